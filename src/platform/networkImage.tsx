@@ -1,0 +1,149 @@
+import { useEffect, useState } from 'react';
+
+// A picture from the web with a disk cache (Cache Storage). A cached picture is shown without
+// touching the network; pictures stay until the browser evicts the cache.
+//
+// Cross-origin pictures: we fetch with CORS first, so the bytes can be cached and shown from an
+// object URL. A server without CORS fails that fetch; then, where the Cache API exists, we store
+// the opaque `no-cors` response (its bytes are unreadable to us) and show the picture by its
+// plain URL, leaving the browser's own HTTP cache to reuse it. Without the Cache API (jsdom, or a
+// page served over plain http from another host) there is no disk cache: a plain fetch, and on a
+// failed CORS fetch the plain URL, whose <img> shows the error sign if it cannot load either.
+
+export const PICTURE_CACHE = 'qrv-news-pictures';
+
+export function isPictureUrl(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+type Picture = { kind: 'bytes'; blob: Blob } | { kind: 'plain' };
+
+function openCache(): Promise<Cache | null> {
+  if (typeof caches === 'undefined') return Promise.resolve(null);
+  return caches.open(PICTURE_CACHE).catch(() => null);
+}
+
+async function fetchPicture(url: string): Promise<Picture> {
+  const cache = await openCache();
+  const hit = cache ? await cache.match(url) : undefined;
+  if (hit) return hit.type === 'opaque' ? { kind: 'plain' } : { kind: 'bytes', blob: await hit.blob() };
+
+  let response: Response;
+  try {
+    response = await globalThis.fetch(url, { mode: 'cors' });
+  } catch {
+    // No CORS (or no network): the <img> element can still show it, and reports a failure itself.
+    if (cache) {
+      const opaque = await globalThis.fetch(url, { mode: 'no-cors' });
+      await cache.put(url, opaque).catch(() => undefined);
+    }
+    return { kind: 'plain' };
+  }
+  if (!response.ok) throw new Error(`Picture ${url} answered HTTP ${response.status}`);
+  if (cache) await cache.put(url, response.clone()).catch(() => undefined);
+  return { kind: 'bytes', blob: await response.blob() };
+}
+
+// Views of the same address share one request (React's development double-mount among them).
+const inFlight = new Map<string, Promise<Picture>>();
+
+function loadPicture(url: string): Promise<Picture> {
+  let pending = inFlight.get(url);
+  if (!pending) {
+    pending = fetchPicture(url).finally(() => inFlight.delete(url));
+    inFlight.set(url, pending);
+  }
+  return pending;
+}
+
+type ViewState = { url: string; status: 'loading' } | { url: string; status: 'error' } | { url: string; status: 'ready'; src: string };
+
+const PRIMARY = '#035aa6';
+
+function Progress() {
+  return (
+    <span role="progressbar" aria-label="Loading picture" style={{ display: 'inline-block', width: 36, height: 36 }}>
+      <svg width="36" height="36" viewBox="0 0 36 36" aria-hidden="true">
+        <circle
+          cx="18"
+          cy="18"
+          r="15"
+          fill="none"
+          stroke={PRIMARY}
+          strokeWidth="4"
+          strokeLinecap="round"
+          strokeDasharray="70 25"
+        >
+          <animateTransform
+            attributeName="transform"
+            type="rotate"
+            from="0 18 18"
+            to="360 18 18"
+            dur="1s"
+            repeatCount="indefinite"
+          />
+        </circle>
+      </svg>
+    </span>
+  );
+}
+
+function ErrorSign() {
+  return (
+    <svg role="img" aria-label="Picture failed to load" width="24" height="24" viewBox="0 0 24 24">
+      <circle cx="12" cy="12" r="10" fill="#d32f2f" />
+      <path d="M12 6.5 V13.5" stroke="#ffffff" strokeWidth="2.4" strokeLinecap="round" />
+      <circle cx="12" cy="17.2" r="1.4" fill="#ffffff" />
+    </svg>
+  );
+}
+
+export function NetworkImage({ url }: { url: string }) {
+  const valid = isPictureUrl(url);
+  const [view, setView] = useState<ViewState>({ url, status: 'loading' });
+
+  useEffect(() => {
+    if (!valid) return;
+    let live = true;
+    let objectUrl: string | null = null;
+    setView({ url, status: 'loading' });
+    loadPicture(url).then(
+      (picture) => {
+        if (!live) return;
+        if (picture.kind === 'plain') {
+          setView({ url, status: 'ready', src: url });
+          return;
+        }
+        objectUrl = URL.createObjectURL(picture.blob);
+        setView({ url, status: 'ready', src: objectUrl });
+      },
+      (error: unknown) => {
+        if (!live) return;
+        console.debug('Picture failed to load:', url, error);
+        setView({ url, status: 'error' });
+      },
+    );
+    return () => {
+      live = false;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [url, valid]);
+
+  if (!valid) return <ErrorSign />;
+  // A view from an earlier address counts as loading until the effect catches up.
+  if (view.url !== url || view.status === 'loading') return <Progress />;
+  if (view.status === 'error') return <ErrorSign />;
+  return (
+    <img
+      src={view.src}
+      alt=""
+      style={{ maxWidth: '100%' }}
+      onError={() => setView({ url, status: 'error' })}
+    />
+  );
+}
