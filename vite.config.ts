@@ -6,7 +6,7 @@ import { demoEndpoints } from './demo/server';
 export default defineConfig({
   base: './',
   plugins: [react(), demoEndpoints()],
-  build: { target: 'es2022', assetsInlineLimit: 0 },
+  build: { target: 'es2022', assetsInlineLimit: 0, assetsDir: 'static' },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {
     environment: 'jsdom',

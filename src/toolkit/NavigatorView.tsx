@@ -1,0 +1,88 @@
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import type { Entry, Navigator } from './navigator';
+
+interface EntryScope {
+  navigator: Navigator;
+  entry: Entry;
+}
+
+const EntryContext = createContext<EntryScope | null>(null);
+
+function useScope(): EntryScope {
+  const scope = useContext(EntryContext);
+  if (!scope) throw new Error('Used outside a navigator entry');
+  return scope;
+}
+
+export function useNavigator(): Navigator {
+  return useScope().navigator;
+}
+
+/** The stack entry (page or dialog) this element belongs to. */
+export function useEntry(): Entry {
+  return useScope().entry;
+}
+
+/** Lets the page handle the back key itself while it is the topmost page. */
+export function useBackInterceptor(handler: () => void): void {
+  const { entry } = useScope();
+  useEffect(() => {
+    entry.backInterceptor = handler;
+    return () => {
+      if (entry.backInterceptor === handler) entry.backInterceptor = null;
+    };
+  }, [entry, handler]);
+}
+
+function useStack(navigator: Navigator): readonly Entry[] {
+  return useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.stack,
+  );
+}
+
+/** Draws the stack: every page stays mounted (so covered pages keep their state); only the
+ *  topmost page and the dialogs above it are visible. */
+export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
+  const stack = useStack(navigator);
+  let lastPage = 0;
+  stack.forEach((entry, index) => {
+    if (entry.kind === 'page') lastPage = index;
+  });
+  return (
+    <div className="tk-stack">
+      {stack.map((entry, index) => {
+        const visible = index >= lastPage;
+        const scope = { navigator, entry };
+        if (entry.kind === 'page') {
+          return (
+            <div
+              key={entry.id}
+              className="tk-page"
+              hidden={!visible}
+              aria-hidden={index < stack.length - 1 ? true : undefined}
+              data-route={entry.route ?? undefined}
+            >
+              <EntryContext.Provider value={scope}>{entry.element}</EntryContext.Provider>
+            </div>
+          );
+        }
+        return (
+          <div key={entry.id} className="tk-dialog-layer" hidden={!visible}>
+            <div
+              className="tk-barrier"
+              data-testid="dialog-barrier"
+              style={{ background: entry.barrierColor }}
+              onClick={() => navigator.barrierTapped(entry)}
+            />
+            <div className="tk-dialog-host" onClick={(event) => {
+              if (event.target === event.currentTarget) navigator.barrierTapped(entry);
+            }}>
+              <EntryContext.Provider value={scope}>{entry.element}</EntryContext.Provider>
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
