@@ -94,11 +94,11 @@ export const tatStories: readonly string[] = [
   // 11
   "For the second year running the monsoon had failed in Baldev's village. He stood with his son Jeetu, " +
     'an agriculture student, looking at their dry and cracked field under the hot sun. Jeetu knelt and ' +
-    'crumbled the soil between his fingers; it was hard but still fertile. They went to the agriculture ' +
-    "office and had the soil tested. On Jeetu's advice they dug a small farm pond to catch the next rain, " +
-    'fitted drip pipes with help from a government scheme and sowed millets and pulses that need less ' +
-    'water. The next season, though the rain was again short, their field gave a fair crop, and other ' +
-    'farmers came to learn from them.',
+    'crumbled the soil between his fingers; it was hard but still fertile. Father and son went to the ' +
+    "agriculture office and had the soil tested. On Jeetu's advice they dug a small farm pond to catch " +
+    'the next rain, fitted drip pipes with help from a government scheme and sowed millets and pulses ' +
+    'that need less water. The next season, though the rain was again short, their field gave a fair ' +
+    'crop, and other farmers came to learn from them.',
   // 12
   'Salim, the village postman, was cycling back from his rounds one evening when he saw a young woman ' +
     'sitting on the lonely road, holding her ankle. She was a student who had twisted her foot walking ' +
@@ -125,9 +125,9 @@ export const tatStories: readonly string[] = [
     'away, while a forest shelter lay an hour below them on a side path. Knowing that a storm on the open ' +
     'ridge could be dangerous, he explained his reasons to the group, and they agreed. He put the fittest ' +
     'member in front and himself at the back, shared the load of a girl who was tired and kept everyone ' +
-    'together. He also reminded everyone to put on their jackets and keep water handy. They reached the ' +
-    'shelter just as the rain and hail began. The next morning the sky was clear, and they crossed the ' +
-    'pass safely, more confident in each other than before.',
+    'together. He also had them put on their jackets and keep water handy. They reached the shelter just ' +
+    'as the rain and hail began. The next morning the sky was clear, and they crossed the pass safely, ' +
+    'more confident in each other than before.',
   // 15
   'Rohan, a commerce student, spent his Sunday mornings as a volunteer with a group that helps elderly ' +
     'people living alone. One of them was Mrs Kamala, a retired teacher whose children worked abroad. She ' +
@@ -254,10 +254,10 @@ export const tatStories: readonly string[] = [
   "Sameer and his friend Rahul were playing cricket in the lane when Sameer's shot went through the " +
     'window of a grocery shop. Instead of running away, they went straight to the shopkeeper and owned ' +
     'up. A policeman on his beat stopped to ask what had happened. Sameer explained honestly and offered ' +
-    'to pay for the glass. The angry shopkeeper calmed down. The boys paid part of the cost from their ' +
-    'savings and worked in the shop for three Sunday mornings for the rest. The policeman spoke to the ' +
-    "residents' committee, and a corner of the park was later set aside for the children to play cricket " +
-    'safely.',
+    'to pay for the glass. The shopkeeper, angry at first, calmed down. The boys paid part of the cost ' +
+    'from their savings and worked in the shop for three Sunday mornings for the rest. The policeman ' +
+    "spoke to the residents' committee, and a corner of the park was later set aside for the children to " +
+    'play cricket safely.',
   // 30
   "For three days it had rained without stopping, and the river beside Rajesh's village had risen to " +
     'the top of its earthen embankment. Rajesh, a former soldier, knew that if the weak stretch near the ' +
