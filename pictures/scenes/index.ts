@@ -1,0 +1,12 @@
+import { seriesA } from './series-a';
+import { seriesB } from './series-b';
+import { seriesC } from './series-c';
+import { seriesD } from './series-d';
+import { seriesE } from './series-e';
+import { seriesF } from './series-f';
+import { tat } from './tat';
+import type { SceneDef } from './types';
+
+export const series: SceneDef[] = [...seriesA, ...seriesB, ...seriesC, ...seriesD, ...seriesE, ...seriesF];
+export const singles: SceneDef[] = tat;
+export const scenes: SceneDef[] = [...series, ...singles];
