@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import type { Entry, Navigator } from './navigator';
 
 interface EntryScope {
@@ -63,7 +63,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
               aria-hidden={index < stack.length - 1 ? true : undefined}
               data-route={entry.route ?? undefined}
             >
-              <EntryContext.Provider value={scope}>{entry.element}</EntryContext.Provider>
+              <EntryContext.Provider value={scope}>
+                <Suspense fallback={null}>{entry.element}</Suspense>
+              </EntryContext.Provider>
             </div>
           );
         }

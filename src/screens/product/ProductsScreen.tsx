@@ -1,6 +1,14 @@
-import type { ReactNode } from 'react';
+import { createElement, lazy, type ReactNode } from 'react';
+import { useNavigator } from '../../toolkit/NavigatorView';
+
+const psydashboard = lazy(() => import('../../Data/Psychology_tests/psy_main').then((m) => ({ default: m.psydashboard })));
 
 /** The home page. */
 export function ProductsScreen(): ReactNode {
-  return <div>QRV Interview</div>;
+  const navigator = useNavigator();
+  return (
+    <div>
+      <button type="button" onClick={() => navigator.push(createElement(psydashboard))}>Psychology</button>
+    </div>
+  );
 }

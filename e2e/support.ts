@@ -1,0 +1,33 @@
+import { expect, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+
+/** Opens the app at its home page. Test adverts stay off unless a test asks for them. */
+export async function openApp(page: Page, options: { adverts?: boolean } = {}): Promise<void> {
+  if (!options.adverts) {
+    await page.addInitScript(() => localStorage.setItem('qrv.testAds', 'off'));
+  }
+  await page.goto('./');
+  await expect(page.locator('.tk-page[data-route="/"]')).toBeVisible();
+}
+
+/** The browser's Back button, which the app treats as the system back key. */
+export async function browserBack(page: Page): Promise<void> {
+  await page.evaluate(() => history.back());
+  await page.waitForTimeout(50);
+}
+
+/** Android's hardware back key, as the native shell reports it. */
+export async function androidBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** The visible (topmost) page. */
+export function topPage(page: Page) {
+  return page.locator('.tk-page:not([hidden])').last();
+}
+
+/** Saves a screenshot under test-results/screens/ for a person to look at. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync('test-results/screens', { recursive: true });
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
