@@ -13,7 +13,7 @@ export const srt9Situations: readonly string[] = [
 ];
 
 export const srt9Answers: readonly string[] = [
-  'Warn them of the risks, have the wall raised and tell the warden if it recurs.',
+  'Warn them of the risks, get the wall raised and tell the warden if it recurs.',
   'Stay calm, hand over valuables, shield the girl and report to the police.',
   'Clears space, turns him on his side, and stays with him till help comes.',
   'Collect the records, consult a lawyer and approach the revenue office.',
