@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
-import { version as packageVersion } from '../package.json';
+import packageJson from '../package.json' with { type: 'json' };
 
 // Demo endpoints served next to the app by `npm start` (vite preview) and `vite` dev:
 //   /demo/news.json              the news rows, each pointing at a picture on this server
@@ -154,7 +154,7 @@ function sendJson(res: ServerResponse, value: unknown): void {
 }
 
 export function demoMiddleware(options: DemoOptions = {}): DemoMiddleware {
-  const remoteVersion = options.remoteVersion?.trim() ? options.remoteVersion.trim() : packageVersion;
+  const remoteVersion = options.remoteVersion?.trim() ? options.remoteVersion.trim() : packageJson.version;
   return (req, res, next) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return next();
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
