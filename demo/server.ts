@@ -160,11 +160,11 @@ export function demoMiddleware(options: DemoOptions = {}): DemoMiddleware {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (path === '/demo/news.json') return sendJson(res, newsRows(origin(req)));
     if (path === '/demo/remote-config.json') return sendJson(res, { force_update_current_version: remoteVersion });
-    const picture = /^\/demo\/news-pictures\/([^/]+)\.jpg$/.exec(path);
-    if (!picture) return next();
+    if (!path.startsWith('/demo/news-pictures/')) return next();
+    const name = /^\/demo\/news-pictures\/(\d+)\.jpg$/.exec(path)?.[1];
     renderPictures().then(
       (pictures) => {
-        const bytes = pictures.get(picture[1]);
+        const bytes = name === undefined ? undefined : pictures.get(name);
         res.setHeader('Access-Control-Allow-Origin', '*');
         if (!bytes) {
           res.statusCode = 404;
