@@ -11,9 +11,13 @@ function nativeListener(handle: Promise<PluginListenerHandle>): () => void {
 
 export const webDevice: DeviceEvents = {
   onBackButton(listener) {
-    // In a browser the toolkit handles Back and Escape itself; only Android has a back key here.
-    if (!isNative()) return () => {};
-    return nativeListener(App.addListener('backButton', () => listener()));
+    if (isNative()) return nativeListener(App.addListener('backButton', () => listener()));
+    // A browser has no back key (the toolkit handles its Back button and Escape itself). The
+    // Android shell also announces its key as a document 'backbutton' event; browser tests send
+    // that event to press the hardware key.
+    const onKey = () => listener();
+    document.addEventListener('backbutton', onKey);
+    return () => document.removeEventListener('backbutton', onKey);
   },
   onResume(listener) {
     if (isNative()) return nativeListener(App.addListener('resume', () => listener()));

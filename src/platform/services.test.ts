@@ -236,13 +236,18 @@ describe('device events on the web', () => {
     expect(resumed).toHaveBeenCalledTimes(2);
   });
 
-  it('never reports a back key and does nothing on exit', () => {
+  it("reports only the shell's backbutton event as the back key, and does nothing on exit", () => {
     const back = vi.fn();
-    webDevice.onBackButton(back)();
+    const stop = webDevice.onBackButton(back);
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     window.dispatchEvent(new PopStateEvent('popstate'));
-    expect(() => webDevice.exitApp()).not.toThrow();
     expect(back).not.toHaveBeenCalled();
+    document.dispatchEvent(new Event('backbutton'));
+    expect(back).toHaveBeenCalledTimes(1);
+    stop();
+    document.dispatchEvent(new Event('backbutton'));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(() => webDevice.exitApp()).not.toThrow();
   });
 });
 
