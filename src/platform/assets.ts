@@ -3,6 +3,9 @@ import type { AssetReader } from './types';
 async function read(path: string): Promise<string> {
   const response = await globalThis.fetch(new URL(path, document.baseURI).href);
   if (!response.ok) throw new Error(`Unable to load asset ${path} (HTTP ${response.status})`);
+  // A single-page server answers a missing file with its index page; that is no asset.
+  const type = response.headers.get('content-type') ?? '';
+  if (type.startsWith('text/html') && !/\.html?$/i.test(path)) throw new Error(`Unable to load asset ${path} (not found)`);
   return response.text();
 }
 

@@ -189,15 +189,20 @@ describe('asset reader', () => {
   it('reads each path once and caches the text and the failure alike', async () => {
     const fetch = vi
       .spyOn(globalThis, 'fetch')
-      .mockImplementation(async (input) =>
-        String(input).endsWith('oir1.json') ? new Response('[{"1":"q"}]') : new Response('', { status: 404 }),
-      );
+      .mockImplementation(async (input) => {
+        const url = String(input);
+        if (url.endsWith('oir1.json')) return new Response('[{"1":"q"}]', { headers: { 'Content-Type': 'application/json' } });
+        // The preview server's answer for a file it does not have: its index page.
+        if (url.endsWith('OIR9.json')) return new Response('<!doctype html>', { headers: { 'Content-Type': 'text/html' } });
+        return new Response('', { status: 404 });
+      });
     const assets = createAssetReader();
     for (let round = 0; round < 2; round++) {
       expect(await assets.loadString('assets/OIR/oir1.json')).toBe('[{"1":"q"}]');
       await expect(assets.loadString('assets/OIR/OIR9.json')).rejects.toThrow('assets/OIR/OIR9.json');
+      await expect(assets.loadString('assets/OIR/OIR16.json')).rejects.toThrow('assets/OIR/OIR16.json');
     }
-    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(fetch).toHaveBeenCalledTimes(3);
     expect(String(fetch.mock.calls[0][0])).toBe(new URL('assets/OIR/oir1.json', document.baseURI).href);
   });
 
