@@ -134,13 +134,13 @@ describe('failures', () => {
     webAdsTwo.loadInterstitial('home', (kind) => two.push(kind));
     const inPage = vi.fn();
     const { container } = render(<webAdsTwo.Banner placementId="slot" listener={inPage} />);
-    const before = container.innerHTML;
+    const box = container.firstElementChild as HTMLElement;
     elapse();
     act(() => webAdsTwo.showInterstitial('home'));
     expect(one).toEqual(['onAdFailedToLoad', 'onAdFailedToLoad']);
     expect(two).toEqual(['error', 'error']);
     expect(inPage).toHaveBeenCalledWith('error', expect.objectContaining({ placementId: 'slot' }));
-    expect(container.innerHTML).toBe(before);
+    expect([box.style.width, box.style.height, box.childElementCount]).toEqual(['320px', '50px', 0]);
     expect(advert()).toBeNull();
     expect(screen.queryByRole('complementary', { name: 'Test banner' })).toBeNull();
   });
