@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { demoEndpoints } from './demo/server';
+import { demoEndpoints } from './demo/server.ts';
 
 export default defineConfig({
   base: './',
