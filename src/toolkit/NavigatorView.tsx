@@ -78,7 +78,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
               onClick={() => navigator.barrierTapped(entry)}
             />
             <div className="tk-dialog-host" onClick={(event) => {
-              if (event.target === event.currentTarget) navigator.barrierTapped(entry);
+              // A dialog's own full-screen wrappers (a scroll view) count as outside it.
+              const target = event.target as Element;
+              if (target === event.currentTarget || target.classList.contains('tk-dialog-outside')) navigator.barrierTapped(entry);
             }}>
               <EntryContext.Provider value={scope}>{entry.element}</EntryContext.Provider>
             </div>

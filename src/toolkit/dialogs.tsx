@@ -26,8 +26,8 @@ export function AlertDialog({ title, content, actions, testId }: { title: string
 /** An alert dialog in a scroll view inside the safe area: title, text and button scroll together. */
 export function ScrollingAlertDialog(props: { title: string; content: string; actions: DialogAction[]; testId?: string }): ReactNode {
   return (
-    <SafeArea className="tk-scrolling-dialog">
-      <div className="tk-scrolling-dialog-scroll" data-testid="dialog-scroll">
+    <SafeArea className="tk-scrolling-dialog tk-dialog-outside">
+      <div className="tk-scrolling-dialog-scroll tk-dialog-outside" data-testid="dialog-scroll">
         <AlertDialog {...props} />
       </div>
     </SafeArea>
