@@ -91,7 +91,8 @@ describe('answer_srt', () => {
     const { navigator } = open();
     press('srt-next');
     press('srt-answer');
-    act(() => fireEvent.click(screen.getByTestId('dialog-barrier')));
+    // The dialog's scroll view fills the screen: a tap beside the dialog lands on it.
+    act(() => fireEvent.click(screen.getByTestId('dialog-scroll')));
     expect(dialog()).toBeNull();
     expect(situationText()).toBe('Situation 2, you would');
     press('srt-answer');
