@@ -15,6 +15,7 @@ const answerDialog = (page: Page) => page.getByTestId('text-dialog');
 
 test('SRT-7 from the list to its end with its sample answers, and back to the list', async ({ page }) => {
   await openSrtList(page);
+  await screenshot(page, 'srt-list');
   await topPage(page).getByText('_________________ SRT-7', { exact: true }).tap();
   await expect(situation(page)).toHaveText(srt7Situations[0]);
   await screenshot(page, 'srt-answer-run');
