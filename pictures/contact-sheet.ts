@@ -13,7 +13,7 @@ const CHROMIUM = '/usr/bin/chromium';
 
 const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
 
-export async function contactSheet(filter: string[] = [], name = 'contact-sheet'): Promise<string> {
+export async function contactSheet(filter: string[] = [], name = 'contact-sheet', cell = 180): Promise<string> {
   await renderAll();
   const items = manifest.filter((m) => !filter.length || filter.some((f) => m.path.includes(f)));
   const cells = items
@@ -25,9 +25,9 @@ export async function contactSheet(filter: string[] = [], name = 'contact-sheet'
     .join('\n');
   const html = `<!doctype html><meta charset="utf-8"><title>Pictures</title><style>
 body{margin:12px;background:#777;font:11px sans-serif;color:#fff}
-main{display:grid;grid-template-columns:repeat(8,180px);gap:10px}
+main{display:grid;grid-template-columns:repeat(${Math.floor(1500 / (cell + 10))},${cell}px);gap:10px}
 figure{margin:0}
-.pic{width:180px;height:240px;display:flex;align-items:center;justify-content:center;background:#fff}
+.pic{width:${cell}px;height:${Math.round((cell * 4) / 3)}px;display:flex;align-items:center;justify-content:center;background:#fff}
 .icon .pic{background:#035aa6}
 .pic img{max-width:100%;max-height:100%}
 .icon .pic img{width:48px;height:48px}
@@ -56,10 +56,11 @@ figcaption{padding-top:2px}
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const args = process.argv.slice(2);
-  const nameArg = args.find((a) => a.startsWith('--name='));
+  const opt = (k: string) => args.find((a) => a.startsWith(`--${k}=`))?.slice(k.length + 3);
   contactSheet(
     args.filter((a) => !a.startsWith('--')),
-    nameArg ? nameArg.slice(7) : 'contact-sheet',
+    opt('name') ?? 'contact-sheet',
+    Number(opt('cell') ?? 180),
   )
     .then((p) => console.log(p))
     .catch((e: unknown) => {

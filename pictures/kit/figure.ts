@@ -212,7 +212,7 @@ export function figure(s: Sketch, o: FigureOpts): Joints {
     seg(a, m, w1, (w1 + w2) / 2);
     seg(m, e, (w1 + w2) / 2 * 0.98, w2);
   };
-  const hand = (p: P, tone = skin) => s.circle(p[0], p[1], 0.024 * H * (child ? 1.1 : 1), tone, { w: lw * 0.8, c: ink, j: 0.3 });
+  const hand = (p: P, tone = skin) => s.circle(p[0], p[1], 0.02 * H * (child ? 1.1 : 1), tone, { w: lw * 0.8, c: ink, j: 0.3 });
   const foot = (k: P, a: P, near: boolean) => {
     const shoe = look.shoes ?? (dress === 'dhoti' ? skin - 10 : 70);
     const L = Math.hypot(a[0] - k[0], a[1] - k[1]) || 1;
@@ -369,8 +369,8 @@ export function figure(s: Sketch, o: FigureOpts): Joints {
       const r = Math.max(...xs) + 0.04 * H;
       const y = J.hip[1] + (Math.max(J.knN[1], J.knF[1]) - J.hip[1]) * hemK;
       s.shape([[a1[0] - spread * H * b, a1[1]], [a1[0] + spread * H * b, a1[1]], [r, y], [l, y]], top, { w: lw, c: ink, j: 0.8 });
-    } else {
-      // seated: the tunic lies over the thighs
+    } else if (dress === 'coat') {
+      // seated: the coat lies over the thighs
       const mid = lerp(J.hip, J.knN, 0.7);
       const L = Math.hypot(J.knN[0] - J.hip[0], J.knN[1] - J.hip[1]) || 1;
       const n: P = [-(J.knN[1] - J.hip[1]) / L, (J.knN[0] - J.hip[0]) / L];

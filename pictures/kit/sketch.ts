@@ -25,7 +25,7 @@ export type LineOpts = {
   over?: number; // overshoot at open ends
 };
 
-export type ShapeOpts = LineOpts & { line?: boolean; hatch?: HatchOpts | false; fillOp?: number };
+export type ShapeOpts = LineOpts & { line?: boolean; hatch?: HatchOpts | false; fillOp?: number; rot?: number };
 
 export type HatchOpts = { angle?: number; gap?: number; c?: number; w?: number; op?: number; cross?: boolean };
 
@@ -150,7 +150,7 @@ export class Sketch {
   }
 
   ellipse(cx: number, cy: number, rx: number, ry: number, fill: number | null, o: ShapeOpts = {}): this {
-    return this.shape(this.ellipsePts(cx, cy, rx, ry), fill, { j: 0.6, ...o });
+    return this.shape(this.ellipsePts(cx, cy, rx, ry, 0, o.rot ?? 0), fill, { j: 0.6, ...o });
   }
 
   circle(cx: number, cy: number, r: number, fill: number | null, o: ShapeOpts = {}): this {

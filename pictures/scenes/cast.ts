@@ -1,0 +1,52 @@
+// Shorthand for scenes: ready-made looks and a one-call person.
+import { figure, pose, POSES, type FigureOpts, type Joints, type Look, type Pose } from '../kit/figure';
+import type { Sketch } from '../kit/sketch';
+
+export const LOOK = {
+  man: { top: 222, bottom: 105 },
+  man2: { top: 150, bottom: 80, sleeves: 'short' },
+  man3: { top: 190, bottom: 140, stripes: true },
+  jacket: { top: 95, bottom: 90 },
+  youngMan: { top: 232, bottom: 95, hair: 'short' },
+  woman: { female: true, dress: 'sari', top: 200, bottom: 170, hair: 'bun' },
+  woman2: { female: true, dress: 'sari', top: 150, bottom: 120, hair: 'bun', stole: 110 },
+  lady: { female: true, dress: 'kurta', top: 200, bottom: 120, hair: 'plait' },
+  oldMan: { old: true, top: 232, bottom: 226, dress: 'kurta', hair: 'bald', moustache: true },
+  oldWoman: { female: true, old: true, dress: 'sari', top: 225, bottom: 222, hair: 'bun', hairTone: 215 },
+  boy: { child: true, top: 228, bottom: 100, dress: 'shorts', sleeves: 'short' },
+  boy2: { child: true, top: 130, bottom: 90, dress: 'shorts', sleeves: 'short', stripes: true },
+  girl: { child: true, female: true, dress: 'frock', top: 185, hair: 'plait', sleeves: 'short' },
+  soldier: { uniform: true, top: 125, bottom: 125, hat: 'beret', hatTone: 70 },
+  officer: { uniform: true, top: 150, bottom: 150, hat: 'cap', hatTone: 120 },
+  police: { uniform: true, top: 178, bottom: 150, hat: 'cap', hatTone: 140, moustache: true },
+  doctor: { dress: 'coat', top: 242, bottom: 100, glasses: true },
+  nurse: { female: true, dress: 'frock', top: 240, bottom: 240, hat: 'nurse', hair: 'bun' },
+  farmer: { dress: 'dhoti', top: 232, hat: 'turban', hatTone: 215, moustache: true },
+  worker: { hat: 'helmet', top: 170, bottom: 100, sleeves: 'short' },
+  cadet: { uniform: true, top: 140, bottom: 140, hat: 'beret', hatTone: 80, sleeves: 'short' },
+  student: { top: 240, bottom: 110, sleeves: 'short' },
+} as const satisfies Record<string, Look>;
+
+export type LookName = keyof typeof LOOK;
+export type PoseArg = keyof typeof POSES | Pose;
+
+/** Draw a person: position, height, facing, pose (name or angles), look (name plus changes). */
+export function person(
+  s: Sketch,
+  x: number,
+  y: number,
+  h: number,
+  f: 1 | -1,
+  p: PoseArg,
+  look: LookName | Look = 'man',
+  extra: Partial<FigureOpts> & { pose?: Pose; lookOver?: Look } = {},
+): Joints {
+  const base: Look = typeof look === 'string' ? LOOK[look] : look;
+  const ps: Pose = typeof p === 'string' ? pose(p, extra.pose ?? {}) : { ...p, ...(extra.pose ?? {}) };
+  return figure(s, { ...extra, x, y, h, f, pose: ps, look: { ...base, ...(extra.lookOver ?? {}) } });
+}
+
+/** A seated person whose hip rests at (x, y). */
+export function seated(s: Sketch, x: number, y: number, h: number, f: 1 | -1, p: PoseArg, look: LookName | Look = 'man', extra: Partial<FigureOpts> & { pose?: Pose; lookOver?: Look } = {}): Joints {
+  return person(s, x, y, h, f, p, look, { ...extra, anchor: 'hip' });
+}

@@ -1,0 +1,787 @@
+// Drawings of the single story pictures (their scene lines are in tat.ts).
+import { bag, bed, bench, bicycle, blackboard, boat, book, bus, car, chair, chairRow, crate, desk, jeep, kitbag, ladder, lamp, micStand, monitor, paper, phone, sandbag, sapling, shelf, stall, table } from '../kit/props';
+import { brick, cloud, depth, door, fence, groundPlane, hills, house, mountains, night, nightSky, rain, room, sky, smoke, streetLamp, tree, water, windowFrame } from '../kit/land';
+import type { Sketch } from '../kit/sketch';
+import { person, seated } from './cast';
+
+type Draw = (s: Sketch) => void;
+
+// 1. desk by a window at night, looking out at a distant light
+export const t1: Draw = (s) => {
+  s.paper();
+  room(s, { floorY: 706, wall: 118, floor: 92 });
+  windowFrame(s, 60, 120, 250, 300, {
+    night: true,
+    view: (k) => {
+      k.fill([[60, 330], [140, 300], [230, 318], [310, 296], [310, 420], [60, 420]], 40);
+      k.glow(236, 312, 46, 255, 0.95);
+      k.circle(236, 312, 4, 250, { line: false });
+    },
+  });
+  chair(s, 480, 610, 1.1, -1, 90);
+  seated(s, 478, 600, 440, -1, { torso: -2, neck: -16, armN: [48, 98], armF: [40, 92], legN: [88, 0], legF: [84, 2] }, 'youngMan', {
+    lookOver: { top: 205 },
+    between: () => {
+      desk(s, 30, 520, 350, 180, 110);
+      lamp(s, 90, 540, 1.1);
+      book(s, 180, 522, 110);
+      book(s, 300, 548, 50, false);
+      book(s, 296, 538, 46, false);
+    },
+  });
+  s.glow(130, 470, 260, 240, 0.25);
+  s.vignette(0.45);
+};
+
+// 2. car stopped at the roadside in the rain, one person bent over the open bonnet
+export const t2: Draw = (s) => {
+  s.paper();
+  const hz = 430;
+  sky(s, hz, 150, 190);
+  cloud(s, 160, 110, 300, 150, true);
+  cloud(s, 520, 170, 360, 140, true);
+  hills(s, hz, 40, 165);
+  groundPlane(s, hz, 165, 185, 'grass');
+  const roadPts = { l: -200, r: 430 };
+  s.shape([[330, hz], [350, hz], [roadPts.r, s.h], [roadPts.l, s.h]], 150, { w: 1.3, hatch: { angle: 4, gap: 8, op: 0.25 } });
+  for (const [x, y] of [[600, 470], [660, 520]] as const) tree(s, x, y, depth(y, hz) * 1.1, 'round', 140);
+  for (let i = 0; i < 4; i++) s.line([[560 - i * 60, hz + 10 + i * 30], [560 - i * 60, hz - 120 + i * 10]], { w: 2.5, c: 90 });
+  car(s, 300, 780, 440, 1, { tone: 175, bonnet: true, lights: true });
+  person(s, 570, 790, 400, -1, 'bend', 'man', { pose: { armN: [50, 40], armF: [40, 30] }, lookOver: { top: 200, bottom: 90 } });
+  person(s, 150, 915, 470, 1, { torso: -2, neck: 8, armN: [20, 140], armF: [14, 150], legN: [4, 0], legF: [-4, 0] }, 'woman2', { lookOver: { hat: 'scarf', hatTone: 120, mood: 'worried' } });
+  for (const [x, y, w] of [[120, 880, 90], [560, 920, 70], [250, 940, 120]] as const) s.ellipse(x, y, w, 8, 175, { w: 0.9, c: 120 });
+  rain(s, 420, 14);
+  s.vignette(0.35);
+};
+
+// 3. a woman holding a small child on a platform, watching a train pull away
+export const t3: Draw = (s) => {
+  s.paper();
+  const hz = 430;
+  sky(s, hz, 222, 240);
+  cloud(s, 560, 120, 220, 236);
+  hills(s, 470, 30, 205);
+  // track bed and the departing train, getting smaller to the right
+  s.fill([[0, 560], [720, 520], [720, 600], [0, 640]], 170);
+  for (let i = 0; i < 3; i++) {
+    const x0 = 300 + i * 150;
+    const sc = 1 - i * 0.16;
+    const top = 400 + i * 18;
+    const bot = 570 - i * 8;
+    s.shape([[x0, top], [x0 + 148 * sc, top + 6], [x0 + 148 * sc, bot - 4], [x0, bot]], 150 - i * 5, { w: 1.5, hatch: { angle: 80, gap: 8, op: 0.25 } });
+    for (let w = 0; w < 4; w++) s.rect(x0 + 12 * sc + w * 34 * sc, top + 24 * sc, 22 * sc, 28 * sc, 220, { w: 1 });
+    s.shape([[x0, top], [x0 + 70 * sc, top - 16 * sc], [x0 + 140 * sc, top + 6]], 120, { w: 1.3 });
+    for (const wx of [x0 + 22 * sc, x0 + 50 * sc, x0 + 100 * sc, x0 + 124 * sc]) s.circle(wx, bot + 4, 12 * sc, 60, { w: 1 });
+  }
+  // the back of the last carriage, with its window
+  s.shape([[262, 396], [300, 400], [300, 574], [262, 580]], 130, { w: 1.5 });
+  s.rect(270, 420, 22, 36, 210, { w: 1 });
+  for (let i = 0; i < 6; i++) s.line([[180 - i * 10, 380 + i * 30], [240 - i * 4, 380 + i * 30]], { w: 1.1, c: 120, op: 0.6, passes: 1 });
+  s.line([[0, 600], [720, 556]], { w: 2, c: 80 });
+  // platform with its edge and canopy posts
+  s.fill([[0, 650], [720, 610], [720, 960], [0, 960]], 205);
+  s.rect(-5, 640, 730, 16, 235, { w: 1.3 });
+  for (let k = 1; k < 5; k++) s.line([[0, 650 + k * 70], [720, 610 + k * 80]], { w: 0.8, c: 150, op: 0.5, passes: 1 });
+  for (const x of [70, 640]) s.rect(x, 60, 18, 560 + (x > 300 ? -30 : 0), 130, { w: 1.4 });
+  s.shape([[0, 40], [720, 20], [720, 70], [0, 86]], 140, { w: 1.5, hatch: { angle: 10, gap: 6, op: 0.35 } });
+  bench(s, 520, 760, 170, 0.9);
+  person(s, 240, 910, 480, 1, { torso: -3, neck: -4, armN: [18, 95], armF: [30, 125], legN: [4, 0], legF: [-4, 0] }, 'woman', {
+    lookOver: { mood: 'sad', bottom: 150 },
+    between: (j) => {
+      seated(s, j.hip[0] + 0.07 * j.H, j.hip[1] - 0.16 * j.H, 190, 1, { torso: 10, neck: 10, armN: [60, 100], armF: [50, 90], legN: [80, 10], legF: [70, 0] }, 'boy', { shadow: false });
+    },
+  });
+  s.vignette(0.3);
+};
+
+// 4. villagers on a riverbank beside a tied boat; one points across the water
+export const t4: Draw = (s) => {
+  s.paper();
+  const hz = 360;
+  sky(s, hz, 228, 244);
+  sun(s);
+  hills(s, hz, 36, 200);
+  for (let x = 30; x < 720; x += 70 + s.r() * 40) tree(s, x, hz + 4, 60 + s.r() * 40, s.r.chance(0.3) ? 'palm' : 'round', 170);
+  water(s, hz + 4, 620, 168);
+  s.shape([[-10, 610], [200, 600], [420, 628], [730, 612], [730, 970], [-10, 970]], 190, { w: 1.3 });
+  for (let i = 0; i < 70; i++) {
+    const x = s.r.range(0, 720);
+    const y = s.r.range(650, 950);
+    s.line([[x, y], [x + 4, y - 8 - s.r() * 8]], { w: 0.9, c: 100, op: 0.6, passes: 1 });
+  }
+  boat(s, 170, 640, 260, { rope: [330, 700] });
+  s.line([[330, 700], [330, 650]], { w: 4, c: 70 });
+  const y0 = 820;
+  person(s, 400, y0, 400, 1, { view: 'back', armN: [118, 125], armF: [8, 4], legN: [6, 1], legF: [6, 1] }, 'farmer');
+  person(s, 290, y0 + 50, 420, 1, { view: 'back' }, 'woman', { lookOver: { bottom: 140 } });
+  person(s, 210, y0 + 70, 230, 1, { view: 'back', armN: [30, 40], armF: [8, 4] }, 'boy');
+  person(s, 540, y0 + 20, 400, -1, 'stand', 'oldMan', { pose: { torso: 8, neck: 6 } });
+  person(s, 640, y0 + 90, 430, -1, { view: 'back', armN: [20, 10], armF: [10, 6] }, 'man2');
+  person(s, 110, y0 + 120, 440, 1, { view: 'back', armN: [10, 150], armF: [10, 4] }, 'man', { lookOver: { hat: 'turban' } });
+  s.vignette(0.3);
+  function sun(k: Sketch) {
+    k.glow(560, 150, 90, 255, 0.9);
+  }
+};
+
+const child = (y: number, hz: number) => depth(y, hz) * 0.6;
+
+// 5. a boy with a football at the edge of a playground, others playing further off
+export const t5: Draw = (s) => {
+  s.paper();
+  const hz = 470;
+  sky(s, hz, 232, 246);
+  house(s, 360, hz + 6, 320, 110, { roof: 'flat', windows: 4 });
+  tree(s, 70, hz + 10, 170);
+  tree(s, 300, hz + 4, 110, 'round', 175);
+  groundPlane(s, hz, 200, 222, 'grass');
+  s.line([[430, 600], [430, 520], [600, 520], [600, 600]], { w: 3, c: 80 });
+  const play: [number, number, 'run' | 'walk' | 'stand', 1 | -1][] = [
+    [330, 600, 'run', 1],
+    [400, 625, 'run', -1],
+    [480, 590, 'walk', 1],
+    [560, 645, 'run', -1],
+    [640, 610, 'stand', -1],
+  ];
+  play.forEach(([x, y, p, f], i) => person(s, x, y, child(y, hz), f, p, i % 2 ? 'boy2' : 'boy'));
+  s.circle(510, 632, 7, 230, { w: 1 });
+  s.line([[-5, 720], [725, 676]], { w: 4, c: 240, passes: 1 });
+  const j = person(s, 210, 900, 380, 1, { torso: 0, neck: 8, armN: [14, 60], armF: [-5, -3], legN: [4, 0], legF: [-4, 0] }, 'boy', { lookOver: { mood: 'sad', top: 215 } });
+  s.circle(j.haN[0] + 6, j.haN[1] - 16, 28, 238, { w: 1.6 });
+  s.line([[j.haN[0] - 14, j.haN[1] - 30], [j.haN[0] + 10, j.haN[1] - 4], [j.haN[0] + 30, j.haN[1] - 20]], { w: 1, c: 90 });
+  s.vignette(0.28);
+};
+
+// 6. a doctor by an old man's hospital bed; a young woman waits at the door
+export const t6: Draw = (s) => {
+  s.paper();
+  room(s, { floorY: 650, wall: 226, floor: 205, boards: 'tiles' });
+  windowFrame(s, 80, 140, 170, 200, { curtain: true });
+  door(s, 540, 250, 130, 400, { open: 0.6, inside: 120 });
+  person(s, 600, 652, 350, -1, { view: 'front', armN: [10, -30], armF: [12, -20], legN: [3, 0], legF: [3, 0] }, 'lady', { lookOver: { mood: 'worried' } });
+  s.line([[460, 640], [460, 330]], { w: 2.5, c: 90 });
+  s.rect(440, 330, 40, 60, 235, { w: 1 });
+  bed(s, 70, 560, 400, 1);
+  person(s, 250, 560, 380, 1, 'lieBack', 'oldMan', { shadow: false, pose: { armN: [80, 75], armF: [86, 90] } });
+  s.shape([[175, 548], [470, 540], [470, 588], [170, 590]], 232, { w: 1.3, hatch: { angle: 90, gap: 14, op: 0.25 } });
+  const j = person(s, 470, 910, 470, -1, { torso: 6, neck: 10, armN: [30, 110], armF: [20, 100], legN: [4, 0], legF: [-4, 0] }, 'doctor');
+  paper(s, j.haN[0] - 40, j.haN[1] - 30, 44, 58, -10, true);
+  s.line([[j.neck[0] - 10, j.neck[1] + 4], [j.neck[0] - 14, j.neck[1] + 50], [j.neck[0] + 6, j.neck[1] + 60]], { w: 1.6, c: 70 });
+  s.vignette(0.25);
+};
+
+// 7. a young soldier with a kit bag at a house gate; an older couple in the doorway
+export const t7: Draw = (s) => {
+  s.paper();
+  const hz = 520;
+  sky(s, hz, 236, 246);
+  tree(s, 80, hz, 260, 'round', 170);
+  groundPlane(s, hz, 198, 216, 'dirt');
+  const d = house(s, 150, 640, 440, 330, { roof: 'gable', door: 'open', windows: 2, lit: true });
+  person(s, d.x + d.w * 0.32, d.y + d.h, 240, 1, { view: 'front', armN: [6, 2], armF: [6, 2] }, 'oldMan', { lookOver: { mood: 'smile' } });
+  person(s, d.x + d.w * 0.78, d.y + d.h, 225, 1, { view: 'front', armN: [8, -40], armF: [8, -40] }, 'oldWoman', { lookOver: { mood: 'open' } });
+  s.fill([[d.x, d.y + d.h], [d.x + d.w, d.y + d.h], [d.x + d.w + 80, 960], [d.x - 80, 960]], 215);
+  brick(s, 0, 720, 250, 70, 190);
+  brick(s, 480, 720, 240, 70, 190);
+  s.rect(220, 640, 40, 160, 170, { w: 1.5 });
+  s.rect(470, 640, 40, 160, 170, { w: 1.5 });
+  for (let x = 270; x < 460; x += 22) s.line([[x, 800], [x, 700]], { w: 2, c: 80 });
+  const j = person(s, 380, 930, 480, 1, { view: 'back', armN: [20, 160], armF: [6, 3], legN: [4, 1], legF: [4, 1] }, 'soldier');
+  kitbag(s, j.hip[0] + 50, 945, 120);
+  s.vignette(0.25);
+};
+
+// 8. three students round a table with a big sheet; a fourth stands and explains
+export const t8: Draw = (s) => {
+  s.paper();
+  room(s, { floorY: 560, wall: 222, floor: 200 });
+  windowFrame(s, 480, 120, 160, 190);
+  s.rect(90, 130, 220, 150, 236, { w: 1.3 });
+  for (let i = 0; i < 4; i++) s.line([[110, 160 + i * 30], [110 + 120 + s.r() * 60, 160 + i * 30]], { w: 1, c: 150 });
+  person(s, 560, 660, 400, -1, { torso: 14, neck: 16, armN: [70, 50], armF: [20, 40], legN: [4, 0], legF: [-4, 0] }, 'youngMan', { lookOver: { top: 120, bottom: 80 }, shadow: false });
+  seated(s, 330, 650, 380, 1, { view: 'front', armN: [20, -40], armF: [20, -40], legN: [4, 0], legF: [4, 0] }, 'student', { lookOver: { top: 200 } });
+  table(s, 150, 650, 460, { h: 200, depth: 110, tone: 165 });
+  s.shape([[230, 662], [520, 660], [560, 740], [200, 744]], 246, { w: 1.2 });
+  s.line([[260, 690], [330, 720], [420, 680], [500, 710]], { w: 1.4, c: 110 });
+  s.circle(300, 705, 14, null, { w: 1.2, c: 110 });
+  s.rect(430, 690, 50, 30, null, { w: 1.2, c: 110 });
+  seated(s, 130, 760, 420, 1, { torso: 12, neck: 14, armN: [55, 90], armF: [45, 85], legN: [88, 2], legF: [84, 0] }, 'lady', { lookOver: { dress: 'kurta', top: 150 } });
+  seated(s, 640, 760, 420, -1, { torso: 8, neck: 4, armN: [40, 150], armF: [50, 90], legN: [88, 2], legF: [84, 0] }, 'man3');
+  s.vignette(0.25);
+};
+
+// 9. a man on a ladder against a house wall; smoke from an upper window
+export const t9: Draw = (s) => {
+  s.paper();
+  const hz = 780;
+  sky(s, hz, 205, 236);
+  brick(s, 60, 120, 600, 700, 196, 18);
+  s.shape([[40, 120], [360, -20], [680, 120]], 140, { w: 1.5, hatch: { angle: 20, gap: 6, op: 0.4 } });
+  windowFrame(s, 400, 240, 150, 160, { night: true, open: true });
+  smoke(s, 470, 250, 200, 260, 70);
+  windowFrame(s, 120, 240, 130, 150);
+  door(s, 130, 560, 130, 260, {});
+  windowFrame(s, 420, 570, 130, 130);
+  groundPlane(s, 820, 190, 200, 'dirt');
+  ladder(s, [300, 900], [430, 420], 52);
+  person(s, 370, 680, 320, 1, { torso: 12, neck: -20, armN: [160, 175], armF: [140, 170], legN: [70, -10], legF: [10, 0] }, 'man2', { shadow: false });
+  person(s, 250, 930, 430, 1, { torso: 20, armN: [60, 80], armF: [50, 70], legN: [20, 0], legF: [-20, -10] }, 'man', { lookOver: { top: 210 } });
+  person(s, 560, 930, 430, -1, { torso: -4, neck: -20, armN: [30, 170], armF: [25, 165], legN: [4, 0], legF: [-4, 0] }, 'woman', { lookOver: { mood: 'open' } });
+  person(s, 660, 940, 250, -1, { torso: 0, neck: -18, armN: [140, 150], armF: [-5, -3] }, 'boy');
+  s.vignette(0.3);
+};
+
+// 10. a young woman with a file before a closed office door; someone waits on a bench
+export const t10: Draw = (s) => {
+  s.paper();
+  room(s, { floorY: 720, wall: 214, floor: 190, boards: 'tiles', vx: 420 });
+  door(s, 400, 250, 170, 470, { tone: 140 });
+  s.rect(450, 200, 70, 24, 235, { w: 1 });
+  s.circle(180, 180, 34, 240, { w: 1.5 });
+  s.line([[180, 180], [180, 158]], { w: 2, c: 60 });
+  s.line([[180, 180], [196, 188]], { w: 2, c: 60 });
+  bench(s, 30, 720, 250, 1.1, false, 150);
+  seated(s, 140, 712, 400, 1, { torso: 28, neck: 10, armN: [40, 80], armF: [30, 70], legN: [80, 0], legF: [76, -4] }, 'man', { lookOver: { top: 170, bottom: 90 } });
+  s.ellipse(650, 700, 34, 14, 150, { w: 1 });
+  s.shape([[630, 700], [670, 700], [660, 640], [640, 640]], 170, { w: 1.2 });
+  for (let i = 0; i < 5; i++) s.ellipse(650 + (i - 2) * 14, 610 - (i % 2) * 14, 14, 30, 150, { w: 1, rot: (i - 2) * 20 });
+  const j = person(s, 340, 900, 460, 1, { torso: 0, neck: 4, armN: [10, 130], armF: [15, 120], legN: [4, 0], legF: [-4, 0] }, 'lady', { lookOver: { top: 225, bottom: 90, hair: 'long' } });
+  s.rect(j.haN[0] - 8, j.haN[1] - 62, 16, 80, 170, { w: 1.3 });
+  s.vignette(0.28);
+};
+
+// 11. two farmers at a dry, cracked field under a hot sun; one kneels and touches the soil
+export const t11: Draw = (s) => {
+  s.paper();
+  const hz = 450;
+  sky(s, hz, 245, 238);
+  s.glow(560, 140, 240, 255, 1);
+  s.circle(560, 140, 60, 252, { w: 1.5, c: 120 });
+  for (let i = 0; i < 16; i++) {
+    const a = (i / 16) * Math.PI * 2;
+    s.line([[560 + Math.cos(a) * 78, 140 + Math.sin(a) * 78], [560 + Math.cos(a) * 118, 140 + Math.sin(a) * 118]], { w: 1.6, c: 120, passes: 1 });
+  }
+  hills(s, hz, 24, 215);
+  tree(s, 120, hz + 6, 140, 'bare');
+  groundPlane(s, hz, 212, 226);
+  for (let i = 0; i < 70; i++) {
+    let x = s.r.range(0, 720);
+    let y = s.r.range(hz + 10, 960);
+    const pts: [number, number][] = [[x, y]];
+    const k = (y - hz) / (960 - hz);
+    for (let n = 0; n < 4; n++) {
+      x += s.r.range(-30, 30) * (0.3 + k);
+      y += s.r.range(-10, 10) * (0.3 + k);
+      pts.push([x, y]);
+    }
+    s.line(pts, { w: 0.7 + k * 1.4, c: 90, op: 0.7, passes: 1 });
+  }
+  for (let i = 0; i < 12; i++) {
+    const x = 60 + i * 55 + s.r() * 20;
+    const y = 560 + (i % 3) * 40;
+    s.line([[x, y], [x - 6, y - 16], [x - 14, y - 12]], { w: 1.2, c: 100, passes: 1 });
+  }
+  person(s, 470, 880, 450, -1, { torso: 4, neck: 24, armN: [10, 30], armF: [20, 60], legN: [4, 0], legF: [-4, 0] }, 'farmer', { lookOver: { mood: 'sad' } });
+  person(s, 250, 910, 440, 1, { torso: 30, neck: 20, armN: [60, 40], armF: [30, 20], legN: [88, 0], legF: [6, -88] }, 'farmer', { lookOver: { hat: 'none', hair: 'short', top: 200, mood: 'worried' } });
+  s.vignette(0.3);
+};
+
+// 12. a cyclist stops beside a person sitting on a lonely road holding an ankle
+export const t12: Draw = (s) => {
+  s.paper();
+  const hz = 430;
+  sky(s, hz, 228, 244);
+  cloud(s, 200, 150, 220);
+  hills(s, hz, 50, 205);
+  groundPlane(s, hz, 200, 218, 'grass');
+  s.shape([[350, hz], [370, hz], [660, 960], [60, 960]], 178, { w: 1.3, hatch: { angle: 3, gap: 9, op: 0.2 } });
+  for (let i = 0; i < 5; i++) {
+    const t = i / 5;
+    const x = 600 + (t * t) * 140;
+    s.line([[440 + (x - 440) * t * 1.2, hz + t * 300], [440 + (x - 440) * t * 1.2, hz + t * 300 - 40 - t * 180]], { w: 1.5 + t * 2, c: 80 });
+  }
+  person(s, 250, 860, 420, 1, { torso: 18, neck: 16, armN: [70, 60], armF: [60, 50], legN: [120, 20], legF: [88, 2] }, 'man', { lookOver: { mood: 'worried', top: 200 } });
+  bicycle(s, 520, 880, 280, -1);
+  person(s, 470, 890, 440, -1, { torso: 10, neck: 10, armN: [50, 70], armF: [60, 80], legN: [6, 0], legF: [-6, 0] }, 'man2', { lookOver: { top: 120 } });
+  s.vignette(0.3);
+};
+
+// 13. a teacher at the blackboard; one student raises a hand in a half-empty classroom
+export const t13: Draw = (s) => {
+  s.paper();
+  room(s, { floorY: 560, wall: 220, floor: 196 });
+  blackboard(s, 80, 150, 360, 220);
+  windowFrame(s, 530, 130, 130, 180);
+  person(s, 500, 600, 380, -1, { torso: 0, neck: 0, armN: [70, 130], armF: [10, 30], legN: [4, 0], legF: [-4, 0] }, 'man', { lookOver: { glasses: true, top: 200, bottom: 90 } });
+  const rows = [
+    [640, 0.75],
+    [790, 0.95],
+    [940, 1.15],
+  ] as const;
+  rows.forEach(([y, k], r) => {
+    for (let c = 0; c < 3; c++) {
+      const x = 60 + c * 230 + r * 10;
+      const who = (r === 0 && c === 1) || (r === 1 && c === 2) || (r === 2 && c === 0);
+      if (who) {
+        seated(s, x + 100, y - 30 * k, 420 * k, 1, r === 1 ? { view: 'back', armN: [160, 175], armF: [8, 4], legN: [4, 0], legF: [4, 0] } : { view: 'back', armN: [20, 10], armF: [20, 10], legN: [4, 0], legF: [4, 0] }, r === 0 ? 'lady' : 'student', { shadow: false });
+      }
+      s.rect(x, y - 20 * k, 200 * k, 16 * k, 160, { w: 1.2 });
+      s.rect(x + 10 * k, y - 4 * k, 10 * k, 60 * k, 120, { w: 1 });
+      s.rect(x + 180 * k, y - 4 * k, 10 * k, 60 * k, 120, { w: 1 });
+    }
+  });
+  s.vignette(0.28);
+};
+
+// 14. hikers on a mountain path; one studies a map while clouds gather over the peaks
+export const t14: Draw = (s) => {
+  s.paper();
+  const hz = 520;
+  sky(s, hz, 180, 225);
+  mountains(s, hz, [[180, 300], [430, 380], [640, 260]], 190);
+  cloud(s, 200, 150, 300, 140, true);
+  cloud(s, 480, 110, 380, 120, true);
+  cloud(s, 640, 200, 260, 150, true);
+  s.fill([[0, hz - 20], [720, hz - 60], [720, 960], [0, 960]], 200);
+  s.shape([[300, hz - 40], [340, hz - 40], [560, 960], [120, 960]], 220, { w: 1.3 });
+  for (let i = 0; i < 20; i++) s.ellipse(s.r.range(0, 720), s.r.range(hz, 960), s.r.range(8, 24), s.r.range(5, 12), 170, { w: 1 });
+  const pack = (j: { neck: readonly [number, number]; hip: readonly [number, number]; f: number; H: number }) =>
+    s.rect(j.neck[0] - j.f * 0.14 * j.H - 0.05 * j.H, j.neck[1] + 0.02 * j.H, 0.1 * j.H, 0.2 * j.H, 110, { w: 1.3 });
+  const a = person(s, 330, 880, 430, 1, { torso: 6, neck: 24, armN: [40, 100], armF: [30, 95], legN: [4, 0], legF: [-6, 0] }, 'man', { lookOver: { top: 160, hat: 'cap', hatTone: 200 }, behind: (j) => pack(j) });
+  paper(s, a.haN[0] - 10, a.haN[1] - 36, 80, 56, 8, false);
+  s.line([[a.haN[0], a.haN[1] - 20], [a.haN[0] + 30, a.haN[1] - 10], [a.haN[0] + 60, a.haN[1] - 20]], { w: 1, c: 120 });
+  person(s, 520, 840, 380, -1, { torso: -6, neck: -24, armN: [130, 160], armF: [-5, -3], legN: [4, 0], legF: [-4, 0] }, 'lady', { behind: (j) => pack(j) });
+  person(s, 170, 760, 300, 1, 'walk', 'man2', { behind: (j) => pack(j) });
+  s.vignette(0.35);
+};
+
+// 15. an old woman alone on a park bench; a young man walks towards her with a bag
+export const t15: Draw = (s) => {
+  s.paper();
+  const hz = 470;
+  sky(s, hz, 232, 244);
+  tree(s, 120, hz + 10, 320, 'round', 160);
+  tree(s, 620, hz + 20, 260, 'round', 170);
+  tree(s, 420, hz + 4, 120, 'round', 185);
+  groundPlane(s, hz, 196, 214, 'grass');
+  s.shape([[390, hz], [440, hz], [720, 800], [720, 960], [380, 960]], 222, { w: 1.2 });
+  bench(s, 60, 720, 260, 1.1);
+  seated(s, 170, 710, 410, 1, { torso: -2, neck: 8, armN: [14, 80], armF: [10, 75], legN: [88, 2], legF: [84, 0] }, 'oldWoman', { lookOver: { mood: 'sad' } });
+  const j = person(s, 540, 900, 450, -1, 'walk', 'youngMan', { lookOver: { top: 180 } });
+  bag(s, j.haF[0] - 30, j.haF[1] + 60, 60, 200);
+  s.vignette(0.28);
+};
+
+// 16. workers on a building site round a foreman holding a roll of drawings
+export const t16: Draw = (s) => {
+  s.paper();
+  const hz = 600;
+  sky(s, hz, 232, 244);
+  for (let x = 80; x <= 640; x += 140) s.rect(x, 120, 18, hz - 110, 160, { w: 1.3 });
+  for (let y = 130; y < hz; y += 120) s.rect(70, y, 600, 14, 170, { w: 1.2 });
+  for (let x = 80; x < 640; x += 140) s.line([[x + 18, 130], [x + 140, 250]], { w: 1.5, c: 110 });
+  brick(s, 80, 370, 280, 230, 190);
+  groundPlane(s, hz, 196, 212, 'dirt');
+  for (let i = 0; i < 5; i++) s.rect(560 + (i % 3) * 30, 700 - Math.floor(i / 3) * 16, 30, 16, 180, { w: 1 });
+  person(s, 160, 780, 330, 1, { view: 'back', armN: [10, 5], armF: [10, 5] }, 'worker');
+  person(s, 560, 790, 340, -1, { torso: 0, armN: [20, 60], armF: [20, 60] }, 'worker', { lookOver: { top: 200 } });
+  const j = person(s, 370, 830, 400, 1, { view: 'front', armN: [30, -60], armF: [30, -60], legN: [4, 0], legF: [4, 0] }, 'man', { lookOver: { hat: 'helmet', hatTone: 245, top: 230, bottom: 90, moustache: true } });
+  s.shape([[j.haF[0] - 10, j.haN[1] - 10], [j.haN[0] + 10, j.haN[1] - 10], [j.haN[0] + 10, j.haN[1] + 12], [j.haF[0] - 10, j.haN[1] + 12]], 240, { w: 1.3 });
+  s.ellipse(j.haN[0] + 10, j.haN[1] + 1, 5, 11, 220, { w: 1 });
+  person(s, 240, 930, 430, 1, { torso: 4, armN: [20, 10], armF: [30, 80] }, 'worker', { lookOver: { top: 130 } });
+  person(s, 520, 940, 440, -1, { torso: 0, neck: 4, armN: [40, 110], armF: [20, 100] }, 'worker', { lookOver: { top: 220, bottom: 80 } });
+  s.vignette(0.26);
+};
+
+// 17. a boy and a girl look through a broken fence at a large empty building
+export const t17: Draw = (s) => {
+  s.paper();
+  const hz = 560;
+  sky(s, hz, 215, 238);
+  s.rect(120, 130, 480, hz - 120, 190, { w: 1.6, hatch: { angle: 75, gap: 10, op: 0.2 } });
+  for (let r = 0; r < 4; r++)
+    for (let c = 0; c < 6; c++) {
+      const x = 150 + c * 75;
+      const y = 160 + r * 95;
+      s.rect(x, y, 44, 60, 70, { w: 1.1, hatch: { angle: 30, gap: 4, c: 30, op: 0.45 } });
+      if ((r + c) % 4 === 1) s.line([[x + 4, y + 8], [x + 24, y + 30], [x + 40, y + 12]], { w: 1, c: 200, passes: 1 });
+    }
+  tree(s, 60, hz, 150, 'bare');
+  groundPlane(s, hz, 190, 210, 'grass');
+  for (let i = 0; i < 40; i++) {
+    const x = s.r.range(0, 720);
+    const y = s.r.range(hz, 760);
+    s.line([[x, y], [x - 6, y - 30], [x + 2, y - 46]], { w: 1, c: 100, passes: 1 });
+  }
+  fence(s, -20, 740, 800, 260, { broken: [280, 470], tone: 175 });
+  person(s, 330, 900, 280, 1, { view: 'back', armN: [20, 30], armF: [30, 150] }, 'boy');
+  person(s, 430, 905, 270, 1, { view: 'back', armN: [40, 60], armF: [10, 5] }, 'girl');
+  s.vignette(0.35);
+};
+
+// 18. a crowd round a bus stopped across the road; a man talks on a phone
+export const t18: Draw = (s) => {
+  s.paper();
+  const hz = 440;
+  sky(s, hz, 228, 244);
+  hills(s, hz, 30, 205);
+  tree(s, 80, hz + 20, 160);
+  tree(s, 650, hz + 10, 120);
+  groundPlane(s, hz, 196, 214, 'grass');
+  s.shape([[330, hz], [390, hz], [720, 820], [720, 960], [0, 960], [0, 820]], 176, { w: 1.2 });
+  s.begin('translate(380 640) rotate(-14) skewX(-8)');
+  bus(s, 0, 0, 460, 1, 190);
+  s.end();
+  s.line([[560, 600], [600, 560], [590, 620]], { w: 1.2, c: 80 });
+  const crowd: [number, number, 1 | -1, 'man' | 'woman' | 'man2' | 'oldMan' | 'boy'][] = [
+    [150, 700, 1, 'man'],
+    [230, 690, 1, 'woman'],
+    [560, 720, -1, 'man2'],
+    [640, 730, -1, 'oldMan'],
+    [100, 740, 1, 'boy'],
+  ];
+  for (const [x, y, f, l] of crowd) person(s, x, y, depth(y, hz) * (l === 'boy' ? 0.6 : 1), f, { torso: 0, neck: -6, armN: [10, 20], armF: [-6, -4] }, l);
+  person(s, 300, 930, 450, -1, { torso: 0, neck: 6, armN: [20, 165], armF: [10, 40], legN: [4, 0], legF: [-6, 0] }, 'jacket', { lookOver: { mood: 'worried' } });
+  person(s, 520, 900, 420, -1, { view: 'back', armN: [10, 5], armF: [40, 100] }, 'man3');
+  s.vignette(0.3);
+};
+
+// 19. a young man across a desk from an older man in an office, papers between them
+export const t19: Draw = (s) => {
+  s.paper();
+  room(s, { floorY: 700, wall: 214, floor: 188 });
+  windowFrame(s, 280, 120, 180, 220, { curtain: true });
+  shelf(s, 540, 200, 150, 3, 80);
+  seated(s, 560, 640, 420, -1, { torso: 4, neck: 6, armN: [40, 95], armF: [35, 90], legN: [88, 2], legF: [84, 0] }, 'man', { lookOver: { old: true, hair: 'bald', hairTone: 200, glasses: true, top: 160, moustache: true } });
+  seated(s, 150, 650, 420, 1, { torso: -2, neck: 0, armN: [20, 80], armF: [30, 85], legN: [88, 2], legF: [84, 0] }, 'youngMan', {
+    between: () => {
+      desk(s, 230, 560, 270, 140, 150);
+      paper(s, 300, 566, 60, 36, -6);
+      paper(s, 370, 570, 60, 36, 8);
+    },
+  });
+  chair(s, 150, 660, 1, 1, 130);
+  s.vignette(0.28);
+};
+
+// 20. a woman in a kitchen doorway looks at a man at the table with his head in his hands
+export const t20: Draw = (s) => {
+  s.paper();
+  room(s, { floorY: 690, wall: 208, floor: 180, boards: 'tiles' });
+  shelf(s, 380, 150, 280, 1, 60);
+  for (let i = 0; i < 4; i++) s.ellipse(420 + i * 60, 250, 22, 14, 150 + i * 20, { w: 1 });
+  windowFrame(s, 440, 300, 140, 140);
+  s.rect(30, 170, 220, 520, 150, { w: 1.6 });
+  s.rect(48, 186, 184, 504, 230, { w: 1 });
+  person(s, 140, 690, 430, 1, { view: 'front', armN: [10, -60], armF: [10, 2], legN: [3, 0], legF: [3, 0] }, 'woman2', { lookOver: { mood: 'worried' } });
+  seated(s, 560, 700, 420, -1, { torso: 28, neck: 40, armN: [40, 170], armF: [30, 165], legN: [88, 2], legF: [84, 0] }, 'man2', {
+    between: () => {
+      table(s, 290, 620, 220, { h: 250, depth: 40, tone: 160 });
+      s.ellipse(360, 628, 26, 8, 235, { w: 1 });
+      s.rect(420, 600, 20, 28, 200, { w: 1 });
+    },
+  });
+  chair(s, 560, 710, 1, -1, 130);
+  s.vignette(0.3);
+};
+
+// 21. people on a lake shore; far out in the water a swimmer raises one arm
+export const t21: Draw = (s) => {
+  s.paper();
+  const hz = 380;
+  sky(s, hz, 230, 244);
+  hills(s, hz, 60, 195);
+  water(s, hz, 700, 200);
+  s.fill([[0, 690], [720, 680], [720, 960], [0, 960]], 226);
+  s.circle(470, 470, 9, 200, { w: 1.2 });
+  s.line([[478, 468], [486, 440], [484, 420]], { w: 3, c: 70 });
+  for (let k = 1; k < 4; k++) s.ellipse(470, 478, 14 * k, 4 * k, null, { w: 0.9, c: 110 });
+  person(s, 200, 860, 420, 1, { torso: 0, neck: -6, armN: [100, 110], armF: [-6, -3] }, 'man', { lookOver: { top: 200 } });
+  person(s, 330, 900, 430, 1, { torso: 0, neck: -6, armN: [30, 170], armF: [20, 165] }, 'woman', { lookOver: { mood: 'open' } });
+  person(s, 520, 830, 380, 1, 'run', 'man2', { lookOver: { dress: 'shorts', top: 230 } });
+  person(s, 110, 920, 250, 1, { view: 'front', armN: [30, -30], armF: [30, 0] }, 'girl');
+  s.vignette(0.28);
+};
+
+// 22. a young man alone on a stage at a microphone, rows of empty chairs before him
+export const t22: Draw = (s) => {
+  s.paper();
+  s.rect(0, 0, 720, 560, 70, { line: false, hatch: { angle: 80, gap: 6, c: 40, op: 0.4 } });
+  for (const x0 of [0, 560]) s.shape([[x0, 0], [x0 + 160, 0], [x0 + 160, 560], [x0, 560]], 110, { w: 1.3, hatch: { angle: 90, gap: 12, op: 0.45 } });
+  s.shape([[0, 0], [720, 0], [720, 60], [0, 60]], 100, { w: 1.3 });
+  s.glow(360, 400, 260, 250, 0.6);
+  s.shape([[0, 560], [720, 560], [720, 600], [0, 600]], 160, { w: 1.4 });
+  s.fill([[0, 600], [720, 600], [720, 960], [0, 960]], 150);
+  micStand(s, 330, 560, 190);
+  person(s, 380, 560, 370, -1, { view: 'front', armN: [10, 4], armF: [20, -50], legN: [4, 0], legF: [4, 0] }, 'youngMan', { lookOver: { top: 215, mood: 'worried' } });
+  for (let r = 0; r < 4; r++) chairRow(s, -20 + r * 8, 740, 680 + r * 90, 0.9 + r * 0.25, 140 - r * 10);
+  s.vignette(0.45);
+};
+
+// 23. two men carry a heavy crate through a crowded market street
+export const t23: Draw = (s) => {
+  s.paper();
+  const hz = 470;
+  sky(s, hz, 230, 244);
+  house(s, -20, hz + 20, 230, 300, { roof: 'flat', windows: 2 });
+  house(s, 520, hz + 20, 220, 320, { roof: 'flat', windows: 2 });
+  stall(s, 40, 620, 180, 240);
+  stall(s, 500, 620, 190, 250);
+  groundPlane(s, hz, 196, 214, 'dirt');
+  const bg: [number, number, 1 | -1, 'man' | 'woman' | 'man2' | 'lady' | 'oldMan' | 'farmer'][] = [
+    [250, 560, 1, 'woman'],
+    [300, 545, -1, 'man2'],
+    [420, 555, -1, 'lady'],
+    [470, 575, 1, 'farmer'],
+    [120, 640, 1, 'oldMan'],
+    [620, 650, -1, 'man'],
+  ];
+  for (const [x, y, f, l] of bg) person(s, x, y, depth(y, hz), f, 'walk', l);
+  const a = person(s, 170, 910, 430, 1, { torso: 10, armN: [50, 80], armF: [45, 75], legN: [22, 4], legF: [-16, -24] }, 'man2', { lookOver: { top: 205, hat: 'turban', hatTone: 235 } });
+  const b = person(s, 560, 900, 430, 1, { torso: -8, armN: [-40, -70], armF: [-45, -75], legN: [18, 4], legF: [-20, -30] }, 'man', { lookOver: { top: 140 } });
+  crate(s, a.haN[0] - 10, a.haN[1] + 70, b.haN[0] - a.haN[0] + 20, 130);
+  s.vignette(0.3);
+};
+
+// 24. a family in the living room round a table with an open letter on it
+export const t24: Draw = (s) => {
+  s.paper();
+  room(s, { floorY: 640, wall: 216, floor: 190 });
+  windowFrame(s, 460, 120, 180, 200, { curtain: true });
+  s.rect(90, 150, 130, 100, 205, { w: 1.4 });
+  s.ellipse(155, 200, 40, 30, 180, { w: 1 });
+  person(s, 360, 650, 340, 1, { view: 'front', armN: [10, -40], armF: [20, 4] }, 'youngMan', { lookOver: { mood: 'worried' } });
+  seated(s, 140, 770, 420, 1, { torso: 14, neck: 16, armN: [50, 90], armF: [40, 80], legN: [88, 2], legF: [84, 0] }, 'man', { lookOver: { moustache: true, top: 200 } });
+  seated(s, 590, 770, 410, -1, { torso: 6, neck: 12, armN: [30, 160], armF: [40, 85], legN: [88, 2], legF: [84, 0] }, 'woman2');
+  table(s, 220, 720, 290, { h: 150, depth: 60, tone: 160 });
+  paper(s, 300, 726, 70, 46, -12);
+  paper(s, 380, 728, 50, 34, 18, false);
+  person(s, 470, 930, 250, -1, { torso: 0, armN: [40, 110], armF: [10, 5] }, 'girl', { lookOver: { mood: 'sad' } });
+  s.vignette(0.28);
+};
+
+// 25. a runner lies on the track near the finish line while other runners pass
+export const t25: Draw = (s) => {
+  s.paper();
+  const hz = 420;
+  sky(s, hz, 232, 244);
+  s.rect(0, hz - 90, 720, 90, 180, { w: 1.2, hatch: { angle: 90, gap: 8, op: 0.3 } });
+  for (let i = 0; i < 26; i++) s.circle(14 + i * 28, hz - 60 + (i % 2) * 20, 9, 130 + (i % 3) * 30, { w: 0.8 });
+  s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 175);
+  for (let k = 0; k < 7; k++) s.line([[-400 + k * 40, 960], [200 + k * 70, hz]].map(([x, y]) => [x + k * 140, y] as const), { w: 2, c: 235, passes: 1 });
+  s.line([[560, hz], [740, 960]].map(([x, y]) => [x, y] as const), { w: 2, c: 235, passes: 1 });
+  s.shape([[0, 760], [720, 700], [720, 716], [0, 778]], 245, { w: 1 });
+  person(s, 420, 700, 290, 1, 'run', 'man2', { lookOver: { dress: 'shorts', sleeves: 'none', top: 230 } });
+  person(s, 560, 720, 300, 1, 'run', 'man', { lookOver: { dress: 'shorts', sleeves: 'none', top: 150 }, pose: { legN: [30, -60], legF: [-10, 10] } });
+  person(s, 250, 660, 250, 1, 'run', 'man3', { lookOver: { dress: 'shorts', sleeves: 'none' } });
+  person(s, 300, 900, 430, -1, { torso: -90, neck: -20, armN: [110, 150], armF: [60, 90], legN: [100, 60], legF: [92, 90] }, 'youngMan', { lookOver: { dress: 'shorts', sleeves: 'none', top: 200, mood: 'open' } });
+  s.vignette(0.3);
+};
+
+// 26. a man in a raincoat on a bridge at night, looking down at the river
+export const t26: Draw = (s) => {
+  s.paper();
+  const hz = 470;
+  nightSky(s, hz, 80);
+  s.circle(560, 130, 30, 235, { w: 1.2 });
+  for (let i = 0; i < 7; i++) s.rect(20 + i * 100, hz - 60 - (i % 3) * 40, 70, 60 + (i % 3) * 40, 45, { w: 1 });
+  for (let i = 0; i < 10; i++) s.rect(30 + i * 70, hz - 40 - (i % 3) * 30, 8, 10, 230, { line: false });
+  water(s, hz, 960, 70);
+  for (let i = 0; i < 10; i++) s.line([[30 + i * 70, hz + 20 + s.r() * 40], [34 + i * 70, hz + 140 + s.r() * 80]], { w: 3, c: 200, op: 0.5, passes: 1 });
+  s.fill([[0, 700], [720, 620], [720, 960], [0, 960]], 60);
+  s.line([[0, 620], [720, 540]], { w: 5, c: 150 });
+  for (let x = 10; x < 720; x += 40) s.line([[x, 620 - x * 0.111], [x, 700 - x * 0.111]], { w: 3, c: 130 });
+  s.line([[0, 700], [720, 620]], { w: 4, c: 140 });
+  streetLamp(s, 120, 690, 400, true);
+  person(s, 420, 760, 440, -1, { torso: 16, neck: 40, armN: [60, 80], armF: [50, 70], legN: [4, 0], legF: [-4, 0] }, 'man', { lookOver: { dress: 'coat', top: 165, bottom: 90, hat: 'none' } });
+  night(s, 0.15);
+  s.vignette(0.5);
+};
+
+// 27. young people plant saplings on a bare hillside
+export const t27: Draw = (s) => {
+  s.paper();
+  const hz = 400;
+  sky(s, hz, 232, 246);
+  hills(s, hz, 60, 200);
+  s.shape([[-10, 520], [300, 420], [730, 380], [730, 970], [-10, 970]], 210, { w: 1.4 });
+  for (let i = 0; i < 40; i++) s.ellipse(s.r.range(0, 720), s.r.range(450, 950), s.r.range(4, 12), s.r.range(3, 6), 180, { w: 0.8 });
+  for (let i = 0; i < 6; i++) sapling(s, 90 + i * 110, 520 - i * 12, 60);
+  for (let i = 0; i < 4; i++) sapling(s, 520 + i * 60, 700 + i * 6, 70);
+  person(s, 150, 780, 360, 1, { torso: 50, neck: -10, armN: [70, 80], armF: [60, 60], legN: [10, 0], legF: [-16, 0] }, 'man2');
+  s.line([[150 + 140, 690], [150 + 200, 790]], { w: 3, c: 70 });
+  s.shape([[340, 780], [370, 784], [364, 800], [338, 796]], 100, { w: 1 });
+  person(s, 420, 880, 420, -1, 'kneel', 'lady', { pose: { armN: [50, 40], armF: [40, 30] } });
+  sapling(s, 330, 880, 90);
+  const j = person(s, 600, 880, 430, -1, { torso: 4, armN: [30, 90], armF: [30, 100] }, 'student', { lookOver: { top: 200 } });
+  for (let i = 0; i < 3; i++) sapling(s, j.haN[0] - 20 + i * 14, j.haN[1] + 10, 60);
+  person(s, 300, 650, 280, 1, { torso: 8, armN: [60, 40], armF: [20, 30] }, 'youngMan');
+  s.vignette(0.26);
+};
+
+// 28. a girl at a computer in a dark room, a phone beside her, looking worried
+export const t28: Draw = (s) => {
+  s.paper();
+  room(s, { floorY: 720, wall: 95, floor: 75, boards: 'plain' });
+  windowFrame(s, 60, 130, 180, 220, { night: true, curtain: true });
+  desk(s, 360, 560, 340, 160, 90);
+  monitor(s, 460, 380, 190, true);
+  s.rect(440, 565, 150, 14, 120, { w: 1 });
+  phone(s, 620, 560, 1.2, true);
+  chair(s, 280, 610, 1.1, 1, 80);
+  seated(s, 290, 600, 430, 1, { torso: 8, neck: 6, armN: [40, 175], armF: [45, 95], legN: [88, 2], legF: [84, 0] }, 'lady', { lookOver: { mood: 'worried', hair: 'long', top: 185 } });
+  s.glow(520, 470, 300, 240, 0.3);
+  s.vignette(0.55);
+};
+
+// 29. a policeman talks to two boys beside a shop with a broken window
+export const t29: Draw = (s) => {
+  s.paper();
+  const hz = 740;
+  s.rect(0, 0, 720, hz, 205, { line: false });
+  brick(s, 0, 90, 720, hz - 90, 200, 18);
+  s.rect(40, 200, 340, 300, 225, { w: 1.6 });
+  s.rect(40, 120, 650, 60, 170, { w: 1.4 });
+  const cx = 200;
+  const cy = 330;
+  for (let i = 0; i < 9; i++) {
+    const a = (i / 9) * Math.PI * 2 + 0.3;
+    s.line([[cx, cy], [cx + Math.cos(a) * (60 + s.r() * 90), cy + Math.sin(a) * (60 + s.r() * 70)]], { w: 1.2, c: 80, passes: 1 });
+  }
+  s.shape([[cx - 18, cy - 12], [cx + 20, cy - 20], [cx + 14, cy + 18], [cx - 10, cy + 20]], 70, { w: 1 });
+  for (let i = 0; i < 8; i++) s.shape([[60 + i * 40, 770 + (i % 3) * 14], [78 + i * 40, 764], [70 + i * 40, 786]], 235, { w: 0.9 });
+  door(s, 450, 210, 150, 530, { tone: 150 });
+  s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 190);
+  person(s, 540, 920, 470, -1, { torso: 0, neck: 10, armN: [70, 110], armF: [10, 5] }, 'police');
+  person(s, 270, 900, 290, 1, { torso: 4, neck: 26, armN: [5, 3], armF: [8, 4] }, 'boy', { lookOver: { mood: 'sad' } });
+  person(s, 150, 890, 300, 1, { torso: -2, neck: -4, armN: [60, 140], armF: [50, 20] }, 'boy2', { lookOver: { mood: 'open' } });
+  s.vignette(0.3);
+};
+
+// 30. villagers fill sandbags beside a swollen river while rain falls
+export const t30: Draw = (s) => {
+  s.paper();
+  const hz = 380;
+  sky(s, hz, 150, 180);
+  cloud(s, 200, 120, 360, 140, true);
+  cloud(s, 560, 90, 320, 130, true);
+  tree(s, 620, hz, 120, 'round', 140);
+  water(s, hz, 610, 140);
+  for (let i = 0; i < 30; i++) {
+    const x = s.r.range(0, 720);
+    const y = s.r.range(hz + 20, 600);
+    s.line([[x, y], [x + 20, y - 8], [x + 40, y]], { w: 1.4, c: 230, op: 0.6, passes: 1 });
+  }
+  s.fill([[0, 620], [720, 600], [720, 960], [0, 960]], 170);
+  for (let r = 0; r < 3; r++) for (let i = 0; i < 8; i++) sandbag(s, -20 + i * 95 + (r % 2) * 45, 650 - r * 26, 100);
+  person(s, 160, 860, 410, 1, 'bend', 'farmer', { pose: { armN: [40, 20], armF: [30, 10] }, lookOver: { hat: 'none', hair: 'short' } });
+  sandbag(s, 230, 870, 90);
+  person(s, 330, 900, 420, -1, { torso: 46, armN: [50, 20], armF: [40, 10] }, 'man2');
+  const j = person(s, 520, 890, 430, 1, { torso: 10, neck: 10, armN: [160, 120], armF: [150, 110], legN: [20, 4], legF: [-16, -24] }, 'man', { lookOver: { top: 170 } });
+  sandbag(s, j.head[0] - 50, j.head[1] - 30, 100);
+  person(s, 650, 830, 330, -1, { torso: 0, neck: 0, armN: [10, 150], armF: [10, 150] }, 'woman2', { lookOver: { hat: 'scarf' } });
+  rain(s, 450, 10);
+  s.vignette(0.35);
+};
+
+// 31. a young cadet faces a high obstacle wall while others watch
+export const t31: Draw = (s) => {
+  s.paper();
+  const hz = 520;
+  sky(s, hz, 230, 244);
+  tree(s, 80, hz, 200);
+  tree(s, 680, hz, 180);
+  groundPlane(s, hz, 196, 214, 'grass');
+  s.rect(330, 300, 300, 440, 175, { w: 1.8, hatch: { angle: 90, gap: 16, op: 0.35 } });
+  for (let y = 340; y < 740; y += 50) s.line([[330, y], [630, y]], { w: 1, c: 120 });
+  s.rect(320, 280, 320, 24, 150, { w: 1.4 });
+  s.shadow(480, 745, 170, 12);
+  person(s, 470, 900, 420, 1, { view: 'back', armN: [10, 4], armF: [10, 4], legN: [6, 1], legF: [6, 1] }, 'cadet');
+  person(s, 90, 820, 360, 1, { torso: 0, armN: [10, 60], armF: [-6, -3] }, 'cadet');
+  person(s, 180, 850, 380, 1, { torso: 0, armN: [-10, -20], armF: [-20, -30] }, 'cadet', { lookOver: { mood: 'smile' } });
+  person(s, 260, 880, 400, 1, { torso: 0, armN: [60, 150], armF: [6, 3] }, 'officer');
+  s.vignette(0.28);
+};
+
+// 32. an old man and a boy mend a fishing net on the beach, boats behind them
+export const t32: Draw = (s) => {
+  s.paper();
+  const hz = 400;
+  sky(s, hz, 232, 246);
+  cloud(s, 520, 120, 200);
+  water(s, hz, 560, 195);
+  s.fill([[0, 555], [720, 540], [720, 960], [0, 960]], 228);
+  boat(s, 160, 600, 260, { mast: true, tone: 140 });
+  boat(s, 520, 580, 220, { tone: 160 });
+  tree(s, 680, 620, 300, 'palm');
+  const net: [number, number][] = [[160, 880], [330, 760], [480, 800], [560, 930], [200, 950]];
+  s.shape(net, null, { w: 1.2, c: 90, hatch: { angle: 45, gap: 9, c: 70, op: 0.7, cross: true } });
+  seated(s, 230, 840, 400, 1, { torso: 10, neck: 26, armN: [50, 80], armF: [40, 70], legN: [90, 60], legF: [80, 70] }, 'oldMan', { lookOver: { dress: 'dhoti', hat: 'turban', hatTone: 230 } });
+  person(s, 520, 900, 280, -1, 'kneel', 'boy', { pose: { armN: [60, 70], armF: [50, 60], neck: 20 } });
+  s.vignette(0.28);
+};
+
+// 33. a nurse carries a child through a crowded hospital waiting room
+export const t33: Draw = (s) => {
+  s.paper();
+  room(s, { floorY: 620, wall: 222, floor: 200, boards: 'tiles' });
+  door(s, 560, 240, 130, 380, { tone: 190 });
+  bench(s, 20, 620, 500, 0.9, true, 160);
+  const sit: ['man' | 'woman' | 'oldMan' | 'oldWoman' | 'man2' | 'lady', number][] = [
+    ['woman', 70],
+    ['oldMan', 170],
+    ['man2', 270],
+    ['oldWoman', 370],
+    ['lady', 460],
+  ];
+  sit.forEach(([l, x], i) => seated(s, x, 612, 330, 1, { view: 'front', torso: 0, neck: i % 2 ? 10 : 0, armN: [10, -10], armF: [10, -10], legN: [4, 0], legF: [4, 0] }, l));
+  person(s, 120, 900, 300, 1, { torso: 0, armN: [20, 60], armF: [-5, -3] }, 'man', { lookOver: { top: 120 } });
+  const j = person(s, 420, 910, 460, -1, 'walk', 'nurse', {
+    pose: { armN: [20, 100], armF: [30, 110] },
+    between: (jj) => {
+      seated(s, jj.hip[0] - 0.07 * jj.H, jj.hip[1] - 0.16 * jj.H, 200, 1, { torso: -20, neck: 30, armN: [30, 10], armF: [20, 10], legN: [80, 10], legF: [70, 0] }, 'girl', { shadow: false, lookOver: { mood: 'sad' } });
+    },
+  });
+  void j;
+  person(s, 610, 930, 430, -1, 'walk', 'woman2', { lookOver: { mood: 'worried' } });
+  s.vignette(0.28);
+};
+
+// 34. a shopkeeper pulls down his shop's shutter while two men argue in front of it
+export const t34: Draw = (s) => {
+  s.paper();
+  const hz = 760;
+  brick(s, 0, 0, 720, hz, 205, 20);
+  s.rect(120, 110, 480, 640, 80, { w: 1.6, hatch: { angle: 40, gap: 6, c: 30, op: 0.4 } });
+  s.rect(120, 110, 480, 380, 190, { w: 1.6 });
+  for (let y = 120; y < 490; y += 14) s.line([[120, y], [600, y]], { w: 1, c: 130, passes: 1 });
+  s.rect(110, 80, 500, 30, 160, { w: 1.4 });
+  s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 195);
+  person(s, 360, 770, 400, 1, { view: 'front', armN: [150, 30], armF: [150, 30], legN: [6, 1], legF: [6, 1] }, 'man', { lookOver: { top: 225, bottom: 220, dress: 'kurta', moustache: true } });
+  person(s, 190, 930, 450, 1, { torso: 6, armN: [80, 120], armF: [30, 50] }, 'man2', { lookOver: { mood: 'angry' } });
+  person(s, 530, 930, 450, -1, { torso: -4, armN: [100, 70], armF: [-20, 60] }, 'jacket', { lookOver: { mood: 'angry' } });
+  s.vignette(0.3);
+};
+
+// 35. a group pushes a jeep stuck in mud on a forest track
+export const t35: Draw = (s) => {
+  s.paper();
+  const hz = 500;
+  sky(s, hz, 215, 235);
+  for (let i = 0; i < 9; i++) tree(s, i * 90 + s.r() * 30, hz + 20 + s.r() * 30, 300 + s.r() * 120, 'pine', 140);
+  groundPlane(s, hz, 180, 200, 'grass');
+  s.shape([[300, hz], [420, hz], [720, 960], [0, 960]], 150, { w: 1.3 });
+  for (let i = 0; i < 30; i++) s.ellipse(s.r.range(120, 600), s.r.range(700, 900), s.r.range(10, 40), s.r.range(4, 9), 110, { w: 0.9 });
+  jeep(s, 340, 770, 400, -1, 130);
+  s.shape([[150, 770], [540, 770], [560, 800], [130, 800]], 95, { w: 1, hatch: { angle: 10, gap: 4, op: 0.5 } });
+  s.circle(300, 655, 14, 210, { w: 1 });
+  const pushers: [number, number, 'man' | 'man2' | 'farmer' | 'youngMan'][] = [
+    [640, 860, 'man'],
+    [700, 900, 'man2'],
+    [590, 930, 'youngMan'],
+  ];
+  for (const [x, y, l] of pushers) person(s, x, y, 400, -1, { torso: 50, neck: -30, armN: [110, 95], armF: [100, 90], legN: [-20, -10], legF: [30, 10] }, l);
+  person(s, 90, 880, 380, 1, { torso: 0, armN: [100, 110], armF: [20, 150] }, 'farmer');
+  for (let i = 0; i < 14; i++) s.circle(480 + s.r.range(-60, 60), 760 - s.r() * 60, s.r.range(2, 6), 90, { line: false });
+  s.vignette(0.35);
+};
