@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
-import { ReadingPage } from '../../shapes/ReadingPage';
+import { ReadingPage, type ReadingBlock } from '../../shapes/ReadingPage';
+import { selfHeading, selfNote, selfSample } from './content/self_description';
 
-/** The self description guide. */
+const blocks: readonly ReadingBlock[] = [
+  { kind: 'heading', text: selfHeading, size: 20 },
+  { kind: 'paragraph', text: selfNote, size: 10 },
+  { kind: 'paragraph', text: selfSample },
+];
+
+/** The self description guide: a note and one sample to read. */
 export function self(): ReactNode {
-  return <ReadingPage blocks={[]} footBand={false} />;
+  return <ReadingPage blocks={blocks} footBand={false} />;
 }

@@ -1,9 +1,41 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { SectionFrame } from '../../../shapes/SectionFrame';
-import { TopicPage, WHITE_LABEL } from '../../../shapes/TopicPage';
+import { TopicPage, WHITE_LABEL, type TopicEntry } from '../../../shapes/TopicPage';
+import { singletatscreen } from './singletatscreen';
+import { tatanswerdash } from './tatanswerlist';
+import { tatRows, type TatRow } from './tat_sets';
+import { tatscreen } from './tatscreen';
 
+/** The page a row opens, made afresh (with a fresh copy of its data) at each tap. */
+export function tatRowPage(row: TatRow): ReactNode {
+  switch (row.opens) {
+    case 'answers':
+      return createElement(tatanswerdash);
+    case 'series':
+      return createElement(tatscreen, { pictures: [...row.pictures] });
+    case 'single':
+      return createElement(singletatscreen, { picture: row.picture });
+  }
+}
+
+export const tatEntries: readonly TopicEntry[] = tatRows.map((row) => ({
+  label: row.label,
+  action: (nav) => nav.push(tatRowPage(row)),
+}));
+
+/** The picture story set list: the sample answers, ten series sets and 35 single pictures. */
 export function tatlist(): ReactNode {
-  return <TopicPage entries={[]} safeAreaBottom={false} footBand buttonPosition="start" tapTakenBy="button" labelStyle={WHITE_LABEL} />;
+  return (
+    <TopicPage
+      header={{ picture: 'assets/images/bone.jpg', title: 'PSYCHOLOGY Test', subtitle: 'Psychology Test in QRV ' }}
+      entries={tatEntries}
+      safeAreaBottom={false}
+      footBand
+      buttonPosition="start"
+      tapTakenBy="row"
+      labelStyle={WHITE_LABEL}
+    />
+  );
 }
 
 export function tatdash(): ReactNode {
