@@ -1,61 +1,235 @@
-// Picture series b: twelve different scenes shown one after another in a run.
+// Picture series b: eleven scenes of its own; its fifth picture is series a's.
+import { bag, bicycle, boat, chair, cot, jeep, shelf, table } from '../kit/props';
+import { brick, cloud, depth, door, groundPlane, hills, house, mountains, road, room, sky, tree, water, windowFrame } from '../kit/land';
+import { person, seated } from './cast';
+import { cart, hut, signpost } from './kit-extra';
 import type { SceneDef } from './types';
-import { rough } from './rough';
-
 export const seriesB: SceneDef[] = [
   {
     file: 'assets/images/bone.jpg',
     desc: 'A young man with a bag over his shoulder stands at a crossroads, looking at a signpost with blank arms.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      const hz = 470;
+      sky(s, hz, 228, 244);
+      cloud(s, 520, 200, 240);
+      hills(s, hz, 50, 200);
+      groundPlane(s, hz, 200, 218, 'grass');
+      s.shape([[350, hz], [370, hz], [560, 960], [160, 960]], 190, { w: 1.3 });
+      s.shape([[-10, 640], [730, 600], [730, 680], [-10, 730]], 190, { w: 1.3 });
+      tree(s, 620, hz + 30, 160, 'round', 165);
+      tree(s, 90, hz + 20, 130, 'bare');
+      signpost(s, 470, 800, 380);
+      const j = person(s, 290, 840, 400, 1, { torso: 0, neck: -10, armN: [20, 150], armF: [-6, -3] }, 'youngMan', { lookOver: { top: 190 } });
+      bag(s, j.hip[0] - 70, j.hip[1] + 40, 50, 150);
+      s.line([[j.haN[0], j.haN[1]], [j.hip[0] - 45, j.hip[1] - 10]], { w: 2, c: 70 });
+      s.vignette(0.28);
+    },
   },
   {
     file: 'assets/images/btwo.jpg',
     desc: "A mother kneels to tie a small boy's shoe at a school gate while other children walk in.",
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      const hz = 500;
+      sky(s, hz, 234, 246);
+      house(s, 140, hz, 440, 170, { roof: 'flat', windows: 4, door: 'open' });
+      groundPlane(s, hz, 202, 218, 'dirt');
+      s.rect(70, 380, 50, 340, 180, { w: 1.5 });
+      s.rect(600, 380, 50, 340, 180, { w: 1.5 });
+      s.rect(60, 360, 70, 24, 160, { w: 1.3 });
+      s.rect(590, 360, 70, 24, 160, { w: 1.3 });
+      for (let x = 140; x < 250; x += 18) s.line([[x, 720], [x, 440]], { w: 2, c: 90 });
+      for (const [x, y] of [[320, 570], [400, 560], [470, 580]] as const) person(s, x, y, depth(y, hz) * 0.6, 1, { view: 'back', armN: [10, 5], armF: [10, 5] }, 'boy');
+      person(s, 290, 900, 430, 1, 'kneel', 'woman2', { pose: { armN: [70, 70], armF: [60, 60], neck: 30 } });
+      person(s, 440, 900, 280, -1, { torso: 0, neck: 12, armN: [30, 20], armF: [10, 5] }, 'boy2', { lookOver: { mood: 'smile' } });
+      bag(s, 470, 760, 50, 120);
+      s.vignette(0.28);
+    },
   },
   {
     file: 'assets/images/bthree.jpg',
     desc: 'Two cyclists have collided on a road; one sits on the ground, the other stands holding his bicycle.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      const hz = 450;
+      sky(s, hz, 232, 246);
+      hills(s, hz, 40, 205);
+      tree(s, 90, hz + 10, 180, 'round', 160);
+      tree(s, 640, hz + 20, 200, 'round', 170);
+      groundPlane(s, hz, 196, 214, 'grass');
+      road(s, hz, 380, 40, 700, 178, true);
+      bicycle(s, 270, 880, 260, 1, true);
+      seated(s, 250, 840, 400, 1, { torso: -14, neck: 10, armN: [20, 10], armF: [-30, -10], legN: [100, 30], legF: [90, 10] }, 'man2', { lookOver: { mood: 'sad' } });
+      bicycle(s, 520, 860, 280, -1);
+      person(s, 560, 880, 430, -1, { torso: 0, neck: 6, armN: [40, 60], armF: [30, 20] }, 'man', { lookOver: { mood: 'angry', top: 200 } });
+      s.vignette(0.28);
+    },
   },
   {
     file: 'assets/images/bfour.jpg',
     desc: 'An old man rests on a cot in a courtyard while a girl brings him a glass of water.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      const hz = 560;
+      brick(s, 0, 150, 720, hz - 150, 200);
+      door(s, 500, 250, 140, 310, { tone: 150 });
+      tree(s, 150, hz + 10, 380, 'round', 165);
+      s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 210);
+      cot(s, 90, 760, 360);
+      seated(s, 260, 740, 420, 1, { torso: -40, neck: 20, armN: [40, 80], armF: [-60, -40], legN: [85, 95], legF: [88, 92] }, 'oldMan', { shadow: false, lookOver: { mood: 'smile' } });
+      const j = person(s, 560, 900, 300, -1, { torso: 4, armN: [60, 90], armF: [10, 5] }, 'girl');
+      s.rect(j.haN[0] - 8, j.haN[1] - 28, 16, 28, 235, { w: 1.1 });
+      s.vignette(0.3);
+    },
   },
   {
     file: 'assets/images/bsix.jpg',
     desc: 'A group of men push a cart loaded with sacks up a slope.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      sky(s, 500, 232, 246);
+      hills(s, 560, 50, 205);
+      s.begin('rotate(-12 360 700)');
+      s.fill([[-200, 760], [1000, 760], [1000, 1300], [-200, 1300]], 196);
+      s.line([[-200, 760], [1000, 760]], { w: 1.5, c: 90 });
+      cart(s, 500, 760, 300, 6);
+      for (const [x, l] of [[280, 'man2'], [180, 'farmer'], [90, 'man']] as const) person(s, x, 760, 400, 1, { torso: 45, neck: -30, armN: [100, 95], armF: [95, 90], legN: [-20, -10], legF: [30, 10] }, l);
+      s.end();
+      s.vignette(0.28);
+    },
   },
   {
     file: 'assets/images/bseven.jpg',
     desc: 'A woman stands and speaks at a village meeting while others sit on the ground listening.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      const hz = 480;
+      sky(s, hz, 234, 246);
+      tree(s, 360, hz + 40, 460, 'round', 160);
+      hut(s, 40, hz + 20, 130, 100);
+      groundPlane(s, hz, 204, 220, 'dirt');
+      person(s, 380, 640, 320, 1, { view: 'front', armN: [70, 110], armF: [10, 5] }, 'woman2', { lookOver: { mood: 'open' } });
+      const sit: [number, number, 'man' | 'farmer' | 'woman' | 'oldMan' | 'oldWoman' | 'man2', number][] = [
+        [120, 760, 'farmer', 330],
+        [260, 790, 'woman', 340],
+        [420, 800, 'oldMan', 340],
+        [580, 770, 'man2', 330],
+        [190, 900, 'oldWoman', 400],
+        [500, 920, 'farmer', 420],
+      ];
+      for (const [x, y, l, h] of sit) seated(s, x, y, h, 1, { view: 'back', armN: [20, 10], armF: [20, 10], legN: [75, -95], legF: [75, -95] }, l, { shadow: false });
+      s.vignette(0.3);
+    },
   },
   {
     file: 'assets/images/beight.jpg',
     desc: 'A young man in a white coat looks into a microscope while another person watches over his shoulder.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      room(s, { floorY: 700, wall: 220, floor: 196, boards: 'tiles' });
+      shelf(s, 80, 150, 240, 2, 70);
+      for (let i = 0; i < 6; i++) s.rect(380 + i * 45, 240, 22, 50, 200 + (i % 2) * 30, { w: 1 });
+      s.rect(360, 290, 300, 10, 150, { w: 1 });
+      seated(s, 260, 640, 420, 1, { torso: 34, neck: 20, armN: [50, 90], armF: [40, 80] }, 'doctor', {
+        lookOver: { glasses: false },
+        between: () => {
+          table(s, 330, 560, 340, { h: 150, depth: 40, tone: 170 });
+          s.rect(420, 480, 20, 80, 90, { w: 1.2 });
+          s.rect(400, 550, 70, 12, 90, { w: 1.2 });
+          s.shape([[430, 470], [450, 440], [470, 450], [444, 482]], 80, { w: 1 });
+          for (let i = 0; i < 3; i++) s.rect(560 + i * 26, 520, 14, 40, 225, { w: 1 });
+        },
+      });
+      chair(s, 250, 650, 1, 1, 130);
+      person(s, 160, 740, 430, 1, { torso: 10, neck: 20, armN: [30, 60], armF: [-10, -20] }, 'lady', { lookOver: { dress: 'coat', top: 235 } });
+      s.vignette(0.28);
+    },
   },
   {
     file: 'assets/images/bnine.jpg',
     desc: 'Two men in a small boat pull a third man out of the water.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      const hz = 380;
+      sky(s, hz, 200, 230);
+      cloud(s, 200, 140, 260, 200, true);
+      water(s, hz, 960, 175);
+      for (let i = 0; i < 30; i++) {
+        const x = s.r.range(0, 720);
+        const y = s.r.range(hz + 40, 940);
+        s.line([[x, y], [x + 30, y - 10], [x + 60, y]], { w: 1.6, c: 235, op: 0.6, passes: 1 });
+      }
+      boat(s, 330, 700, 460, { tone: 150 });
+      person(s, 400, 640, 400, 1, { torso: 60, neck: -20, armN: [40, 30], armF: [30, 20], legN: [-10, 0], legF: [10, 0] }, 'man2', { shadow: false });
+      person(s, 230, 640, 400, 1, { torso: 50, neck: -20, armN: [60, 40], armF: [50, 30], legN: [-10, 0], legF: [10, 0] }, 'man', { shadow: false, lookOver: { top: 200 } });
+      s.circle(560, 700, 26, 210, { w: 1.4 });
+      s.shape([[560, 700], [580, 690], [595, 700], [575, 712]], 60, { w: 1 });
+      s.line([[540, 700], [520, 660]], { w: 9, c: 200 });
+      s.line([[574, 706], [530, 660]], { w: 9, c: 200 });
+      for (let k = 1; k < 4; k++) s.ellipse(560, 730, 30 * k, 8 * k, null, { w: 1, c: 230 });
+      s.vignette(0.3);
+    },
   },
   {
     file: 'assets/images/bten.jpg',
     desc: 'A soldier offers his water bottle to a tired boy sitting by a dusty road.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      const hz = 470;
+      sky(s, hz, 238, 246);
+      s.glow(150, 120, 160, 255, 0.9);
+      hills(s, hz, 30, 215);
+      groundPlane(s, hz, 212, 226, 'dirt');
+      road(s, hz, 460, 240, 900, 200, false);
+      s.begin('translate(560 560) scale(0.6)');
+      jeep(s, 0, 0, 300, -1, 120);
+      s.end();
+      tree(s, 100, hz + 20, 200, 'bare');
+      seated(s, 230, 860, 330, 1, { torso: 0, neck: 20, armN: [30, 60], armF: [10, 30], legN: [120, 20], legF: [100, 5] }, 'boy', { lookOver: { mood: 'sad', top: 200 } });
+      const j = person(s, 470, 900, 450, -1, { torso: 20, neck: 16, armN: [70, 80], armF: [10, 20] }, 'soldier', { lookOver: { hat: 'helmet', hatTone: 110 } });
+      s.rect(j.haN[0] - 10, j.haN[1] - 26, 20, 34, 110, { w: 1.2 });
+      s.vignette(0.28);
+    },
   },
   {
     file: 'assets/images/beleven.jpg',
     desc: 'A young woman stands on a chair fixing a ceiling lamp while a man holds the chair steady.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      room(s, { floorY: 760, wall: 218, floor: 194, ceiling: 70 });
+      windowFrame(s, 500, 220, 160, 200, { curtain: true });
+      s.line([[330, 70], [330, 160]], { w: 1.5, c: 70 });
+      s.shape([[300, 160], [360, 160], [380, 190], [280, 190]], 200, { w: 1.2 });
+      chair(s, 330, 700, 1.1, 1, 130);
+      person(s, 330, 700, 400, 1, { view: 'front', armN: [150, 170], armF: [150, 170], legN: [4, 0], legF: [4, 0] }, 'lady', { shadow: false, lookOver: { hair: 'long' } });
+      person(s, 170, 880, 420, 1, { torso: 20, neck: -30, armN: [80, 60], armF: [70, 50] }, 'man2');
+      s.vignette(0.28);
+    },
   },
   {
     file: 'assets/images/btwelve.jpg',
     desc: 'Three young men stand at a cliff edge looking at a bridge broken in the middle.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      sky(s, 500, 220, 240);
+      mountains(s, 520, [[540, 240]], 200, false);
+      s.shape([[420, 960], [430, 500], [720, 470], [720, 960]], 160, { w: 1.5, hatch: { angle: 80, gap: 6, op: 0.4 } });
+      s.shape([[-10, 960], [-10, 620], [300, 640], [330, 960]], 175, { w: 1.5, hatch: { angle: 100, gap: 6, op: 0.4 } });
+      s.line([[300, 640], [370, 650], [400, 700]], { w: 7, c: 70 });
+      s.line([[430, 520], [400, 530], [385, 590]], { w: 7, c: 70 });
+      s.line([[300, 600], [370, 610], [400, 660]], { w: 1.5, c: 70 });
+      s.line([[430, 480], [400, 490], [385, 550]], { w: 1.5, c: 70 });
+      for (let t = 0; t < 1; t += 0.1) {
+        s.line([[300 + t * 80, 640 + t * 60], [300 + t * 80, 640 + t * 60 - 20]], { w: 1.4, c: 80 });
+        s.line([[430 + t * 50, 500 + t * 80], [430 + t * 50, 500 + t * 80 - 20]], { w: 1.4, c: 80 });
+      }
+      water(s, 900, 960, 170, 300, 440);
+      const y = 640;
+      person(s, 120, y, 330, 1, { view: 'back', armN: [10, 5], armF: [10, 5] }, 'man');
+      person(s, 200, y + 10, 340, 1, { view: 'back', armN: [110, 115], armF: [10, 5] }, 'man2');
+      person(s, 50, y + 20, 340, 1, { view: 'back', armN: [10, 150], armF: [10, 5] }, 'youngMan', { lookOver: { top: 150 } });
+      s.vignette(0.3);
+    },
   },
 ];

@@ -1,66 +1,223 @@
 // Picture series c: twelve different scenes shown one after another in a run.
+import { bench, book, bus, car, paper, shelf, suitcase } from '../kit/props';
+import { brick, cloud, depth, door, groundPlane, hills, house, nightSky, room, sky, streetLamp, tree, water } from '../kit/land';
+import { person, seated } from './cast';
 import type { SceneDef } from './types';
-import { rough } from './rough';
-
 export const seriesC: SceneDef[] = [
   {
     file: 'assets/images/cone.jpg',
     desc: 'A boy flies a kite on a flat rooftop while his sister watches from the stairs.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      sky(s, 700, 226, 246);
+      cloud(s, 180, 200, 240);
+      for (let i = 0; i < 5; i++) s.rect(i * 150 - 20, 560 - (i % 2) * 60, 130, 400, 190 + (i % 3) * 10, { w: 1.2 });
+      s.fill([[0, 720], [720, 720], [720, 960], [0, 960]], 200);
+      s.rect(0, 690, 720, 30, 180, { w: 1.4 });
+      s.shape([[520, 140], [570, 100], [610, 150], [560, 200]], 215, { w: 1.5 });
+      s.line([[560, 200], [540, 240], [560, 280]], { w: 1, c: 90 });
+      const j = person(s, 330, 900, 420, 1, { torso: -8, neck: -30, armN: [140, 160], armF: [60, 100] }, 'boy2', { lookOver: { child: false, mood: 'smile' } });
+      s.line([[j.haN[0], j.haN[1]], [450, 400], [560, 200]], { w: 1, c: 80 });
+      for (let i = 0; i < 5; i++) s.rect(560 + i * 30, 900 - i * 40, 200, 40, 170 - i * 6, { w: 1.2 });
+      person(s, 630, 780, 250, -1, { torso: 0, neck: -20, armN: [20, 150], armF: [6, 3] }, 'girl');
+      s.vignette(0.28);
+    },
   },
   {
     file: 'assets/images/ctwo.jpg',
     desc: 'A clerk behind a counter window hands a form to an old woman while a queue waits behind her.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      room(s, { floorY: 720, wall: 214, floor: 190, boards: 'tiles' });
+      s.rect(380, 120, 340, 600, 180, { w: 1.6 });
+      s.rect(420, 220, 240, 220, 232, { w: 1.3 });
+      person(s, 540, 560, 340, -1, { view: 'front', armN: [40, -20], armF: [20, 10] }, 'man', { lookOver: { glasses: true } });
+      s.rect(380, 440, 340, 30, 160, { w: 1.4 });
+      paper(s, 400, 430, 50, 30, -20);
+      person(s, 290, 890, 400, 1, { torso: 10, neck: 6, armN: [70, 80], armF: [10, 5] }, 'oldWoman');
+      person(s, 160, 860, 380, 1, 'stand', 'man2');
+      person(s, 60, 840, 360, 1, 'stand', 'lady');
+      s.vignette(0.28);
+    },
   },
   {
     file: 'assets/images/cthree.jpg',
     desc: 'Two football players argue with the referee while the other players look on.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      const hz = 420;
+      sky(s, hz, 232, 246);
+      s.rect(0, hz - 80, 720, 80, 180, { w: 1.2, hatch: { angle: 90, gap: 8, op: 0.3 } });
+      groundPlane(s, hz, 196, 216, 'grass');
+      for (const [x, y, f] of [[90, 560, 1], [620, 570, -1], [540, 520, -1], [160, 520, 1]] as const) person(s, x, y, depth(y, hz), f, 'stand', 'boy2', { lookOver: { child: false } });
+      person(s, 360, 900, 440, -1, { torso: 0, armN: [150, 170], armF: [10, 5] }, 'man', { lookOver: { top: 60, bottom: 60, dress: 'shorts', moustache: true } });
+      person(s, 200, 900, 430, 1, { torso: 6, armN: [90, 120], armF: [40, 60] }, 'man2', { lookOver: { dress: 'shorts', stripes: true, mood: 'angry' } });
+      person(s, 540, 910, 430, -1, { torso: 6, armN: [70, 30], armF: [100, 150] }, 'youngMan', { lookOver: { dress: 'shorts', top: 235, mood: 'angry' } });
+      s.vignette(0.28);
+    },
   },
   {
     file: 'assets/images/cfour.jpg',
     desc: 'A family loads luggage onto the roof of a car in front of their house.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      const hz = 620;
+      sky(s, hz, 232, 246);
+      house(s, 60, hz, 600, 380, { roof: 'gable', windows: 2, door: 'open' });
+      s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 204);
+      car(s, 360, 880, 480, 1, { tone: 190 });
+      suitcase(s, 290, 720, 110, 120);
+      person(s, 560, 900, 440, -1, { torso: 0, neck: -20, armN: [150, 150], armF: [140, 150] }, 'man', { lookOver: { top: 200 } });
+      person(s, 110, 920, 420, 1, { torso: 10, armN: [40, 60], armF: [30, 60] }, 'woman2');
+      suitcase(s, 160, 930, 110, 90);
+      person(s, 660, 930, 230, -1, 'stand', 'girl', { lookOver: { mood: 'smile' } });
+      s.vignette(0.28);
+    },
   },
   {
     file: 'assets/images/cfive.jpg',
     desc: 'A young man sits on a hospital corridor bench with his face in his hands as a nurse walks past.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      room(s, { floorY: 600, wall: 226, floor: 206, boards: 'tiles', vx: 300 });
+      for (const x of [60, 420]) door(s, x, 250, 110, 350, { tone: 200 });
+      s.rect(240, 160, 110, 20, 240, { w: 1 });
+      bench(s, 60, 760, 320, 1.1, false, 160);
+      seated(s, 220, 752, 420, 1, { torso: 30, neck: 40, armN: [50, 170], armF: [45, 165], legN: [80, 0], legF: [76, -4] }, 'youngMan', { lookOver: { top: 190 } });
+      person(s, 560, 900, 440, -1, 'walk', 'nurse');
+      s.vignette(0.28);
+    },
   },
   {
     file: 'assets/images/csix.jpg',
     desc: 'A farmer ploughs a field behind two bullocks while a boy follows with a stick.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      const hz = 420;
+      sky(s, hz, 232, 246);
+      hills(s, hz, 40, 205);
+      tree(s, 620, hz + 10, 160);
+      groundPlane(s, hz, 190, 210);
+      for (let i = 0; i < 14; i++) s.line([[-20, 500 + i * 34], [740, 470 + i * 36]], { w: 1.1, c: 120, op: 0.7, passes: 1 });
+      for (const dx of [0, 40]) {
+        const x = 480 + dx;
+        const y = 780 + dx * 0.5;
+        s.ellipse(x, y - 100, 100, 46, 170 - dx, { w: 1.5 });
+        s.ellipse(x + 110, y - 120, 28, 22, 170 - dx, { w: 1.3 });
+        s.line([[x + 104, y - 138], [x + 94, y - 170]], { w: 3, c: 80 });
+        for (const lx of [-70, -50, 60, 80]) s.line([[x + lx, y - 70], [x + lx, y]], { w: 10, c: 140 - dx });
+      }
+      s.line([[330, 720], [560, 660]], { w: 3, c: 70 });
+      person(s, 270, 860, 420, 1, { torso: 16, armN: [60, 70], armF: [50, 60] }, 'farmer');
+      s.line([[320, 800], [300, 880]], { w: 5, c: 70 });
+      person(s, 110, 900, 260, 1, 'walk', 'boy', { pose: { armN: [60, 150] } });
+      s.vignette(0.26);
+    },
   },
   {
     file: 'assets/images/cseven.jpg',
     desc: 'Two young women sit reading under a street lamp at night.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      const hz = 640;
+      nightSky(s, hz, 70);
+      for (let i = 0; i < 5; i++) s.rect(i * 150, 380 - (i % 2) * 60, 140, hz - 380 + (i % 2) * 60, 50, { w: 1 });
+      s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 60);
+      streetLamp(s, 260, 900, 560, true);
+      s.glow(360, 800, 300, 240, 0.4);
+      bench(s, 250, 820, 260, 1, false, 150);
+      for (const [x, l] of [[320, 'lady'], [440, 'woman']] as const) {
+        const j = seated(s, x, 812, 380, 1, { torso: 14, neck: 30, armN: [30, 100], armF: [20, 95], legN: [85, 0], legF: [80, 0] }, l);
+        book(s, j.haN[0] - 20, j.haN[1] - 20, 50);
+      }
+      s.vignette(0.5);
+    },
   },
   {
     file: 'assets/images/ceight.jpg',
     desc: 'A policeman directs traffic at a busy crossing, one arm raised.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      const hz = 430;
+      sky(s, hz, 232, 246);
+      house(s, -10, hz + 10, 230, 250, { roof: 'flat', windows: 2 });
+      house(s, 500, hz + 10, 230, 260, { roof: 'flat', windows: 2 });
+      s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 176);
+      for (let i = 0; i < 8; i++) s.rect(40 + i * 84, 800, 50, 120, 235, { line: false });
+      car(s, 150, 640, 260, 1, { tone: 200 });
+      bus(s, 560, 600, 300, -1, 190);
+      s.rect(300, 820, 120, 30, 220, { w: 1.3 });
+      person(s, 360, 830, 420, 1, { view: 'front', armN: [170, 178], armF: [90, 90], legN: [4, 0], legF: [4, 0] }, 'police', { lookOver: { top: 225, bottom: 120 } });
+      s.vignette(0.28);
+    },
   },
   {
     file: 'assets/images/cnine.jpg',
     desc: 'Children gather round a man with a telescope set up in a field at dusk.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      const hz = 560;
+      nightSky(s, hz, 130);
+      s.glow(600, hz, 300, 230, 0.6);
+      s.circle(200, 150, 22, 240, { w: 1 });
+      hills(s, hz, 40, 110);
+      s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 120);
+      s.line([[420, 880], [450, 760], [480, 880]], { w: 3, c: 60 });
+      s.line([[450, 760], [420, 880]], { w: 3, c: 60 });
+      s.shape([[390, 760], [540, 640], [556, 660], [410, 780]], 90, { w: 1.4 });
+      person(s, 330, 880, 420, 1, { torso: 20, neck: 10, armN: [90, 120], armF: [40, 60] }, 'man', { lookOver: { glasses: true, top: 200 } });
+      for (const [x, y, f, l] of [[170, 900, 1, 'boy'], [560, 900, -1, 'girl'], [640, 880, -1, 'boy2'], [90, 880, 1, 'girl']] as const) person(s, x, y, 260, f, { torso: 0, neck: -20, armN: [20, 10], armF: [-6, -3] }, l);
+      s.vignette(0.45);
+    },
   },
   {
     file: 'assets/images/cten.jpg',
     desc: 'A woman sweeps the floor of a small shop while a man counts goods on the shelves.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      room(s, { floorY: 700, wall: 210, floor: 192, boards: 'plain' });
+      shelf(s, 330, 120, 360, 4, 110);
+      person(s, 500, 700, 420, -1, { torso: 0, neck: -10, armN: [100, 130], armF: [10, 5] }, 'man', { lookOver: { dress: 'kurta', top: 220, bottom: 220 } });
+      person(s, 200, 920, 430, 1, 'bend', 'woman2', { pose: { torso: 40, armN: [40, 30], armF: [30, 20] } });
+      s.line([[230, 760], [320, 930]], { w: 4, c: 90 });
+      for (let i = -3; i < 4; i++) s.line([[320, 930], [300 + i * 12, 960]], { w: 1.2, c: 110, passes: 1 });
+      s.vignette(0.3);
+    },
   },
   {
     file: 'assets/images/celeven.jpg',
     desc: 'Two men lower a rope into a well to a third man at the bottom.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      s.fill([[0, 0], [720, 0], [720, 420], [0, 420]], 225);
+      s.fill([[0, 420], [720, 420], [720, 480], [0, 480]], 200);
+      s.rect(160, 480, 400, 480, 110, { w: 1.8, hatch: { angle: 60, gap: 6, c: 40, op: 0.45 } });
+      brick(s, 0, 480, 160, 480, 180);
+      brick(s, 560, 480, 160, 480, 180);
+      water(s, 900, 960, 90, 160, 560);
+      person(s, 150, 440, 360, 1, { torso: 40, neck: 20, armN: [80, 40], armF: [70, 30] }, 'man', { lookOver: { top: 200 } });
+      person(s, 580, 440, 360, -1, { torso: 40, neck: 20, armN: [80, 40], armF: [70, 30] }, 'farmer');
+      s.line([[290, 380], [360, 700]], { w: 2, c: 200 });
+      s.line([[450, 380], [360, 700]], { w: 2, c: 200 });
+      person(s, 360, 920, 260, 1, { view: 'front', torso: 0, neck: -30, armN: [170, 180], armF: [160, 170] }, 'man2', { shadow: false });
+      s.vignette(0.4);
+    },
   },
   {
     file: 'assets/images/ctwelve.jpg',
     desc: 'An old couple walk slowly along a beach holding hands as the sun goes down.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      const hz = 520;
+      sky(s, hz, 200, 236);
+      s.glow(360, hz, 200, 255, 0.9);
+      s.circle(360, hz - 10, 60, 245, { w: 1.3, c: 120 });
+      water(s, hz, 700, 180);
+      s.fill([[0, 690], [720, 670], [720, 960], [0, 960]], 222);
+      for (let i = 0; i < 10; i++) s.ellipse(200 + i * 50, 900 - i * 20, 10, 4, 190, { w: 0.8 });
+      person(s, 300, 880, 380, 1, { view: 'back', armN: [20, 10], armF: [10, 5] }, 'oldMan', { lookOver: { dress: 'kurta' } });
+      person(s, 400, 880, 360, 1, { view: 'back', armN: [10, 5], armF: [-30, -40] }, 'oldWoman');
+      s.vignette(0.3);
+    },
   },
 ];

@@ -1,66 +1,233 @@
 // Picture series f: twelve different scenes shown one after another in a run.
+import { bench, bicycle, chair, ladder, paper, shelf, suitcase, table, wheel } from '../kit/props';
+import { cloud, fence, groundPlane, hills, house, nightSky, road, room, sky, smoke, streetLamp, tree, water, windowFrame } from '../kit/land';
+import { person, seated } from './cast';
+import { fire, hut } from './kit-extra';
 import type { SceneDef } from './types';
-import { rough } from './rough';
-
 export const seriesF: SceneDef[] = [
   {
     file: 'assets/images/fone.jpg',
     desc: 'A young athlete stands on the top step of a podium while two others stand on the lower steps.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      s.fill([[0, 0], [720, 0], [720, 560], [0, 560]], 200);
+      for (let i = 0; i < 40; i++) s.circle(s.r.range(0, 720), s.r.range(300, 560), 12, 150 + s.r() * 40, { w: 0.8 });
+      s.fill([[0, 560], [720, 560], [720, 960], [0, 960]], 210);
+      s.rect(270, 640, 180, 260, 236, { w: 1.6 });
+      s.rect(90, 720, 180, 180, 226, { w: 1.6 });
+      s.rect(450, 760, 180, 140, 220, { w: 1.6 });
+      person(s, 360, 640, 330, 1, { view: 'front', armN: [160, 170], armF: [10, 5] }, 'youngMan', { lookOver: { dress: 'shorts', sleeves: 'none', mood: 'smile' } });
+      person(s, 180, 720, 320, 1, { view: 'front', armN: [10, 4], armF: [10, 4] }, 'man2', { lookOver: { dress: 'shorts', sleeves: 'none' } });
+      person(s, 540, 760, 320, 1, { view: 'front', armN: [10, -20], armF: [10, 4] }, 'man3', { lookOver: { dress: 'shorts', sleeves: 'none', mood: 'sad' } });
+      s.vignette(0.3);
+    },
   },
   {
     file: 'assets/images/ftwo.jpg',
     desc: 'A doctor examines a small child held by its mother in a village clinic.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      room(s, { floorY: 680, wall: 214, floor: 194, boards: 'plain' });
+      windowFrame(s, 480, 150, 160, 190, { bars: true });
+      shelf(s, 60, 170, 200, 2, 70);
+      bench(s, 60, 720, 260, 1, false);
+      seated(s, 200, 710, 420, 1, { torso: 0, armN: [20, 100], armF: [30, 110] }, 'woman2', {
+        between: (j) => seated(s, j.hip[0] + 0.1 * j.H, j.hip[1] - 0.05 * j.H, 200, 1, { torso: 0, armN: [20, 10], armF: [20, 10], legN: [80, 10], legF: [70, 0] }, 'boy', { shadow: false }),
+      });
+      person(s, 500, 910, 440, -1, { torso: 20, neck: 10, armN: [80, 90], armF: [10, 5] }, 'doctor', { lookOver: { female: true, hair: 'bun' } });
+      s.vignette(0.28);
+    },
   },
   {
     file: 'assets/images/fthree.jpg',
     desc: 'Two men argue across a fence between their fields.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      const hz = 430;
+      sky(s, hz, 232, 246);
+      hills(s, hz, 30, 206);
+      tree(s, 100, hz + 10, 150);
+      groundPlane(s, hz, 194, 212, 'grass');
+      fence(s, 330, 380, 880, 220, {});
+      s.line([[350, hz], [350, 880]], { w: 2, c: 90 });
+      for (let i = 0; i < 7; i++) s.line([[0, 520 + i * 60], [330, 520 + i * 60]], { w: 1, c: 140, passes: 1 });
+      person(s, 210, 900, 440, 1, { torso: 8, armN: [90, 110], armF: [30, 80] }, 'farmer', { lookOver: { mood: 'angry' } });
+      person(s, 530, 900, 440, -1, { torso: 4, armN: [60, 150], armF: [120, 80] }, 'man2', { lookOver: { mood: 'angry', hat: 'turban' } });
+      s.vignette(0.28);
+    },
   },
   {
     file: 'assets/images/ffour.jpg',
     desc: 'A man sits on a suitcase at the side of an empty road at night under a single street lamp.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      const hz = 500;
+      nightSky(s, hz, 60);
+      s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 60);
+      road(s, hz, 500, 300, 1100, 80, true);
+      streetLamp(s, 200, 860, 560, true);
+      suitcase(s, 220, 860, 130, 110);
+      seated(s, 285, 770, 420, 1, { torso: 20, neck: 20, armN: [40, 80], armF: [30, 70], legN: [80, 0], legF: [76, 0] }, 'jacket', { lookOver: { top: 150 } });
+      s.glow(280, 760, 260, 240, 0.35);
+      s.vignette(0.5);
+    },
   },
   {
     file: 'assets/images/ffive.jpg',
     desc: 'Villagers rebuild the thatched roof of a hut while an old woman watches.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      const hz = 520;
+      sky(s, hz, 234, 246);
+      tree(s, 620, hz + 10, 240);
+      groundPlane(s, hz, 204, 218, 'dirt');
+      s.rect(160, 440, 360, 260, 200, { w: 1.6 });
+      s.rect(310, 540, 80, 160, 70, { w: 1.2 });
+      for (let i = 0; i < 8; i++) s.line([[160 + i * 52, 440], [340, 260]], { w: 3, c: 110 });
+      s.shape([[120, 444], [250, 330], [250, 370], [160, 450]], 170, { w: 1.3, hatch: { angle: 75, gap: 4, op: 0.45 } });
+      person(s, 420, 330, 240, -1, { torso: 30, armN: [80, 60], armF: [60, 40], legN: [40, 0], legF: [-10, -40] }, 'man2', { shadow: false });
+      ladder(s, [560, 720], [500, 420], 40);
+      person(s, 600, 900, 420, -1, { torso: 0, neck: -20, armN: [150, 160], armF: [140, 150] }, 'farmer');
+      s.ellipse(560, 460, 40, 20, 170, { w: 1.2, hatch: { angle: 80, gap: 3, op: 0.5 } });
+      seated(s, 150, 860, 360, 1, 'sitGround', 'oldWoman');
+      s.vignette(0.28);
+    },
   },
   {
     file: 'assets/images/fsix.jpg',
     desc: 'A girl with a bicycle waits at a closed level-crossing gate while a train passes.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      const hz = 440;
+      sky(s, hz, 232, 246);
+      groundPlane(s, hz, 200, 214, 'grass');
+      s.rect(-10, 420, 740, 180, 150, { w: 1.8, hatch: { angle: 85, gap: 10, op: 0.3 } });
+      for (let i = 0; i < 5; i++) s.rect(20 + i * 150, 450, 90, 60, 225, { w: 1.1 });
+      for (let i = 0; i < 10; i++) s.circle(40 + i * 74, 610, 16, 60, { w: 1 });
+      s.line([[-10, 630], [730, 630]], { w: 3, c: 70 });
+      s.line([[80, 740], [660, 740]], { w: 12, c: 240 });
+      for (let x = 100; x < 660; x += 80) s.rect(x, 734, 40, 12, 60, { line: false });
+      s.rect(60, 700, 24, 200, 120, { w: 1.3 });
+      bicycle(s, 420, 900, 300, 1);
+      person(s, 280, 900, 360, 1, { torso: 0, armN: [60, 80], armF: [50, 70] }, 'girl', { lookOver: { child: false } });
+      s.vignette(0.28);
+    },
   },
   {
     file: 'assets/images/fseven.jpg',
     desc: 'A man in uniform salutes at a flagpole while a woman and a child watch.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      const hz = 560;
+      sky(s, hz, 232, 246);
+      cloud(s, 540, 160, 200);
+      groundPlane(s, hz, 200, 216, 'grass');
+      s.line([[360, 760], [360, 90]], { w: 5, c: 80 });
+      s.shape([[364, 100], [520, 116], [510, 180], [364, 190]], 210, { w: 1.4 });
+      s.rect(320, 750, 80, 20, 180, { w: 1.2 });
+      person(s, 480, 900, 440, -1, { torso: 0, armN: [100, -150], armF: [-6, -3] }, 'soldier');
+      person(s, 150, 880, 400, 1, 'stand', 'woman2');
+      person(s, 230, 890, 240, 1, { torso: 0, neck: -10, armN: [100, -150], armF: [-6, -3] }, 'boy');
+      s.vignette(0.28);
+    },
   },
   {
     file: 'assets/images/feight.jpg',
     desc: 'Three young people look at sheets pinned to a notice board outside a college.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      const hz = 700;
+      sky(s, hz, 232, 246);
+      house(s, 40, hz, 640, 360, { roof: 'flat', windows: 4, door: 'closed' });
+      s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 206);
+      s.rect(160, 470, 400, 240, 160, { w: 1.6 });
+      for (let i = 0; i < 6; i++) paper(s, 180 + (i % 3) * 125, 490 + Math.floor(i / 3) * 110, 100, 90, (i % 2 ? 3 : -3), true);
+      s.rect(180, 710, 20, 160, 120, { w: 1.2 });
+      s.rect(520, 710, 20, 160, 120, { w: 1.2 });
+      for (const [x, l] of [[220, 'youngMan'], [360, 'lady'], [500, 'student']] as const) person(s, x, 920, 420, 1, { view: 'back', armN: [x === 360 ? 150 : 10, 160], armF: [10, 5] }, l, { lookOver: { top: 180 } });
+      s.vignette(0.28);
+    },
   },
   {
     file: 'assets/images/fnine.jpg',
     desc: 'A boy leads a blind man with a white stick across a footbridge.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      const hz = 520;
+      sky(s, hz, 232, 246);
+      hills(s, hz, 40, 206);
+      water(s, hz, 960, 196);
+      s.shape([[-10, 820], [730, 800], [730, 840], [-10, 860]], 160, { w: 1.5 });
+      s.line([[-10, 700], [730, 680]], { w: 3, c: 80 });
+      for (let x = 0; x < 720; x += 60) s.line([[x, 700 - x * 0.028], [x, 830 - x * 0.028]], { w: 3, c: 90 });
+      const m = person(s, 300, 830, 420, 1, { torso: 0, neck: -6, armN: [50, 70], armF: [30, 40] }, 'man', { lookOver: { glasses: true, top: 130 } });
+      s.line([[m.haF[0], m.haF[1]], [m.haF[0] + 90, 830]], { w: 3, c: 240 });
+      person(s, 420, 830, 260, 1, { torso: 0, armN: [-40, -60], armF: [-6, -3] }, 'boy');
+      s.vignette(0.28);
+    },
   },
   {
     file: 'assets/images/ften.jpg',
     desc: 'A team of rowers pull hard in a long boat on a river.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      const hz = 440;
+      sky(s, hz, 232, 246);
+      tree(s, 100, hz, 120);
+      tree(s, 600, hz, 140);
+      hills(s, hz, 20, 206);
+      water(s, hz, 960, 196);
+      s.shape([[20, 740], [700, 720], [640, 770], [80, 780]], 150, { w: 1.6 });
+      for (let i = 0; i < 5; i++) {
+        const x = 120 + i * 115;
+        seated(s, x, 740, 300, -1, { torso: -30, neck: 10, armN: [80, 90], armF: [70, 85], legN: [70, 10], legF: [60, 0] }, i % 2 ? 'man2' : 'man', { shadow: false });
+        s.line([[x - 90, 700], [x + 60, 840]], { w: 4, c: 80 });
+      }
+      s.vignette(0.26);
+    },
   },
   {
     file: 'assets/images/feleven.jpg',
     desc: 'A man in a wheelchair plays chess with a young woman on a verandah.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      room(s, { floorY: 680, wall: 214, floor: 196, boards: 'boards' });
+      for (const x of [60, 650]) s.rect(x, 80, 30, 600, 180, { w: 1.4 });
+      s.fill([[90, 80], [650, 80], [650, 560], [90, 560]], 236);
+      tree(s, 250, 560, 300, 'round', 190);
+      s.rect(90, 560, 560, 20, 170, { w: 1.2 });
+      wheel(s, 200, 800, 90, 12, 60);
+      seated(s, 200, 700, 430, 1, { torso: 6, neck: 18, armN: [40, 90], armF: [30, 80] }, 'man', {
+        between: () => {
+          table(s, 290, 660, 160, { h: 150, depth: 30 });
+          s.rect(320, 650, 100, 16, 230, { w: 1, hatch: { angle: 0, gap: 4, op: 0.5, cross: true } });
+        },
+      });
+      chair(s, 540, 710, 1, -1, 130);
+      seated(s, 540, 700, 410, -1, { torso: 10, neck: 16, armN: [40, 90], armF: [30, 80] }, 'lady', { lookOver: { mood: 'smile' } });
+      s.vignette(0.28);
+    },
   },
   {
     file: 'assets/images/ftwelve.jpg',
     desc: 'Firemen spray water on a burning hut while villagers bring buckets.',
-    draw: rough,
+    draw: (s) => {
+      s.paper();
+      const hz = 560;
+      sky(s, hz, 196, 226);
+      smoke(s, 380, 300, 300, 300, 80);
+      hut(s, 260, 620, 240, 160, 180);
+      fire(s, 380, 470, 140);
+      groundPlane(s, hz, 196, 212, 'dirt');
+      const f = person(s, 620, 880, 420, -1, { torso: 14, armN: [80, 95], armF: [70, 90] }, 'worker', { lookOver: { hat: 'helmet', hatTone: 100, top: 100, bottom: 100 } });
+      s.line([[f.haN[0], f.haN[1]], [f.haN[0] - 70, f.haN[1] - 30]], { w: 8, c: 60 });
+      s.line([[f.haN[0] - 70, f.haN[1] - 30], [520, 520], [440, 520]], { w: 4, c: 225, op: 0.8 });
+      s.line([[700, 960], [f.haN[0] + 20, f.haN[1] + 20]], { w: 8, c: 60 });
+      for (const [x, l] of [[100, 'farmer'], [200, 'woman2']] as const) {
+        const j = person(s, x, 900, 400, 1, 'walk', l);
+        s.shape([[j.haN[0] - 16, j.haN[1]], [j.haN[0] + 16, j.haN[1]], [j.haN[0] + 12, j.haN[1] + 36], [j.haN[0] - 12, j.haN[1] + 36]], 160, { w: 1.2 });
+      }
+      s.vignette(0.32);
+    },
   },
 ];
