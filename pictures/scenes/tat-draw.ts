@@ -186,8 +186,8 @@ export const t7: Draw = (s) => {
   s.rect(220, 640, 40, 160, 170, { w: 1.5 });
   s.rect(470, 640, 40, 160, 170, { w: 1.5 });
   for (let x = 270; x < 460; x += 22) s.line([[x, 800], [x, 700]], { w: 2, c: 80 });
-  const j = person(s, 380, 930, 480, 1, { view: 'back', armN: [20, 160], armF: [6, 3], legN: [4, 1], legF: [4, 1] }, 'soldier');
-  kitbag(s, j.hip[0] + 50, 945, 120);
+  const j = person(s, 560, 930, 460, 1, { view: 'back', armN: [20, 160], armF: [6, 3], legN: [4, 1], legF: [4, 1] }, 'soldier');
+  kitbag(s, j.hip[0] - 190, 945, 110);
   s.vignette(0.25);
 };
 
