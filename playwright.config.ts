@@ -6,6 +6,8 @@ const port = Number(process.env.E2E_PORT || 4174);
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.test.ts',
+  // Playwright empties its output folder on every run; screenshots and reports live beside it.
+  outputDir: 'test-results/playwright',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   retries: 0,
