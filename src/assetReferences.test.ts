@@ -1,29 +1,17 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { manifestPaths } from '../pictures/manifest';
 
 // Every asset path written in the app's code and content tables must be a file the picture
-// pipeline makes, with the same case: native shells serve assets case-sensitively.
+// pipeline makes, with the same case: native shells serve assets case-sensitively. (The
+// pipeline's own test checks that each of its files is really there after a render.)
 
-const SRC = join(__dirname);
-const PUBLIC = join(__dirname, '..', 'public');
+const sources = import.meta.glob(['./**/*.{ts,tsx}', '!./**/*.test.{ts,tsx}'], { query: '?raw', import: 'default', eager: true }) as Record<string, string>;
 const ASSET_LITERAL = /["'`](assets\/[A-Za-z0-9_\-./]+\.(?:png|PNG|jpg|jpeg|svg|json))["'`]/g;
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
-
 const references = new Map<string, string[]>();
-for (const file of sourceFiles(SRC)) {
-  for (const match of readFileSync(file, 'utf8').matchAll(ASSET_LITERAL)) {
-    const where = references.get(match[1]) ?? [];
-    where.push(relative(SRC, file));
-    references.set(match[1], where);
+for (const [file, text] of Object.entries(sources)) {
+  for (const match of text.matchAll(ASSET_LITERAL)) {
+    references.set(match[1], [...(references.get(match[1]) ?? []), file]);
   }
 }
 
@@ -35,10 +23,5 @@ describe('asset references', () => {
   test('every referenced asset is made by the picture pipeline, case included', () => {
     const missing = [...references].filter(([path]) => !manifestPaths.has(path)).map(([path, files]) => `${path} (${files.join(', ')})`);
     expect(missing).toEqual([]);
-  });
-
-  test.runIf(existsSync(join(PUBLIC, 'assets')))('every referenced asset is in the built assets', () => {
-    const absent = [...references.keys()].filter((path) => !existsSync(join(PUBLIC, path)));
-    expect(absent).toEqual([]);
   });
 });
