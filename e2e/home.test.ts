@@ -53,6 +53,12 @@ test('the home page at phone size: title bar, search field, chips and the eight 
   expect(await stackDepth(page)).toBe(1);
   expect(await markup()).toBe(before);
   expect(lines.filter((line) => line === 'here')).toHaveLength(1);
+
+  // Once the home page is idle, the code of every section is fetched ahead of its first tap.
+  const chunks = () => page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name.split('/').pop()!));
+  for (const chunk of ['Dashboard_all_about_qrv', 'Dashboard_screening', 'psy_main', 'Dashboard_personal_interview', 'Dashboard_goto', 'Dashboard_conference', 'dashboard_mooc', 'Dashboardextra', 'news']) {
+    await expect.poll(async () => (await chunks()).some((name) => name.startsWith(`${chunk}-`) && name.endsWith('.js'))).toBe(true);
+  }
 });
 
 test('each card opens its frame, seven after an advert request and "Extra" without; "BACK" on every frame, its back icon returns home', async ({ page }) => {
@@ -67,6 +73,10 @@ test('each card opens its frame, seven after an advert request and "Extra" witho
     expect(lines.filter((line) => line === NOT_LOADED).length - requestsBefore).toBe(index < 7 ? 1 : 0);
     const bottom = await frame.locator('.topic-page').evaluate((el) => (el as HTMLElement).style.paddingBottom);
     expect(bottom.includes('safe-area-inset-bottom')).toBe(card.safeAreaBottom);
+    // The empty band 50 high at the foot shows the frame's blue.
+    const topicPage = (await frame.locator('.topic-page').boundingBox())!;
+    expect(topicPage.y + topicPage.height).toBeCloseTo(844 - 50, 0);
+    expect(await page.evaluate(() => getComputedStyle(document.elementFromPoint(200, 844 - 25)!.closest('.tk-scaffold')!).backgroundColor)).toBe('rgb(3, 90, 166)');
     if (index === 3) await screenshot(page, 'frame-personal-interview');
     await frame.getByTestId('frame-back').tap();
     await expect(topPage(page)).toHaveAttribute('data-route', '/');
@@ -85,7 +95,9 @@ test('with an advert loaded, a card tap shows it over the frame that opened in t
   await page.getByLabel('Close test advert').tap();
   await expect(topPage(page).getByTestId('topic-header')).toContainText('Gto');
   expect(lines).not.toContain(NOT_LOADED);
-  await expect.poll(() => lines.filter((line) => line.startsWith('Interstitial Ad: loaded --> ')).length).toBe(2);
+  // Loads: the first, the tap's own, and one after the dismissal that used the advert up.
+  expect(lines).toContain('Interstitial Ad: dismissed --> {"placementId":"test-home-interstitial","invalidated":true}');
+  await expect.poll(() => lines.filter((line) => line.startsWith('Interstitial Ad: loaded --> ')).length).toBe(3);
 });
 
 test('the chips: "QRV" nothing, "Rate" the rate-us prompt, "News" the news page, "Ask" the contact note', async ({ page }) => {
