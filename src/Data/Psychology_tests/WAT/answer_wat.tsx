@@ -19,7 +19,7 @@ const SENTENCE_SECONDS = 10;
  * Sentence i (1 to 20) answers the i-th word. A words list as long as the sentences keeps an
  * empty entry 0, so the i-th word is entry i; a list one shorter starts at entry 0.
  */
-export function wordOfSentence(words: readonly string[], sentences: readonly string[], i: number): string {
+function wordOfSentence(words: readonly string[], sentences: readonly string[], i: number): string {
   return words[i - (sentences.length - words.length)];
 }
 
@@ -37,11 +37,13 @@ export class _quizpageState extends TimedRunState {
   readonly sentences: readonly string[];
   /** Odd steps show word (step + 1) / 2, even steps its sentence; 40 steps in all. */
   step = 1;
+  private readonly pairs: readonly { word: string; sentence: string }[];
 
   constructor(words: readonly string[], sentences: readonly string[]) {
     super(WORD_SECONDS);
     this.words = words;
     this.sentences = sentences;
+    this.pairs = watSteps({ words, sentences });
   }
 
   quitDialog(): QuitDialogText {
@@ -65,9 +67,9 @@ export class _quizpageState extends TimedRunState {
   }
 
   build(): ReactNode {
-    const pair = Math.ceil(this.step / 2);
+    const pair = this.pairs[Math.ceil(this.step / 2) - 1];
     const isWord = this.step % 2 === 1;
-    const text = isWord ? wordOfSentence(this.words, this.sentences, pair) : this.sentences[pair];
+    const text = isWord ? pair.word : pair.sentence;
     return (
       <div className="wat-page" style={{ background: '#000' }} data-testid="wat-page">
         <div
