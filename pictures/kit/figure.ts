@@ -197,7 +197,8 @@ export function figure(s: Sketch, o: FigureOpts): Joints {
   o.behind?.(J);
 
   // ---- drawing helpers ----
-  const limb = (a: P, m: P, e: P, w1: number, w2: number, tone: number, hatch = false) => {
+  // light comes from the upper left: limbs and cloth darken on their right-hand side
+  const limb = (a: P, m: P, e: P, w1: number, w2: number, tone: number, hatch = false, cloth = false) => {
     const seg = (p: P, q: P, wa: number, wb: number) => {
       const L = Math.hypot(q[0] - p[0], q[1] - p[1]) || 1;
       const n: P = [-(q[1] - p[1]) / L, (q[0] - p[0]) / L];
@@ -205,33 +206,71 @@ export function figure(s: Sketch, o: FigureOpts): Joints {
       s.fill(poly, tone);
       s.raw(`<circle cx="${p[0].toFixed(1)}" cy="${p[1].toFixed(1)}" r="${(wa / 2).toFixed(1)}" fill="${g(tone)}"/>`);
       s.raw(`<circle cx="${q[0].toFixed(1)}" cy="${q[1].toFixed(1)}" r="${(wb / 2).toFixed(1)}" fill="${g(tone)}"/>`);
+      const sh = n[0] + n[1] * 0.3 > 0 ? 1 : -1;
+      s.fill([add(p, mul(n, (sh * wa) / 2)), add(q, mul(n, (sh * wb) / 2)), add(q, mul(n, sh * wb * 0.12)), add(p, mul(n, sh * wa * 0.12))], tone - 34, 0.4);
       if (hatch) s.hatch(poly, { angle: 60, gap: Math.max(3.5, H / 80), c: 60, op: 0.35 });
       s.line([poly[0], poly[1]], { w: lw, c: ink, j: 0.7, over: 1.5 });
       s.line([poly[3], poly[2]], { w: lw, c: ink, j: 0.7, over: 1.5 });
     };
     seg(a, m, w1, (w1 + w2) / 2);
     seg(m, e, (w1 + w2) / 2 * 0.98, w2);
+    if (cloth) {
+      // creases gather on the inside of a bent joint; a straight one keeps a single soft fold
+      const L1 = Math.hypot(m[0] - a[0], m[1] - a[1]) || 1;
+      const L2 = Math.hypot(e[0] - m[0], e[1] - m[1]) || 1;
+      const u1: P = [(m[0] - a[0]) / L1, (m[1] - a[1]) / L1];
+      const u2: P = [(e[0] - m[0]) / L2, (e[1] - m[1]) / L2];
+      const inn: P = [u2[0] - u1[0], u2[1] - u1[1]];
+      const il = Math.hypot(inn[0], inn[1]);
+      const w = (w1 + w2) / 2;
+      if (il > 0.3) {
+        const d: P = [inn[0] / il, inn[1] / il];
+        for (const k of [-0.35, 0, 0.35]) {
+          const base = add(m, add(mul(d, w * 0.45), mul(u1, k * w)));
+          s.line([base, add(base, add(mul(d, -w * 0.38), mul(u1, k * w * 0.5)))], { w: lw * 0.6, c: tone - 70, op: 0.7, j: 0.3, passes: 1, over: 0 });
+        }
+      } else {
+        const n1: P = [-u1[1], u1[0]];
+        const c = add(m, mul(u1, -w * 0.2));
+        s.line([add(c, mul(n1, w * 0.3)), add(add(c, mul(n1, -w * 0.15)), mul(u1, w * 0.25))], { w: lw * 0.55, c: tone - 60, op: 0.6, j: 0.3, passes: 1, over: 0 });
+      }
+    }
   };
-  const hand = (p: P, tone = skin) => s.circle(p[0], p[1], 0.02 * H * (child ? 1.1 : 1), tone, { w: lw * 0.8, c: ink, j: 0.3 });
+  /** a mitten hand along the forearm, thumb towards the front (side view) or the body (front view) */
+  const hand = (el: P, p: P, tone = skin) => {
+    const L = Math.hypot(p[0] - el[0], p[1] - el[1]) || 1;
+    const d: P = [(p[0] - el[0]) / L, (p[1] - el[1]) / L];
+    const k = H * (child ? 1.1 : 1);
+    const ang = (Math.atan2(d[1], d[0]) * 180) / Math.PI;
+    let side: P = [-d[1], d[0]];
+    const wantX = view === 'side' ? f : J.hip[0] - p[0];
+    if (side[0] * wantX < 0) side = mul(side, -1);
+    const th = add(add(p, mul(d, 0.006 * k)), mul(side, 0.013 * k));
+    s.ellipse(th[0], th[1], 0.014 * k, 0.0075 * k, tone - 8, { w: lw * 0.7, c: ink, j: 0.2, rot: ang + (side[0] * d[1] - side[1] * d[0] > 0 ? -40 : 40) });
+    const c = add(p, mul(d, 0.017 * k));
+    s.ellipse(c[0], c[1], 0.027 * k, 0.0165 * k, tone, { w: lw * 0.8, c: ink, j: 0.25, rot: ang });
+    const kn = add(c, mul(d, 0.012 * k));
+    s.line([add(kn, mul(side, -0.012 * k)), add(kn, mul(side, 0.006 * k))], { w: lw * 0.45, c: tone - 70, op: 0.6, j: 0.1, passes: 1, over: 0 });
+  };
   const foot = (k: P, a: P, near: boolean) => {
     const shoe = look.shoes ?? (dress === 'dhoti' ? skin - 10 : 70);
+    const tone = near ? shoe : shoe - 10;
     const L = Math.hypot(a[0] - k[0], a[1] - k[1]) || 1;
     const d: P = [(a[0] - k[0]) / L, (a[1] - k[1]) / L];
-    let fw: P;
-    if (view === 'side') fw = [-d[1] * f * -1 * (f > 0 ? 1 : 1), 0];
-    else fw = [0, 0];
     if (view === 'side') {
       // forward perpendicular to the shin, on the side the figure faces
       const c1: P = [d[1], -d[0]];
       const c2: P = [-d[1], d[0]];
-      fw = c1[0] * f > c2[0] * f ? c1 : c2;
+      let fw = c1[0] * f > c2[0] * f ? c1 : c2;
       if (Math.abs(fw[0]) < 0.2) fw = d[1] > 0 ? [f, 0] : fw;
-      const heel = add(a, mul(fw, -0.02 * H));
-      const toe = add(add(a, mul(fw, 0.07 * H)), mul(d, 0.012 * H));
-      s.raw(`<path d="M${heel[0].toFixed(1)} ${heel[1].toFixed(1)}L${toe[0].toFixed(1)} ${toe[1].toFixed(1)}" stroke="${g(near ? shoe : shoe - 10)}" stroke-width="${(0.04 * H).toFixed(1)}" stroke-linecap="round"/>`);
+      const at = (u: number, v: number): P => add(a, add(mul(fw, u * H), mul(d, v * H)));
+      const pts: P[] = [at(-0.02, -0.012), at(-0.027, 0.006), at(-0.024, 0.02), at(0.06, 0.021), at(0.078, 0.016), at(0.075, 0.005), at(0.045, -0.002), at(0.02, -0.012)];
+      s.shape(pts, tone, { w: lw * 0.8, c: ink, j: 0.3 });
+      s.line([at(-0.024, 0.017), at(0.07, 0.018)], { w: lw * 0.5, c: Math.min(tone + 60, 200), op: 0.5, j: 0.1, passes: 1, over: 0 });
     } else {
       const side = (near ? 1 : -1) * (view === 'back' ? -1 : 1);
-      s.ellipse(a[0] + side * 0.012 * H, a[1] + 0.008 * H, 0.034 * H, 0.018 * H, shoe, { w: lw * 0.8, c: ink });
+      s.ellipse(a[0] + side * 0.01 * H, a[1] + 0.01 * H, 0.032 * H, 0.016 * H, tone, { w: lw * 0.8, c: ink });
+      s.ellipse(a[0] + side * 0.004 * H, a[1] + 0.002 * H, 0.018 * H, 0.013 * H, tone + 12, { w: lw * 0.5, c: ink, line: false });
     }
   };
 
@@ -248,14 +287,14 @@ export function figure(s: Sketch, o: FigureOpts): Joints {
     const ha = near ? J.haN : J.haF;
     const sl = sleeveTone(near);
     const armSkin = near ? skin : skin - 12;
-    if (long === 'long' || dress === 'coat') limb(sh, el, lerp(el, ha, 0.88), wUa, wFa, sl);
+    if (long === 'long' || dress === 'coat') limb(sh, el, lerp(el, ha, 0.88), wUa, wFa, sl, false, true);
     else if (long === 'short') {
       limb(sh, lerp(sh, el, 0.55), el, wUa, wUa * 0.92, sl);
       limb(el, lerp(el, ha, 0.5), ha, wFa * 1.02, wFa * 0.95, armSkin);
       limb(lerp(sh, el, 0.5), lerp(sh, el, 0.75), el, wUa * 0.95, wFa * 1.02, armSkin);
       limb(sh, lerp(sh, el, 0.3), lerp(sh, el, 0.5), wUa, wUa, sl);
     } else limb(sh, el, ha, wUa * 0.9, wFa * 0.95, armSkin);
-    hand(ha, near ? skin : skin - 12);
+    hand(el, ha, near ? skin : skin - 12);
   };
   const drawLeg = (near: boolean) => {
     const hp = near ? T(hpN0) : T(hpF0);
@@ -266,7 +305,7 @@ export function figure(s: Sketch, o: FigureOpts): Joints {
       limb(hp, kn, ft, wTh * 0.95, wSh * 0.9, near ? skin : skin - 12);
       if (dress === 'shorts') limb(hp, lerp(hp, kn, 0.5), lerp(hp, kn, 0.8), wTh * 1.05, wTh, lt);
     } else if (dress === 'sari' || dress === 'robe') limb(hp, kn, ft, wTh * 1.25, wSh * 1.35, lt);
-    else limb(hp, kn, ft, wTh, wSh, lt, lt < 110);
+    else limb(hp, kn, ft, wTh, wSh, lt, lt < 110, true);
     foot(kn, ft, near);
   };
 
@@ -289,8 +328,9 @@ export function figure(s: Sketch, o: FigureOpts): Joints {
     }
     const sx = (p: P, dxk: number, dyk = 0): P => [p[0] + dxk * H * b, p[1] + dyk * H];
     return [
-      sx(J.neck, -0.03, -0.005),
-      sx(J.neck, -0.112, 0.028),
+      sx(J.neck, -0.035, -0.006),
+      sx(J.neck, -0.088, 0.006),
+      sx(J.neck, -0.118, 0.03),
       sx(at(0.7), -0.105),
       sx(at(0.36), fem ? -0.07 : -0.082),
       sx(at(0), fem ? -0.1 : -0.088),
@@ -299,8 +339,9 @@ export function figure(s: Sketch, o: FigureOpts): Joints {
       sx(at(0), fem ? 0.1 : 0.088),
       sx(at(0.36), fem ? 0.07 : 0.082),
       sx(at(0.7), 0.105),
-      sx(J.neck, 0.112, 0.028),
-      sx(J.neck, 0.03, -0.005),
+      sx(J.neck, 0.118, 0.03),
+      sx(J.neck, 0.088, 0.006),
+      sx(J.neck, 0.035, -0.006),
     ];
   };
 
@@ -356,6 +397,36 @@ export function figure(s: Sketch, o: FigureOpts): Joints {
       lines.push(`M${(p[0] - H * 0.2).toFixed(1)} ${p[1].toFixed(1)}L${(p[0] + H * 0.2).toFixed(1)} ${p[1].toFixed(1)}`);
     }
     s.raw(`<path d="${lines.join('')}" clip-path="url(#${id})" stroke="${g(top - 60)}" stroke-width="${(H / 70).toFixed(1)}" fill="none"/>`);
+  }
+  {
+    // shade down the right-hand side, collar, and a few folds so the shirt reads as cloth
+    const at = (k: number): P => lerp(J.hip, J.neck, k);
+    const id = s.id('ts');
+    s.def(`<clipPath id="${id}"><path d="M${tp.map((p) => p.map((v) => v.toFixed(1)).join(' ')).join('L')}Z"/></clipPath>`);
+    const xs = tp.map((p) => p[0]);
+    const x1 = Math.max(...xs);
+    const x0 = Math.min(...xs);
+    const ys = tp.map((p) => p[1]);
+    const y0 = Math.min(...ys);
+    const y1 = Math.max(...ys);
+    const sx = x1 - (x1 - x0) * 0.3;
+    s.raw(`<path d="M${sx.toFixed(1)} ${y0.toFixed(1)}L${(x1 + 2).toFixed(1)} ${y0.toFixed(1)}L${(x1 + 2).toFixed(1)} ${y1.toFixed(1)}L${(sx - (x1 - x0) * 0.1).toFixed(1)} ${y1.toFixed(1)}Z" fill="${g(top - 40)}" fill-opacity="0.35" clip-path="url(#${id})"/>`);
+    const fl = { w: lw * 0.55, c: top - 75, op: 0.6, j: 0.4, passes: 1, over: 0 } as const;
+    const bare = dress === 'sari';
+    if (view === 'front' && !bare) {
+      const c0 = add(J.neck, [0, 0.05 * H]);
+      s.line([add(J.neck, [-0.035 * H, -0.004 * H]), c0, add(J.neck, [0.035 * H, -0.004 * H])], { w: lw * 0.8, c: ink, j: 0.3, passes: 1, over: 0 });
+      if (!look.uniform && dress !== 'kurta') s.line([c0, at(0.02)], { ...fl, op: 0.45 });
+      for (const k of [-1, 1]) s.line([add(at(0.78), [k * 0.085 * H * b, 0]), add(at(0.45), [k * 0.05 * H * b, 0.01 * H])], fl);
+      s.line([add(at(0.2), [-0.06 * H * b, 0]), add(at(0.1), [-0.02 * H * b, 0.01 * H])], fl);
+    } else if (view === 'side') {
+      if (!bare) s.line([add(J.neck, mul(fwd, 0.035 * H)), add(lerp(J.neck, J.hip, 0.12), mul(fwd, 0.05 * H)), add(J.neck, mul(fwd, -0.01 * H))], { w: lw * 0.7, c: ink, j: 0.3, passes: 1, over: 0 });
+      s.line([add(at(0.8), mul(fwd, -0.04 * H)), add(at(0.45), mul(fwd, -0.01 * H))], fl);
+      s.line([add(at(0.25), mul(fwd, 0.045 * H)), add(at(0.1), mul(fwd, 0.015 * H))], fl);
+    } else {
+      s.line([add(at(0.85), [0, 0]), add(at(0.35), [0.01 * H, 0])], fl);
+      for (const k of [-1, 1]) s.line([add(at(0.8), [k * 0.08 * H * b, 0]), add(at(0.55), [k * 0.04 * H * b, 0.01 * H])], fl);
+    }
   }
   if (tunic) {
     const kn = [J.knN, J.knF];
@@ -451,10 +522,19 @@ function drawHead(s: Sketch, J: Joints, look: Look, view: View, rot: number, lw:
     return out;
   };
   const neckW = r * 0.55;
+  const strands = (ls: P[][]) => {
+    for (const l of ls) s.line(l, { w: lw * 0.5, c: hairT < 130 ? hairT + 45 : hairT - 55, op: 0.65, j: 0.2, passes: 1, over: 0 });
+  };
   // neck
   const nb = J.neck;
   const nt = P2(0, r * 0.6);
   s.raw(`<path d="M${nb[0].toFixed(1)} ${nb[1].toFixed(1)}L${nt[0].toFixed(1)} ${nt[1].toFixed(1)}" stroke="${g(skin - 14)}" stroke-width="${(neckW * 2).toFixed(1)}" stroke-linecap="round"/>`);
+  {
+    const L = Math.hypot(nt[0] - nb[0], nt[1] - nb[1]) || 1;
+    const n: P = [-(nt[1] - nb[1]) / L, (nt[0] - nb[0]) / L];
+    for (const k of [-1, 1]) s.line([add(nb, mul(n, k * neckW * 0.95)), add(nt, mul(n, k * neckW * 0.9))], { w: lw * 0.8, c: ink, op: 0.7, j: 0.2, passes: 1, over: 0 });
+    s.fill([add(lerp(nt, nb, 0.4), mul(n, -neckW)), add(lerp(nt, nb, 0.4), mul(n, neckW)), add(lerp(nt, nb, 0.8), mul(n, neckW)), add(lerp(nt, nb, 0.8), mul(n, -neckW))], skin - 45, 0.35);
+  }
 
   const longHair = hair === 'long' || hair === 'plait';
   if (view === 'side') {
@@ -481,6 +561,7 @@ function drawHead(s: Sketch, J: Joints, look: Look, view: View, rot: number, lw:
           ? [...arc(150, 225, r * 1.0, r * 1.0), P2(-r * 0.55, -r * 0.2), P2(-r * 0.7, r * 0.25)]
           : [...arc(-62, -180, r * 1.04, r * 1.06), ...arc(180, 140, r * 1.0, r * 1.0), P2(-r * 0.42, r * 0.45), P2(-r * 0.28, -r * 0.15), P2(r * 0.15, -r * 0.55), P2(r * 0.55, -r * 0.6)];
       s.shape(hp, hairT, { w: lw * 0.8, c: ink, j: 0.5, hatch: hairT < 120 ? { angle: 40, gap: 3.5, op: 0.3 } : false });
+      if (hair !== 'bald') strands([arc(-70, -150, r * 0.9, r * 0.92, 5), arc(-45, -165, r * 0.72, r * 0.8, 6), [P2(-r * 0.1, -r * 0.8), P2(-r * 0.5, -r * 0.45), P2(-r * 0.45, r * 0.2)]]);
     }
     // eye, brow, mouth
     const ey = P2(r * 0.62, -r * 0.08);
@@ -514,6 +595,7 @@ function drawHead(s: Sketch, J: Joints, look: Look, view: View, rot: number, lw:
             ? [...arc(150, 210, r * 0.95, r * 1.0), P2(-r * 0.75, r * 0.1), ...arc(-30, 30, r * 0.95, r), P2(r * 0.75, r * 0.1)].slice(0, 6)
             : [...arc(-190, 10, r * 0.97, r * 1.08), P2(r * 0.8, -r * 0.15), P2(r * 0.4, -r * 0.55), P2(-r * 0.3, -r * 0.5), P2(-r * 0.8, -r * 0.15)];
         s.shape(hp, hairT, { w: lw * 0.8, c: ink, j: 0.5, hatch: hairT < 120 ? { angle: 40, gap: 3.5, op: 0.3 } : false });
+        if (hair !== 'bald') strands([[P2(-r * 0.1, -r * 1.0), P2(-r * 0.5, -r * 0.7), P2(-r * 0.75, -r * 0.25)], [P2(r * 0.05, -r * 1.0), P2(r * 0.5, -r * 0.75), P2(r * 0.7, -r * 0.3)], [P2(-r * 0.1, -r * 1.0), P2(-r * 0.15, -r * 0.55)]]);
       }
       for (const sx of [-1, 1]) {
         const e = P2(sx * r * 0.36, -r * 0.02);
