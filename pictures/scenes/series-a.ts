@@ -140,10 +140,10 @@ export const seriesA: SceneDef[] = [
       hills(s, hz, 30, 210);
       groundPlane(s, hz, 200, 220);
       for (let i = -10; i < 12; i++) s.line([[360 + i * 20, hz + 4], [360 + i * 140, 960]], { w: 1, c: 130, op: 0.6, passes: 1 });
-      tractor(s, 540, 760, 340, -1);
-      person(s, 250, 900, 440, 1, { torso: 0, armN: [60, 80], armF: [-6, -3] }, 'farmer', { lookOver: { mood: 'smile' } });
-      person(s, 400, 900, 440, -1, { torso: 0, armN: [60, 80], armF: [-6, -3] }, 'jacket', { lookOver: { mood: 'smile' } });
-      person(s, 110, 830, 360, 1, { torso: 0, armN: [20, 160], armF: [30, 150] }, 'man2');
+      tractor(s, 500, 700, 380, -1);
+      person(s, 232, 910, 440, 1, { torso: 2, armN: [42, 76], armF: [-6, -3] }, 'farmer', { lookOver: { mood: 'smile' } });
+      person(s, 448, 910, 440, -1, { torso: 2, armN: [42, 76], armF: [-8, -20] }, 'jacket', { lookOver: { mood: 'smile' } });
+      person(s, 96, 820, 330, 1, { torso: 0, neck: 6, armN: [20, 160], armF: [30, 150] }, 'man2');
       s.vignette(0.26);
     },
   },

@@ -2,6 +2,7 @@
 import { bench, book, bus, car, paper, shelf, suitcase } from '../kit/props';
 import { brick, cloud, depth, door, groundPlane, hills, house, nightSky, room, sky, streetLamp, tree, water } from '../kit/land';
 import { person, seated } from './cast';
+import { bullock } from './kit-extra';
 import type { SceneDef } from './types';
 export const seriesC: SceneDef[] = [
   {
@@ -99,18 +100,20 @@ export const seriesC: SceneDef[] = [
       tree(s, 620, hz + 10, 160);
       groundPlane(s, hz, 190, 210);
       for (let i = 0; i < 14; i++) s.line([[-20, 500 + i * 34], [740, 470 + i * 36]], { w: 1.1, c: 120, op: 0.7, passes: 1 });
-      for (const dx of [0, 40]) {
-        const x = 480 + dx;
-        const y = 780 + dx * 0.5;
-        s.ellipse(x, y - 100, 100, 46, 170 - dx, { w: 1.5 });
-        s.ellipse(x + 110, y - 120, 28, 22, 170 - dx, { w: 1.3 });
-        s.line([[x + 104, y - 138], [x + 94, y - 170]], { w: 3, c: 80 });
-        for (const lx of [-70, -50, 60, 80]) s.line([[x + lx, y - 70], [x + lx, y]], { w: 10, c: 140 - dx });
-      }
-      s.line([[330, 720], [560, 660]], { w: 3, c: 70 });
-      person(s, 270, 860, 420, 1, { torso: 16, armN: [60, 70], armF: [50, 60] }, 'farmer');
-      s.line([[320, 800], [300, 880]], { w: 5, c: 70 });
-      person(s, 110, 900, 260, 1, 'walk', 'boy', { pose: { armN: [60, 150] } });
+      // freshly turned furrows behind the plough
+      for (let i = 0; i < 5; i++) s.line([[-10, 800 + i * 22], [300, 790 + i * 20]], { w: 3, c: 105, op: 0.6, passes: 1 });
+      bullock(s, 530, 742, 238, 1, 165);
+      // yoke over both necks, the plough beam running back between the pair
+      s.line([[300, 796], [600, 600]], { w: 6, c: 75 });
+      bullock(s, 500, 764, 250, 1, 215);
+      s.line([[606, 596], [640, 568]], { w: 9, c: 65 });
+      // plough: share in the soil, handle up to the farmer's hand
+      s.shape([[272, 792], [336, 798], [316, 812], [268, 808]], 80, { w: 1.3 });
+      s.line([[290, 802], [270, 668]], { w: 5, c: 70 });
+      person(s, 140, 880, 400, 1, { torso: 18, neck: -10, armN: [40, 62], armF: [34, 58], legN: [26, 8], legF: [-22, -30] }, 'farmer');
+      person(s, 56, 900, 240, 1, { torso: 4, neck: -4, armN: [140, 150], armF: [-15, 10], legN: [22, 6], legF: [-20, -30] }, 'boy', {
+        behind: (j) => s.line([[j.haN[0] - 4, j.haN[1] + 6], [j.haN[0] + 50, j.haN[1] - 70]], { w: 3, c: 70 }),
+      });
       s.vignette(0.26);
     },
   },
