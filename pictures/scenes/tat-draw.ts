@@ -1,7 +1,7 @@
 // Drawings of the single story pictures (their scene lines are in tat.ts).
-import { bag, bed, bench, bicycle, blackboard, boat, book, bus, car, chair, chairRow, crate, desk, jeep, kitbag, ladder, lamp, micStand, monitor, paper, phone, sandbag, sapling, shelf, stall, table } from '../kit/props';
+import { bag, bed, bench, bicycle, blackboard, boat, book, car, chair, chairRow, crate, desk, jeep, kitbag, ladder, lamp, micStand, monitor, paper, phone, sandbag, sapling, shelf, stall, table } from '../kit/props';
 import { brick, cloud, depth, door, fence, groundPlane, hills, house, mountains, night, nightSky, rain, room, sky, smoke, streetLamp, tree, water, windowFrame } from '../kit/land';
-import type { Sketch } from '../kit/sketch';
+import type { P, Sketch } from '../kit/sketch';
 import { person, seated } from './cast';
 
 type Draw = (s: Sketch) => void;
@@ -429,22 +429,76 @@ export const t18: Draw = (s) => {
   tree(s, 650, hz + 10, 120);
   groundPlane(s, hz, 196, 214, 'grass');
   s.shape([[330, hz], [390, hz], [720, 820], [720, 960], [0, 960], [0, 820]], 176, { w: 1.2 });
-  s.begin('translate(380 640) rotate(-14) skewX(-8)');
-  bus(s, 0, 0, 460, 1, 190);
-  s.end();
-  s.line([[560, 600], [600, 560], [590, 620]], { w: 1.2, c: 80 });
+  angledBus(s);
   const crowd: [number, number, 1 | -1, 'man' | 'woman' | 'man2' | 'oldMan' | 'boy'][] = [
-    [150, 700, 1, 'man'],
-    [230, 690, 1, 'woman'],
+    [80, 720, 1, 'man'],
+    [200, 770, 1, 'woman'],
     [560, 720, -1, 'man2'],
     [640, 730, -1, 'oldMan'],
-    [100, 740, 1, 'boy'],
+    [30, 770, 1, 'boy'],
   ];
   for (const [x, y, f, l] of crowd) person(s, x, y, depth(y, hz) * (l === 'boy' ? 0.6 : 1), f, { torso: 0, neck: -6, armN: [10, 20], armF: [-6, -4] }, l);
-  person(s, 300, 930, 450, -1, { torso: 0, neck: 6, armN: [20, 165], armF: [10, 40], legN: [4, 0], legF: [-6, 0] }, 'jacket', { lookOver: { mood: 'worried' } });
+  const caller = person(s, 300, 930, 450, -1, { torso: 0, neck: 6, armN: [20, 165], armF: [10, 40], legN: [4, 0], legF: [-6, 0] }, 'jacket', { lookOver: { mood: 'worried' } });
+  phone(s, caller.haN[0] - 4, caller.haN[1] - 8, 1.1);
   person(s, 520, 900, 420, -1, { view: 'back', armN: [10, 5], armF: [40, 100] }, 'man3');
   s.vignette(0.3);
 };
+
+/** The bus of picture 18, seen three-quarter from the front, slewed across the road. */
+function angledBus(s: Sketch): void {
+  const lerp = (a: P, b: P, k: number): P => [a[0] + (b[0] - a[0]) * k, a[1] + (b[1] - a[1]) * k];
+  // front face corners and the far end of the side
+  const fTL: P = [138, 432];
+  const fTR: P = [298, 458];
+  const fBR: P = [298, 650];
+  const fBL: P = [138, 620];
+  const bT: P = [640, 398];
+  const bB: P = [640, 548];
+  const side = (u: number, v: number): P => lerp(lerp(fTR, bT, u), lerp(fBR, bB, u), v);
+  const front = (u: number, v: number): P => lerp(lerp(fTL, fTR, u), lerp(fBL, fBR, u), v);
+  // skid marks where it slewed round
+  for (const d of [0, 26]) s.line([[700, 760 + d], [560, 660 + d * 0.6], [470, 600 + d * 0.3]], { w: 5, c: 110, op: 0.45, passes: 1 });
+  s.blob([[110, 640], [660, 550], [690, 585], [140, 672]], 60, 0.45, 'soft');
+  // side
+  s.shape([fTR, bT, bB, fBR], 192, { w: 1.8 });
+  s.shape([side(0, 0.56), side(1, 0.56), side(1, 0.64), side(0, 0.64)], 130, { w: 1 });
+  for (let i = 0; i < 6; i++) {
+    const u0 = 0.16 + i * 0.135;
+    const u1 = u0 + 0.11;
+    s.shape([side(u0, 0.1), side(u1, 0.1), side(u1, 0.47), side(u0, 0.47)], 112, { w: 1.1, hatch: { angle: 60, gap: 5, c: 60, op: 0.3 } });
+  }
+  // passengers' heads in two windows
+  for (const u of [0.38, 0.61]) {
+    const c = side(u, 0.33);
+    s.circle(c[0], c[1], 11, 200, { w: 1 });
+    s.shape([[c[0] - 11, c[1] - 2], [c[0], c[1] - 13], [c[0] + 11, c[1] - 3]], 60, { w: 0.8 });
+  }
+  s.shape([side(0.03, 0.08), side(0.13, 0.08), side(0.13, 0.98), side(0.03, 0.98)], 80, { w: 1.3 });
+  s.line([side(0.08, 0.1), side(0.08, 0.96)], { w: 1, c: 150 });
+  // wheels, squashed by the angle
+  for (const u of [0.22, 0.8]) {
+    const c = side(u, 0.96);
+    const r = 40 - u * 14;
+    s.ellipse(c[0], c[1], r * 0.62, r, 45, { w: 1.4, rot: -8 });
+    s.ellipse(c[0] + 2, c[1], r * 0.28, r * 0.45, 150, { w: 1, rot: -8 });
+  }
+  // front
+  s.shape([fTL, fTR, fBR, fBL], 205, { w: 1.8 });
+  s.shape([front(0.05, 0.03), front(0.95, 0.03), front(0.95, 0.12), front(0.05, 0.12)], 85, { w: 1 });
+  s.shape([front(0.05, 0.16), front(0.95, 0.16), front(0.95, 0.5), front(0.05, 0.5)], 125, { w: 1.4 });
+  s.line([front(0.5, 0.16), front(0.5, 0.5)], { w: 2, c: 70 });
+  s.line([front(0.15, 0.46), front(0.4, 0.2)], { w: 3, c: 205, op: 0.6, passes: 1 });
+  s.line([front(0.6, 0.46), front(0.82, 0.22)], { w: 3, c: 205, op: 0.6, passes: 1 });
+  for (let i = 0; i < 4; i++) s.line([front(0.3, 0.66 + i * 0.05), front(0.7, 0.66 + i * 0.05)], { w: 1.2, c: 90, passes: 1 });
+  for (const u of [0.14, 0.86]) {
+    const c = front(u, 0.72);
+    s.circle(c[0], c[1], 12, 240, { w: 1.3 });
+  }
+  s.shape([front(-0.02, 0.88), front(1.02, 0.88), front(1.02, 0.98), front(-0.02, 0.98)], 95, { w: 1.2 });
+  // a cracked windscreen corner
+  const k = front(0.78, 0.3);
+  for (const [dx, dy] of [[-22, -16], [18, -20], [-12, 22], [24, 10]]) s.line([k, [k[0] + dx, k[1] + dy]], { w: 0.9, c: 230, passes: 1 });
+}
 
 // 19. a young man across a desk from an older man in an office, papers between them
 export const t19: Draw = (s) => {
