@@ -587,7 +587,7 @@ function drawHead(s: Sketch, J: Joints, look: Look, view: View, rot: number, lw:
     for (const sx of [-1, 1]) s.ellipse(cx + sx * r * 0.92, cy + r * 0.08, r * 0.14, r * 0.22, skin - 15, { w: lw * 0.7, c: ink });
     if (back) {
       if (hair !== 'none' && hat !== 'scarf')
-        s.shape(hair === 'bald' ? arc(20, 160, r * 0.92, r * 1.0) : [...arc(-180, 0, r * 0.95, r * 1.06), P2(r * 0.88, r * 0.5), P2(0, r * 0.8), P2(-r * 0.88, r * 0.5)], hairT, { w: lw * 0.8, c: ink, hatch: hairT < 120 ? { angle: 70, gap: 3.5, op: 0.3 } : false });
+        s.shape(hair === 'bald' ? arc(20, 160, r * 0.92, r * 1.0) : [...arc(-180, 0, r * 0.95, r * 1.06), P2(r * 0.9, r * 0.55), P2(r * 0.45, r * 0.92), P2(0, r * 0.98), P2(-r * 0.45, r * 0.92), P2(-r * 0.9, r * 0.55)], hairT, { w: lw * 0.8, c: ink, hatch: hairT < 120 ? { angle: 70, gap: 3.5, op: 0.3 } : false });
     } else {
       if (hair !== 'none' && hat !== 'scarf') {
         const hp: P[] =

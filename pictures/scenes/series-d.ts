@@ -1,5 +1,5 @@
 // Picture series d: twelve different scenes shown one after another in a run.
-import { bicycle, boat, chair, paper, stall, table, wheel } from '../kit/props';
+import { bicycle, boat, chair, paper, stall, suitcase, table, wheel } from '../kit/props';
 import { brick, depth, door, groundPlane, house, rain, room, sky, tree, water, windowFrame } from '../kit/land';
 import { person, seated } from './cast';
 import { hut } from './kit-extra';
@@ -10,14 +10,50 @@ export const seriesD: SceneDef[] = [
     desc: 'Passengers crowd at the door of a train carriage; a young man climbs in through a window.',
     draw: (s) => {
       s.paper();
-      s.fill([[0, 0], [720, 0], [720, 200], [0, 200]], 232);
-      s.rect(-10, 170, 740, 520, 165, { w: 1.8, hatch: { angle: 85, gap: 10, op: 0.25 } });
-      s.shape([[-10, 170], [360, 130], [730, 170]], 140, { w: 1.5 });
-      for (const x of [40, 160, 560]) s.rect(x, 260, 110, 120, 80, { w: 1.3, hatch: { angle: 30, gap: 5, c: 30, op: 0.4 } });
-      s.rect(300, 250, 150, 440, 60, { w: 1.5 });
-      s.fill([[0, 690], [720, 690], [720, 960], [0, 960]], 205);
-      for (const [x, l] of [[300, 'man'], [370, 'woman'], [440, 'man2'], [240, 'lady'], [500, 'oldMan']] as const) person(s, x, 900 - (x % 3) * 10, 400, x < 260 ? 1 : -1, { view: 'back', armN: [x % 2 ? 150 : 20, 160], armF: [10, 5] }, l, { shadow: true });
-      person(s, 230, 470, 360, -1, { torso: 70, neck: -20, armN: [140, 150], armF: [120, 130], legN: [-60, -10], legF: [-20, 10] }, 'youngMan', { shadow: false, lookOver: { top: 210 } });
+      // platform canopy
+      s.fill([[0, 0], [720, 0], [720, 140], [0, 140]], 226);
+      s.rect(-10, 60, 740, 18, 150, { w: 1.2 });
+      for (const x of [110, 610]) s.rect(x, 78, 14, 70, 140, { w: 1 });
+      // carriage side
+      s.rect(-10, 150, 740, 500, 158, { w: 1.8, hatch: { angle: 88, gap: 11, op: 0.22 } });
+      s.shape([[-10, 150], [730, 150], [730, 176], [-10, 176]], 112, { w: 1.3 });
+      s.rect(-10, 410, 740, 22, 126, { w: 1.1 });
+      for (const x of [40, 540]) s.line([[x, 176], [x, 650]], { w: 1, c: 110, passes: 1 });
+      s.shape([[-10, 650], [730, 650], [730, 700], [-10, 700]], 60, { w: 1.2, hatch: { angle: 20, gap: 5, c: 30, op: 0.4 } });
+      // barred windows with passengers looking out
+      for (const [x, who] of [[60, 'oldMan'], [180, 'woman']] as const) {
+        s.rect(x - 8, 242, 116, 136, 140, { w: 1.3 });
+        s.rect(x, 250, 100, 120, 70, { w: 1.2 });
+        const id = s.id('win');
+        s.def(`<clipPath id="${id}"><rect x="${x}" y="250" width="100" height="120"/></clipPath>`);
+        s.raw(`<g clip-path="url(#${id})">`);
+        person(s, x + 50, 560, 330, 1, { view: 'front', neck: 0, armN: [8, 4], armF: [8, 4] }, who, { shadow: false });
+        s.raw('</g>');
+        for (let i = 1; i < 6; i++) s.line([[x + (100 * i) / 6, 250], [x + (100 * i) / 6, 370]], { w: 2, c: 190 });
+      }
+      // the open doorway, packed
+      s.rect(300, 200, 130, 450, 52, { w: 1.6 });
+      for (const x of [292, 438]) s.line([[x, 230], [x, 640]], { w: 3, c: 200 });
+      s.rect(300, 650, 130, 14, 120, { w: 1 });
+      s.rect(310, 676, 110, 12, 120, { w: 1 });
+      // the window he is climbing through: no bars, the inside dark
+      s.rect(522, 242, 136, 136, 140, { w: 1.3 });
+      s.rect(530, 250, 120, 120, 45, { w: 1.2 });
+      s.rect(516, 596, 148, 10, 110, { w: 1 });
+      // platform
+      s.fill([[0, 700], [720, 700], [720, 960], [0, 960]], 210);
+      s.rect(-10, 700, 740, 14, 232, { w: 1.2 });
+      for (let i = 0; i < 6; i++) s.line([[i * 140 - 40, 960], [i * 140 + 20, 714]], { w: 0.8, c: 150, op: 0.5, passes: 1 });
+      suitcase(s, 548, 722, 96, 95);
+      person(s, 590, 470, 350, 1, { view: 'back', armN: [152, 174], armF: [152, 174], legN: [48, -12], legF: [6, 0] }, 'youngMan', { anchor: 'hip', lookOver: { top: 215 } });
+      // the crowd pressing at the door
+      person(s, 250, 930, 390, 1, { view: 'back', armN: [60, 150], armF: [12, 6] }, 'lady', { lookOver: { hairTone: 70 } });
+      person(s, 455, 925, 400, 1, { view: 'back', armN: [14, 6], armF: [70, 140] }, 'man2');
+      person(s, 345, 905, 395, 1, { view: 'back', armN: [150, 172], armF: [150, 172] }, 'man', {
+        behind: (j) => s.ellipse(j.head[0], j.head[1] - j.headR * 1.5, j.headR * 1.8, j.headR * 0.8, 190, { w: 1.3, hatch: { angle: 30, gap: 5, op: 0.35 } }),
+      });
+      person(s, 150, 945, 360, 1, { view: 'back', armN: [10, 4], armF: [14, 6] }, 'oldMan');
+      suitcase(s, 160, 940, 90, 120);
       s.vignette(0.3);
     },
   },
