@@ -1,22 +1,12 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
 import { AppSettings } from './AppSettings';
-import { installPlatform } from './platform';
-import { createFakePlatform, type FakePlatform } from './platform/fakes';
 import { renderWithNavigator } from './testing/renderWithNavigator';
 import { Navigator } from './toolkit/navigator';
 import { REMOTE_CONFIG_FAILED, REMOTE_VERSION_KEY, UPDATE_TEXT, UPDATE_TITLE, _launchURL, _showVersionDialog, check, versionCheck } from './versionCheck';
+import { fakePlatformForEachTest } from './testing/fakePlatform';
 
-let fake: FakePlatform;
-let restore: () => void;
-beforeEach(() => {
-  fake = createFakePlatform();
-  restore = installPlatform(fake.platform);
-});
-afterEach(() => {
-  cleanup();
-  restore();
-});
+const fake = fakePlatformForEachTest();
 
 const dialogs = (navigator: Navigator) => navigator.stack.filter((entry) => entry.kind === 'dialog');
 

@@ -66,6 +66,11 @@ export abstract class RunState {
     this.initState();
   }
 
+  /** The page stack the run page stands on, once the page is shown. */
+  protected get navigator(): Navigator | null {
+    return this.host?.navigator ?? null;
+  }
+
   /** Whether the page is still on the stack. */
   get mounted(): boolean {
     return this.host !== null && !this.disposed && this.host.navigator.contains(this.host.entry);

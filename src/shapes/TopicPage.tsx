@@ -50,6 +50,15 @@ export const WHITE_LABEL: LabelStyle = { color: Colors.white };
 /** Black at alpha 66 of 255. */
 export const FAINT_BLACK_LABEL: LabelStyle = { color: 0x42000000 };
 
+/** The choices most set lists make: bottom edge not applied, the 50 band, buttons at the start taking the tap, white labels. */
+export const USUAL_LIST_CHOICES = {
+  safeAreaBottom: false,
+  footBand: true,
+  buttonPosition: 'start',
+  tapTakenBy: 'button',
+  labelStyle: WHITE_LABEL,
+} as const satisfies Partial<TopicPageProps>;
+
 export function TopicHeader({ picture, title, subtitle }: TopicHeaderProps): ReactNode {
   const size = useScreenSize();
   return (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TopicPage, WHITE_LABEL, type ButtonPosition, type TopicEntry } from '../../shapes/TopicPage';
+import { TopicPage, USUAL_LIST_CHOICES, type ButtonPosition, type TopicEntry } from '../../shapes/TopicPage';
 
 /** The 22 entries in their order; the first twelve stand at the start of their bars, the rest at the end. */
 export const GTO_ENTRIES: readonly { label: string; position: ButtonPosition }[] = [
@@ -36,11 +36,7 @@ export function Maingoto(): ReactNode {
     <TopicPage
       header={{ picture: 'assets/images/gto.png', title: 'Gto', subtitle: 'Gto in QRV' }}
       entries={entries}
-      safeAreaBottom={false}
-      footBand
-      buttonPosition="start"
-      tapTakenBy="button"
-      labelStyle={WHITE_LABEL}
+      {...USUAL_LIST_CHOICES}
     />
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TopicPage, WHITE_LABEL, type TopicEntry } from '../../shapes/TopicPage';
+import { TopicPage, USUAL_LIST_CHOICES, type TopicEntry } from '../../shapes/TopicPage';
 
 export const MOOC_LABELS = ['_______ MOCK -1 ', '______ MOCK - 2'] as const;
 
@@ -12,11 +12,7 @@ export function main_mooc(): ReactNode {
     <TopicPage
       header={{ picture: 'assets/images/gto.png', title: 'MOCK Interview', subtitle: 'MOCK interview in QRV' }}
       entries={entries}
-      safeAreaBottom={false}
-      footBand
-      buttonPosition="start"
-      tapTakenBy="button"
-      labelStyle={WHITE_LABEL}
+      {...USUAL_LIST_CHOICES}
     />
   );
 }

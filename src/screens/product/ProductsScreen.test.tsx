@@ -1,22 +1,12 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
 import { AppSettings } from '../../AppSettings';
-import { installPlatform } from '../../platform';
-import { createFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { renderWithNavigator } from '../../testing/renderWithNavigator';
 import { ProductsScreen } from './ProductsScreen';
 import { contactText } from './components/prompts';
+import { fakePlatformForEachTest } from '../../testing/fakePlatform';
 
-let fake: FakePlatform;
-let restore: () => void;
-beforeEach(() => {
-  fake = createFakePlatform();
-  restore = installPlatform(fake.platform);
-});
-afterEach(() => {
-  cleanup();
-  restore();
-});
+const fake = fakePlatformForEachTest();
 
 const PLACEMENT = AppSettings.homeInterstitialPlacementId;
 const NOT_LOADED = 'Interstial Ad not yet loaded!';

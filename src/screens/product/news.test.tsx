@@ -1,23 +1,14 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import { AppSettings } from '../../AppSettings';
 import { installPlatform } from '../../platform';
-import { createFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { NetworkImage } from '../../platform/networkImage';
 import { renderWithNavigator } from '../../testing/renderWithNavigator';
 import { news } from './news';
+import { fakePlatformForEachTest } from '../../testing/fakePlatform';
 
-let fake: FakePlatform;
-let restore: () => void;
-beforeEach(() => {
-  fake = createFakePlatform();
-  restore = installPlatform(fake.platform);
-});
-afterEach(() => {
-  cleanup();
-  restore();
-});
+const fake = fakePlatformForEachTest();
 
 function feed(rows: unknown) {
   fake.http.answers[AppSettings.newsFeedUrl] = { body: JSON.stringify(rows), contentType: 'application/json' };

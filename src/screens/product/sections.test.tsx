@@ -1,27 +1,17 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { createElement, type ComponentType } from 'react';
-import { afterEach, beforeEach, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { Dashboardallaboutqrv } from '../../Data/All_about_qrv/Dashboard_all_about_qrv';
 import { Dashboardgoto } from '../../Data/Gto/Dashboard_goto';
 import { Dashboardmooc } from '../../Data/MOOC_Interview/dashboard_mooc';
 import { Dashboardpersonalinterview } from '../../Data/Personal_inteview/Dashboard_personal_interview';
 import { Dashboardscreening } from '../../Data/Screening_tests/Dashboard_screening';
 import { Dashboardconference } from '../../Data/conference/Dashboard_conference';
-import { installPlatform } from '../../platform';
-import { createFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { renderWithNavigator } from '../../testing/renderWithNavigator';
 import { Dashboardextra } from './Dashboardextra';
+import { fakePlatformForEachTest } from '../../testing/fakePlatform';
 
-let fake: FakePlatform;
-let restore: () => void;
-beforeEach(() => {
-  fake = createFakePlatform();
-  restore = installPlatform(fake.platform);
-});
-afterEach(() => {
-  cleanup();
-  restore();
-});
+const fake = fakePlatformForEachTest();
 
 interface FrameCase {
   frame: ComponentType;

@@ -1,12 +1,10 @@
 import { createElement, type ReactNode } from 'react';
 import { RunPage, runScreen } from '../../../engine/RunPage';
-import { RunState, type QuitDialogText, type RunHost } from '../../../engine/RunState';
 import { showTextDialog } from '../../../shapes/TextDialog';
-import type { Navigator } from '../../../toolkit/navigator';
 import { Text } from '../../../toolkit/Text';
 import { RaisedButton } from '../../../toolkit/widgets';
 import { Colors } from '../../../toolkit/theme';
-import { SRT_QUIT_DIALOG } from './srtscreen';
+import { SituationRunState } from './situationRun';
 import './srt.css';
 
 export interface AnswerSrtProps {
@@ -16,39 +14,9 @@ export interface AnswerSrtProps {
 }
 
 /** A self-paced run with a sample answer per situation, shown on demand in the "Answers" dialog. */
-export class _quizpageState extends RunState {
-  readonly situations: readonly string[];
-  readonly sampleAnswers: readonly string[];
-  position = 0;
-  private navigator: Navigator | null = null;
-
-  constructor(situations: readonly string[], sampleAnswers: readonly string[]) {
-    super();
-    this.situations = situations;
-    this.sampleAnswers = sampleAnswers;
-  }
-
-  attach(host: RunHost): void {
-    this.navigator = host.navigator;
-    super.attach(host);
-  }
-
-  quitDialog(): QuitDialogText {
-    return SRT_QUIT_DIALOG;
-  }
-
-  protected initState(): void {
-    this.requestInterstitialAd();
-  }
-
-  nextquestion(): void {
-    if (this.position >= this.situations.length - 1) {
-      this.closeTopPage();
-      return;
-    }
-    this.setState(() => {
-      this.position += 1;
-    });
+export class _quizpageState extends SituationRunState {
+  constructor(situations: readonly string[], readonly sampleAnswers: readonly string[]) {
+    super(situations);
   }
 
   /** Opens the sample answer of the situation shown. "Ok" moves on, then closes the top entry:

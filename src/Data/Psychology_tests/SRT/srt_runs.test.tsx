@@ -1,24 +1,14 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { installPlatform } from '../../../platform';
-import { createFakePlatform, type FakePlatform } from '../../../platform/fakes';
+import { describe, expect, test } from 'vitest';
 import { renderWithNavigator } from '../../../testing/renderWithNavigator';
 import type { Navigator } from '../../../toolkit/navigator';
 import { answer_srt } from './answer_srt';
 import { srt1Situations } from './sets/srt1';
 import { srtscreen } from './srtscreen';
+import { fakePlatformForEachTest } from '../../../testing/fakePlatform';
 
-let fake: FakePlatform;
-let restore: () => void;
-beforeEach(() => {
-  fake = createFakePlatform();
-  restore = installPlatform(fake.platform);
-});
-afterEach(() => {
-  cleanup();
-  restore();
-});
+const fake = fakePlatformForEachTest();
 
 const situationsOf = (n: number) => Array.from({ length: n }, (_, i) => `Situation ${i + 1}, you would`);
 const answersOf = (n: number) => Array.from({ length: n }, (_, i) => `Answer ${i + 1}`);

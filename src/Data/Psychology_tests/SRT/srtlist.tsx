@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { SectionFrame } from '../../../shapes/SectionFrame';
-import { TopicPage, WHITE_LABEL, type TopicEntry } from '../../../shapes/TopicPage';
+import { TopicPage, USUAL_LIST_CHOICES, type TopicEntry } from '../../../shapes/TopicPage';
 import { answer_srt } from './answer_srt';
 import { srtSets } from './sets';
 import { srtscreen } from './srtscreen';
@@ -28,11 +28,7 @@ export function srtlist(): ReactNode {
     <TopicPage
       header={{ picture: 'assets/images/bone.jpg', title: 'PSYCHOLOGY Test', subtitle: 'Psychology Test in QRV ' }}
       entries={entries}
-      safeAreaBottom={false}
-      footBand
-      buttonPosition="start"
-      tapTakenBy="button"
-      labelStyle={WHITE_LABEL}
+      {...USUAL_LIST_CHOICES}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { RunPage, runScreen } from '../../../engine/RunPage';
-import { RunState, type QuitDialogText } from '../../../engine/RunState';
+import { SituationRunState } from './situationRun';
 import { Text } from '../../../toolkit/Text';
 import { RaisedButton } from '../../../toolkit/widgets';
 import { Colors } from '../../../toolkit/theme';
@@ -10,39 +10,16 @@ export interface SrtScreenProps {
   situations: readonly string[];
 }
 
-export const SRT_QUIT_DIALOG: QuitDialogText = { title: 'SRT', question: 'Sure you want to quit this SRT?.' };
+export { SRT_QUIT_DIALOG } from './situationRun';
 
 /** A self-paced run: one situation at a time, "Next" moves on, the last "Next" closes the page. */
-export class _quizpageState extends RunState {
-  readonly situations: readonly string[];
+export class _quizpageState extends SituationRunState {
   /** "1/N" … "N/N", counted out of the set's own length. */
   readonly counterLabels: readonly string[];
-  position = 0;
 
   constructor(situations: readonly string[]) {
-    super();
-    this.situations = situations;
+    super(situations);
     this.counterLabels = situations.map((_, i) => `${i + 1}/${situations.length}`);
-  }
-
-  quitDialog(): QuitDialogText {
-    return SRT_QUIT_DIALOG;
-  }
-
-  protected initState(): void {
-    this.requestInterstitialAd();
-  }
-
-  nextquestion(): void {
-    // closeTopPage acts only while this page is on the stack, so a second tap after the
-    // last situation cannot close the list beneath.
-    if (this.position >= this.situations.length - 1) {
-      this.closeTopPage();
-      return;
-    }
-    this.setState(() => {
-      this.position += 1;
-    });
   }
 
   build(): ReactNode {

@@ -1,7 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { RunPage, runScreen } from '../../../engine/RunPage';
-import { TimedRunState, type QuitDialogText } from '../../../engine/RunState';
-import { InstructionBand, OBSERVE_TEXT, PictureBand, TAT_QUIT_DIALOG, TatColumn, TimerBand, WRITE_TEXT } from './tat_bands';
+import { InstructionBand, OBSERVE_TEXT, PictureBand, PictureRunState, TatColumn, TimerBand } from './tat_bands';
 
 export interface SingleTatScreenProps {
   /** The asset path of the one picture. */
@@ -9,24 +8,14 @@ export interface SingleTatScreenProps {
 }
 
 /** One picture: 30 seconds to look at it, then 240 seconds to write. */
-export class _quizpageState extends TimedRunState {
+export class _quizpageState extends PictureRunState {
   readonly picture: string;
   /** 1: the picture, 2: the writing time. */
   phase = 1;
 
   constructor(picture: string) {
-    super(30);
+    super();
     this.picture = picture;
-  }
-
-  quitDialog(): QuitDialogText {
-    return TAT_QUIT_DIALOG;
-  }
-
-  protected initState(): void {
-    // The countdown runs under the advert.
-    this.starttimer();
-    this.requestInterstitialAd();
   }
 
   protected runIsOver(): boolean {
@@ -51,12 +40,7 @@ export class _quizpageState extends TimedRunState {
         </TatColumn>
       );
     }
-    return (
-      <TatColumn foot>
-        <InstructionBand flex={4} text={WRITE_TEXT} place="bottom-left" />
-        <TimerBand text={this.timerText} />
-      </TatColumn>
-    );
+    return this.writingStep();
   }
 }
 

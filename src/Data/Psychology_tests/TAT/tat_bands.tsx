@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../../toolkit/AssetImage';
 import { Text } from '../../../toolkit/Text';
-import type { QuitDialogText } from '../../../engine/RunState';
+import { TimedRunState, type QuitDialogText } from '../../../engine/RunState';
 import './tat.css';
 
 // The bands both picture story run pages are made of.
@@ -40,4 +40,31 @@ export function TimerBand({ text }: { text: string }): ReactNode {
 /** A step's column; `foot` leaves the empty band 50 high below it. */
 export function TatColumn({ foot, children }: { foot: boolean; children: ReactNode }): ReactNode {
   return <div className={foot ? 'tat-page tat-page-foot' : 'tat-page'} data-testid="tat-page">{children}</div>;
+}
+
+/** What both picture runs share: 30 seconds first, the "TAT" quit dialog, the countdown started
+ *  before the advert, and the writing step's page. */
+export abstract class PictureRunState extends TimedRunState {
+  constructor() {
+    super(30);
+  }
+
+  quitDialog(): QuitDialogText {
+    return TAT_QUIT_DIALOG;
+  }
+
+  protected initState(): void {
+    // The countdown runs under the advert.
+    this.starttimer();
+    this.requestInterstitialAd();
+  }
+
+  protected writingStep(): ReactNode {
+    return (
+      <TatColumn foot>
+        <InstructionBand flex={4} text={WRITE_TEXT} place="bottom-left" />
+        <TimerBand text={this.timerText} />
+      </TatColumn>
+    );
+  }
 }

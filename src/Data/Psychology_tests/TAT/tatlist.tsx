@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { SectionFrame } from '../../../shapes/SectionFrame';
-import { TopicPage, WHITE_LABEL, type TopicEntry } from '../../../shapes/TopicPage';
+import { TopicPage, USUAL_LIST_CHOICES, type TopicEntry } from '../../../shapes/TopicPage';
 import { singletatscreen } from './singletatscreen';
 import { tatanswerdash } from './tatanswerlist';
 import { tatRows, type TatRow } from './tat_sets';
@@ -29,11 +29,8 @@ export function tatlist(): ReactNode {
     <TopicPage
       header={{ picture: 'assets/images/bone.jpg', title: 'PSYCHOLOGY Test', subtitle: 'Psychology Test in QRV ' }}
       entries={tatEntries}
-      safeAreaBottom={false}
-      footBand
-      buttonPosition="start"
+      {...USUAL_LIST_CHOICES}
       tapTakenBy="row"
-      labelStyle={WHITE_LABEL}
     />
   );
 }

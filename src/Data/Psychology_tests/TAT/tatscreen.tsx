@@ -1,7 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { RunPage, runScreen } from '../../../engine/RunPage';
-import { TimedRunState, type QuitDialogText } from '../../../engine/RunState';
-import { InstructionBand, OBSERVE_TEXT, PictureBand, TAT_QUIT_DIALOG, TatColumn, TimerBand, WRITE_TEXT } from './tat_bands';
+import { InstructionBand, OBSERVE_TEXT, PictureBand, PictureRunState, TatColumn, TimerBand } from './tat_bands';
 
 export interface TatScreenProps {
   /** 13 entries: entry 0 is never shown, entries 1 to 12 are the series' pictures in order. */
@@ -9,25 +8,15 @@ export interface TatScreenProps {
 }
 
 /** Twelve pictures, each 30 seconds to look at and then 240 seconds to write. */
-export class _quizpageState extends TimedRunState {
+export class _quizpageState extends PictureRunState {
   readonly pictures: readonly string[];
   readonly stepLabels: readonly string[] = ['', ...Array.from({ length: 12 }, (_, i) => `${i + 1}/12`)];
   /** Odd steps show picture (step + 1) / 2, even steps are its writing time; 24 steps in all. */
   step = 1;
 
   constructor(pictures: readonly string[]) {
-    super(30);
+    super();
     this.pictures = pictures;
-  }
-
-  quitDialog(): QuitDialogText {
-    return TAT_QUIT_DIALOG;
-  }
-
-  protected initState(): void {
-    // The countdown runs under the advert.
-    this.starttimer();
-    this.requestInterstitialAd();
   }
 
   protected runIsOver(): boolean {
@@ -44,12 +33,7 @@ export class _quizpageState extends TimedRunState {
 
   build(): ReactNode {
     if (this.step % 2 === 0) {
-      return (
-        <TatColumn foot>
-          <InstructionBand flex={4} text={WRITE_TEXT} place="bottom-left" />
-          <TimerBand text={this.timerText} />
-        </TatColumn>
-      );
+      return this.writingStep();
     }
     const n = (this.step + 1) / 2;
     return (

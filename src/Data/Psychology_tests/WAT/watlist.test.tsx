@@ -1,23 +1,11 @@
-import { act, cleanup, fireEvent, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { createElement } from 'react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { installPlatform } from '../../../platform';
-import { createFakePlatform, type FakePlatform } from '../../../platform/fakes';
+import { expect, test, vi } from 'vitest';
 import { renderWithNavigator } from '../../../testing/renderWithNavigator';
 import { watRows, watdash } from './watlist';
+import { fakePlatformForEachTest } from '../../../testing/fakePlatform';
 
-let fake: FakePlatform;
-let restore: () => void;
-beforeEach(() => {
-  vi.useFakeTimers();
-  fake = createFakePlatform();
-  restore = installPlatform(fake.platform);
-});
-afterEach(() => {
-  cleanup();
-  restore();
-  vi.useRealTimers();
-});
+const fake = fakePlatformForEachTest({ fakeTimers: true });
 
 function openList() {
   const { navigator } = renderWithNavigator(<div>home</div>);

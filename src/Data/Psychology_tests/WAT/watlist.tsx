@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { SectionFrame } from '../../../shapes/SectionFrame';
-import { TopicPage, WHITE_LABEL, type TopicEntry } from '../../../shapes/TopicPage';
+import { TopicPage, USUAL_LIST_CHOICES, type TopicEntry } from '../../../shapes/TopicPage';
 import { answer_wat } from './answer_wat';
 import { watSentenceSets } from './content/word_sentences';
 import { wattasks } from './wattask';
@@ -42,11 +42,7 @@ export function watlist(): ReactNode {
     <TopicPage
       header={{ picture: 'assets/images/psy.png', title: 'PSYCHOLOGY Test', subtitle: 'Psychology Test in QRV ' }}
       entries={entries}
-      safeAreaBottom={false}
-      footBand
-      buttonPosition="start"
-      tapTakenBy="button"
-      labelStyle={WHITE_LABEL}
+      {...USUAL_LIST_CHOICES}
     />
   );
 }
