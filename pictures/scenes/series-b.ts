@@ -212,23 +212,52 @@ export const seriesB: SceneDef[] = [
     desc: 'Three young men stand at a cliff edge looking at a bridge broken in the middle.',
     draw: (s) => {
       s.paper();
-      sky(s, 500, 220, 240);
-      mountains(s, 520, [[540, 240]], 200, false);
-      s.shape([[420, 960], [430, 500], [720, 470], [720, 960]], 160, { w: 1.5, hatch: { angle: 80, gap: 6, op: 0.4 } });
-      s.shape([[-10, 960], [-10, 620], [300, 640], [330, 960]], 175, { w: 1.5, hatch: { angle: 100, gap: 6, op: 0.4 } });
-      s.line([[300, 640], [370, 650], [400, 700]], { w: 7, c: 70 });
-      s.line([[430, 520], [400, 530], [385, 590]], { w: 7, c: 70 });
-      s.line([[300, 600], [370, 610], [400, 660]], { w: 1.5, c: 70 });
-      s.line([[430, 480], [400, 490], [385, 550]], { w: 1.5, c: 70 });
-      for (let t = 0; t < 1; t += 0.1) {
-        s.line([[300 + t * 80, 640 + t * 60], [300 + t * 80, 640 + t * 60 - 20]], { w: 1.4, c: 80 });
-        s.line([[430 + t * 50, 500 + t * 80], [430 + t * 50, 500 + t * 80 - 20]], { w: 1.4, c: 80 });
+      sky(s, 440, 222, 242);
+      mountains(s, 450, [[170, 140], [560, 190]], 205, false);
+      // the far wall of the gorge and the river at its foot
+      s.fill([[200, 446], [520, 446], [520, 800], [200, 800]], 188);
+      s.hatch([[200, 446], [520, 446], [520, 800], [200, 800]], { angle: 95, gap: 7, c: 110, op: 0.3 });
+      s.fill([[200, 736], [520, 736], [520, 810], [200, 810]], 112);
+      s.shape([[200, 806], [520, 806], [520, 960], [200, 960]], 128, { line: false, hatch: { angle: 120, gap: 6, c: 70, op: 0.35 } });
+      for (let i = 0; i < 16; i++) {
+        const x = 215 + ((i * 67) % 290);
+        const y = 746 + ((i * 29) % 58);
+        s.line([[x, y], [x + 26, y - 1]], { w: 1.4, c: 220, op: 0.8, passes: 1 });
       }
-      water(s, 900, 960, 170, 300, 440);
-      const y = 640;
-      person(s, 120, y, 330, 1, { view: 'back', armN: [10, 5], armF: [10, 5] }, 'man');
-      person(s, 200, y + 10, 340, 1, { view: 'back', armN: [110, 115], armF: [10, 5] }, 'man2');
-      person(s, 50, y + 20, 340, 1, { view: 'back', armN: [10, 150], armF: [10, 5] }, 'youngMan', { lookOver: { top: 150 } });
+      // cliffs either side
+      s.shape([[-10, 436], [222, 448], [250, 520], [236, 640], [268, 760], [246, 960], [-10, 960]], 168, { w: 1.8, hatch: { angle: 100, gap: 6, op: 0.4 } });
+      s.shape([[730, 428], [508, 444], [482, 520], [496, 640], [458, 760], [480, 960], [730, 960]], 146, { w: 1.8, hatch: { angle: 80, gap: 6, op: 0.45 } });
+      for (const [x, y] of [[60, 560], [150, 640], [600, 560], [650, 690], [540, 610]] as const) s.line([[x, y], [x + 40, y + 8], [x + 60, y + 30]], { w: 1, c: 80, passes: 1 });
+      // the bridge: deck and railing from each cliff, the middle span torn away
+      const deck = (x0: number, x1: number) => {
+        s.rect(Math.min(x0, x1), 462, Math.abs(x1 - x0), 18, 96, { w: 1.4 });
+        s.line([[x0, 436], [x1, 436]], { w: 3, c: 70 });
+        for (let x = Math.min(x0, x1); x <= Math.max(x0, x1); x += 22) s.line([[x, 436], [x, 462]], { w: 2, c: 80, passes: 1 });
+        for (let x = Math.min(x0, x1) + 11; x < Math.max(x0, x1); x += 22) s.line([[x, 480], [x + 11, 498], [x + 22, 480]], { w: 1.4, c: 90, passes: 1 });
+      };
+      deck(-10, 318);
+      deck(430, 730);
+      // hanging broken ends, splinters and a dangling rail
+      s.shape([[318, 462], [330, 466], [356, 562], [344, 568], [324, 500], [312, 480]], 96, { w: 1.4 });
+      s.shape([[430, 462], [420, 466], [402, 548], [414, 552], [428, 500], [436, 480]], 96, { w: 1.4 });
+      for (const [p, q] of [[[344, 568], [350, 590]], [[356, 562], [366, 580]], [[402, 548], [396, 572]], [[414, 552], [420, 570]]] as const) s.line([p, q], { w: 1.6, c: 60 });
+      s.line([[318, 436], [336, 470], [330, 520]], { w: 2.2, c: 70 });
+      s.line([[430, 436], [418, 480], [424, 520]], { w: 2.2, c: 70 });
+      // planks fallen into the river
+      for (const [x, y, r] of [[300, 770, 14], [380, 790, -10], [450, 760, 30]] as const) s.rect(x, y, 40, 7, 90, { w: 1, rot: r });
+      // the ledge they stand on
+      s.shape([[-10, 820], [160, 806], [300, 824], [430, 860], [470, 960], [-10, 960]], 206, { w: 1.8, hatch: { angle: 5, gap: 10, c: 140, op: 0.3 } });
+      for (let i = 0; i < 14; i++) {
+        const x = 10 + i * 32;
+        const y = 836 + ((i * 37) % 100);
+        s.line([[x, y], [x + 3, y - 10]], { w: 1, c: 110, passes: 1 });
+      }
+      person(s, 110, 890, 330, 1, { view: 'back', armN: [38, -45], armF: [38, -45] }, 'man');
+      person(s, 300, 882, 320, 1, { view: 'back', armN: [118, 122], armF: [10, 5] }, 'man2');
+      person(s, 205, 910, 340, 1, { view: 'back', armN: [14, 6], armF: [12, 6] }, 'youngMan', {
+        lookOver: { top: 150 },
+        between: (j) => s.shape([[j.neck[0] - 34, j.neck[1] + 14], [j.neck[0] + 34, j.neck[1] + 14], [j.neck[0] + 30, j.hip[1] - 10], [j.neck[0] - 30, j.hip[1] - 10]], 120, { w: 1.3, hatch: { angle: 60, gap: 5, op: 0.35 } }),
+      });
       s.vignette(0.3);
     },
   },
