@@ -105,89 +105,85 @@ function simulateLoad(onLoaded: () => void, onFailed: () => void): void {
   globalThis.setTimeout(() => (testAdsOff() ? onFailed() : onLoaded()), TEST_AD_DELAY_MS);
 }
 
+/**
+ * One provider-one advert's load and show: a show asked for while loading happens once the
+ * advert has loaded, and the caller never waits. `present` puts the loaded advert on screen;
+ * `showRefused` answers a show that can't happen (before a load, after a failure).
+ */
+function providerOneAdvert(
+  emit: (event: string) => void,
+  present: (markShowing: () => void, markDone: () => void) => void,
+  showRefused: () => void,
+): { load(): void; show(): void } {
+  let state: LoadState = 'new';
+  let showWhenLoaded = false;
+  const presentNow = () =>
+    present(
+      () => (state = 'showing'),
+      () => (state = 'done'),
+    );
+  return {
+    load() {
+      if (state !== 'new') return;
+      startProviderOne('(default)');
+      state = 'loading';
+      simulateLoad(
+        () => {
+          state = 'loaded';
+          emit('onAdLoaded');
+          if (showWhenLoaded) {
+            showWhenLoaded = false;
+            presentNow();
+          }
+        },
+        () => {
+          state = 'failed';
+          showWhenLoaded = false;
+          emit('onAdFailedToLoad');
+        },
+      );
+    },
+    show() {
+      if (state === 'loading') showWhenLoaded = true;
+      else if (state === 'loaded') presentNow();
+      else if (state !== 'showing') showRefused();
+    },
+  };
+}
+
 export const webAdsOne: AdProviderOne = {
   initialize(appId) {
     startProviderOne(appId);
   },
 
   createInterstitial(unitId, listener: AdOneListener) {
-    let state: LoadState = 'new';
-    let showWhenLoaded = false;
     const emit = (event: string) => deliver(() => listener(event));
-    const present = () => {
-      state = 'showing';
-      openFullScreen(unitId, () => {
-        state = 'done';
-        emit('onAdDismissedFullScreenContent');
-      });
-      emit('onAdShowedFullScreenContent');
-    };
-    return {
-      load() {
-        if (state !== 'new') return;
-        startProviderOne('(default)');
-        state = 'loading';
-        simulateLoad(
-          () => {
-            state = 'loaded';
-            emit('onAdLoaded');
-            if (showWhenLoaded) {
-              showWhenLoaded = false;
-              present();
-            }
-          },
-          () => {
-            state = 'failed';
-            showWhenLoaded = false;
-            emit('onAdFailedToLoad');
-          },
-        );
+    return providerOneAdvert(
+      emit,
+      (markShowing, markDone) => {
+        markShowing();
+        openFullScreen(unitId, () => {
+          markDone();
+          emit('onAdDismissedFullScreenContent');
+        });
+        emit('onAdShowedFullScreenContent');
       },
-      show() {
-        // Asked while loading: it shows once it has loaded, and the caller does not wait.
-        if (state === 'loading') showWhenLoaded = true;
-        else if (state === 'loaded') present();
-        else if (state !== 'showing') emit('onAdFailedToShowFullScreenContent');
-      },
-    };
+      () => emit('onAdFailedToShowFullScreenContent'),
+    );
   },
 
   createBanner(unitId, width, height, listener: AdOneListener) {
     const id = nextId++;
-    let state: LoadState = 'new';
-    let showWhenLoaded = false;
     const emit = (event: string) => deliver(() => listener(event));
-    const place = () => {
-      // One banner on screen at a time: a new one takes the old one's place.
-      setLayer({ ...layer, banner: { id, label: unitId, width, height } });
-      emit('onAdImpression');
-    };
-    return {
-      load() {
-        if (state !== 'new') return;
-        startProviderOne('(default)');
-        state = 'loading';
-        simulateLoad(
-          () => {
-            state = 'loaded';
-            emit('onAdLoaded');
-            if (showWhenLoaded) {
-              showWhenLoaded = false;
-              place();
-            }
-          },
-          () => {
-            state = 'failed';
-            showWhenLoaded = false;
-            emit('onAdFailedToLoad');
-          },
-        );
+    return providerOneAdvert(
+      emit,
+      () => {
+        // One banner on screen at a time: a new one takes the old one's place.
+        setLayer({ ...layer, banner: { id, label: unitId, width, height } });
+        emit('onAdImpression');
       },
-      show() {
-        if (state === 'loading') showWhenLoaded = true;
-        else if (state === 'loaded') place();
-      },
-    };
+      () => {},
+    );
   },
 };
 

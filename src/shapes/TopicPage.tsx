@@ -59,6 +59,15 @@ export const USUAL_LIST_CHOICES = {
   labelStyle: WHITE_LABEL,
 } as const satisfies Partial<TopicPageProps>;
 
+/** The choices of the reference sections' topic pages: bottom edge applied, the 50 band, buttons at the end taking the tap, white labels. */
+export const REFERENCE_TOPIC_CHOICES = {
+  safeAreaBottom: true,
+  footBand: true,
+  buttonPosition: 'end',
+  tapTakenBy: 'button',
+  labelStyle: WHITE_LABEL,
+} as const satisfies Partial<TopicPageProps>;
+
 export function TopicHeader({ picture, title, subtitle }: TopicHeaderProps): ReactNode {
   const size = useScreenSize();
   return (

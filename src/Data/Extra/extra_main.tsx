@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TopicPage, WHITE_LABEL, type TopicEntry } from '../../shapes/TopicPage';
+import { REFERENCE_TOPIC_CHOICES, TopicPage, type TopicEntry } from '../../shapes/TopicPage';
 
 export const EXTRA_LABELS = ["________ OLQ's", '_____ Entries', '____ About TA'] as const;
 
@@ -12,11 +12,7 @@ export function main_extra(): ReactNode {
     <TopicPage
       header={{ picture: 'assets/images/jet.png', title: 'Extra' }}
       entries={entries}
-      safeAreaBottom
-      footBand
-      buttonPosition="end"
-      tapTakenBy="button"
-      labelStyle={WHITE_LABEL}
+      {...REFERENCE_TOPIC_CHOICES}
     />
   );
 }

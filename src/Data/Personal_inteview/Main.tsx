@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TopicPage, WHITE_LABEL, type TopicEntry } from '../../shapes/TopicPage';
+import { REFERENCE_TOPIC_CHOICES, TopicPage, type TopicEntry } from '../../shapes/TopicPage';
 
 export const PERSONAL_INTERVIEW_LABELS = [
   'About Personal Interview',
@@ -27,11 +27,7 @@ export function Main_Pi(): ReactNode {
     <TopicPage
       header={{ picture: 'assets/images/pi.png', title: 'Personal Interview', subtitle: 'Personal Interview in QRV ' }}
       entries={entries}
-      safeAreaBottom
-      footBand
-      buttonPosition="end"
-      tapTakenBy="button"
-      labelStyle={WHITE_LABEL}
+      {...REFERENCE_TOPIC_CHOICES}
     />
   );
 }

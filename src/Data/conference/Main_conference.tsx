@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TopicPage, WHITE_LABEL, type TopicEntry } from '../../shapes/TopicPage';
+import { REFERENCE_TOPIC_CHOICES, TopicPage, type TopicEntry } from '../../shapes/TopicPage';
 
 export const CONFERENCE_LABELS = ['About Conference', 'TIPS', 'QUESTIONS ASKED', 'HOW TO STAY CALM'] as const;
 
@@ -12,11 +12,7 @@ export function Main_con(): ReactNode {
     <TopicPage
       header={{ picture: 'assets/images/conference.png', title: 'Conference', subtitle: 'Conference in QRV ' }}
       entries={entries}
-      safeAreaBottom
-      footBand
-      buttonPosition="end"
-      tapTakenBy="button"
-      labelStyle={WHITE_LABEL}
+      {...REFERENCE_TOPIC_CHOICES}
     />
   );
 }
