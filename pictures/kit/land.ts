@@ -170,16 +170,23 @@ export function night(s: Sketch, op = 0.45): void {
 }
 
 export function water(s: Sketch, y0: number, y1: number, tone = 200, x0 = 0, x1?: number): void {
+  // water sits darker than the land round it, with level strokes and light glints so it never reads as ground
   const xe = x1 ?? s.w;
-  s.gradient(x0, y0, xe - x0, y1 - y0, tone - 10, tone + 10);
-  for (let i = 0; i < 70; i++) {
+  const far = tone - 42;
+  const near = tone - 14;
+  s.gradient(x0, y0, xe - x0, y1 - y0, far, near);
+  const box: P[] = [[x0, y0], [xe, y0], [xe, y1], [x0, y1]];
+  s.hatch(box, { angle: 0, gap: 4.5, c: Math.max(20, tone - 80), op: 0.3, w: 0.8 });
+  for (let i = 0; i < 90; i++) {
     const y = y0 + Math.pow(s.r(), 1.3) * (y1 - y0);
     const k = 0.4 + (1.4 * (y - y0)) / (y1 - y0 || 1);
     const x = s.r.range(x0, xe);
     const L = (10 + s.r() * 30) * k;
-    s.line([[x, y], [x + L * 0.5, y - 1.2 * k], [x + L, y]], { w: 0.9, c: 100, op: 0.5, passes: 1, j: 0.2 });
+    s.line([[x, y], [x + L * 0.5, y - 1.2 * k], [x + L, y]], { w: 1, c: Math.max(10, tone - 110), op: 0.6, passes: 1, j: 0.2 });
+    if (i % 2 === 0) s.line([[x + L * 0.3, y + 2.5 * k], [x + L * 0.9, y + 2.5 * k]], { w: 1.2, c: 250, op: 0.75, passes: 1, j: 0.2 });
   }
-  s.line([[x0 - 3, y0], [xe + 3, y0]], { w: 1.1, c: 100, op: 0.6 });
+  s.line([[x0 - 3, y0], [xe + 3, y0]], { w: 1.6, c: Math.max(20, tone - 110), op: 0.8 });
+  if (y1 < s.h - 2) s.line([[x0 - 3, y1], [xe + 3, y1]], { w: 1.8, c: Math.max(20, tone - 120), op: 0.8 });
 }
 
 /** A road running into the distance towards (vx, horizon). */
