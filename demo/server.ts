@@ -21,7 +21,7 @@ interface NewsItem {
   readonly feedback: string;
 }
 
-// The news feed is served without a charset, so readers take it as Latin-1: keep it plain ASCII.
+// The news feed is served without a charset, so the app reads it as UTF-8.
 export const NEWS: readonly NewsItem[] = [
   {
     name: 'New batch: reporting dates for the March interviews are out',
