@@ -1,5 +1,5 @@
 // Drawings of the single story pictures (their scene lines are in tat.ts).
-import { bag, bed, bench, bicycle, blackboard, boat, book, car, chair, chairRow, crate, desk, jeep, kitbag, ladder, lamp, micStand, monitor, paper, phone, sandbag, sapling, shelf, stall, table } from '../kit/props';
+import { bag, bed, bench, bicycle, blackboard, boat, book, car, chair, chairRow, crate, desk, kitbag, ladder, lamp, micStand, monitor, paper, phone, sandbag, sapling, shelf, stall, table } from '../kit/props';
 import { brick, cloud, depth, door, fence, groundPlane, hills, house, mountains, night, nightSky, rain, room, sky, smoke, streetLamp, tree, water, windowFrame } from '../kit/land';
 import type { P, Sketch } from '../kit/sketch';
 import { person, seated } from './cast';
@@ -791,9 +791,10 @@ export const t33: Draw = (s) => {
   sit.forEach(([l, x], i) => seated(s, x, 612, 330, 1, { view: 'front', torso: 0, neck: i % 2 ? 10 : 0, armN: [10, -10], armF: [10, -10], legN: [4, 0], legF: [4, 0] }, l));
   person(s, 120, 900, 300, 1, { torso: 0, armN: [20, 60], armF: [-5, -3] }, 'man', { lookOver: { top: 120 } });
   const j = person(s, 420, 910, 460, -1, 'walk', 'nurse', {
-    pose: { armN: [20, 100], armF: [30, 110] },
+    pose: { armN: [22, 72], armF: [30, 150] },
     between: (jj) => {
-      seated(s, jj.hip[0] - 0.07 * jj.H, jj.hip[1] - 0.16 * jj.H, 200, 1, { torso: -20, neck: 30, armN: [30, 10], armF: [20, 10], legN: [80, 10], legF: [70, 0] }, 'girl', { shadow: false, lookOver: { mood: 'sad' } });
+      // the child sits on her forearm against her chest, head drooping
+      seated(s, jj.hip[0] - 0.15 * jj.H, jj.hip[1] - 0.1 * jj.H, 250, 1, { torso: 14, neck: 26, armN: [120, 100], armF: [40, 10], legN: [82, 14], legF: [76, 8] }, 'girl', { shadow: false, lookOver: { mood: 'sad', top: 130 } });
     },
   });
   void j;
@@ -817,6 +818,43 @@ export const t34: Draw = (s) => {
   s.vignette(0.3);
 };
 
+/** A jeep side-on facing left, its wheels sunk in a mud hole, a driver at the wheel. */
+function stuckJeep(s: Sketch, x: number, y: number, w: number): void {
+  const pt = (u: number, v: number): P => [x - u * w, y - v * w];
+  s.shadow(x, y, w * 0.6, w * 0.04, 0.4);
+  // canvas top and rear drop, with a side window
+  s.shape([pt(0.08, 0.62), pt(-0.47, 0.62), pt(-0.5, 0.58), pt(-0.5, 0.36), pt(0.1, 0.36)], 185, { w: 1.6, hatch: { angle: 85, gap: 7, op: 0.25 } });
+  s.shape([pt(0.02, 0.57), pt(-0.28, 0.57), pt(-0.28, 0.42), pt(0.04, 0.42)], 70, { w: 1.2 });
+  const hd = pt(-0.08, 0.5);
+  s.circle(hd[0], hd[1], w * 0.04, 200, { w: 1 });
+  s.shape([[hd[0] - w * 0.04, hd[1] - w * 0.01], [hd[0], hd[1] - w * 0.045], [hd[0] + w * 0.04, hd[1] - w * 0.01]], 60, { w: 0.8 });
+  // windscreen
+  s.shape([pt(0.1, 0.36), pt(0.13, 0.36), pt(0.11, 0.62), pt(0.08, 0.62)], 80, { w: 1.2 });
+  // body, bonnet and grille
+  s.shape([pt(-0.52, 0.12), pt(-0.52, 0.37), pt(0.14, 0.37), pt(0.16, 0.4), pt(0.48, 0.39), pt(0.5, 0.34), pt(0.5, 0.12)], 118, { w: 1.8, hatch: { angle: 30, gap: 6, op: 0.35 } });
+  s.line([pt(-0.52, 0.3), pt(0.5, 0.3)], { w: 1, c: 70, passes: 1 });
+  s.line([pt(0.12, 0.34), pt(0.12, 0.14)], { w: 1, c: 60, passes: 1 });
+  s.circle(pt(0.47, 0.33)[0], pt(0.47, 0.33)[1], w * 0.022, 240, { w: 1 });
+  s.rect(pt(0.53, 0.16)[0], pt(0.53, 0.16)[1], w * 0.05, w * 0.03, 70, { w: 1 });
+  // spare wheel on the back
+  s.ellipse(pt(-0.55, 0.3)[0], pt(-0.55, 0.3)[1], w * 0.03, w * 0.1, 50, { w: 1.2 });
+  for (const u of [-0.3, 0.3]) {
+    const c = pt(u, 0.1);
+    const R = w * 0.12;
+    s.shape([[c[0] - R * 1.25, c[1] + R * 0.1], [c[0] - R * 1.1, c[1] - R * 1.05], [c[0] + R * 1.1, c[1] - R * 1.05], [c[0] + R * 1.25, c[1] + R * 0.1]], 90, { w: 1.2 });
+    s.circle(c[0], c[1], R, 45, { w: 1.5 });
+    for (let i = 0; i < 14; i++) {
+      const a = (i / 14) * Math.PI * 2;
+      s.line([[c[0] + Math.cos(a) * R * 0.8, c[1] + Math.sin(a) * R * 0.8], [c[0] + Math.cos(a) * R, c[1] + Math.sin(a) * R]], { w: 3, c: 25, passes: 1, j: 0 });
+    }
+    s.circle(c[0], c[1], R * 0.5, 150, { w: 1.1 });
+  }
+  // the mud hole over the lower wheels, and thrown-up splashes
+  s.shape([pt(0.66, 0.0), pt(0.45, 0.1), pt(0.3, 0.13), pt(0.12, 0.08), pt(-0.14, 0.09), pt(-0.3, 0.14), pt(-0.48, 0.1), pt(-0.7, 0.01), pt(-0.56, -0.07), pt(-0.1, -0.1), pt(0.5, -0.07)], 88, { w: 1.4, hatch: { angle: 8, gap: 4, c: 45, op: 0.5 } });
+  for (const [u, v, r] of [[0.4, 0.2, 0.02], [0.22, 0.18, 0.015], [-0.2, 0.2, 0.02], [-0.42, 0.24, 0.016], [0.05, 0.22, 0.012]] as const) s.circle(pt(u, v)[0], pt(u, v)[1], r * w, 80, { w: 0.6 });
+  for (let i = 0; i < 7; i++) s.line([pt(-0.3 + i * 0.1, 0.0), pt(-0.32 + i * 0.1, 0.05)], { w: 2, c: 180, op: 0.6, passes: 1 });
+}
+
 // 35. a group pushes a jeep stuck in mud on a forest track
 export const t35: Draw = (s) => {
   s.paper();
@@ -826,16 +864,13 @@ export const t35: Draw = (s) => {
   groundPlane(s, hz, 180, 200, 'grass');
   s.shape([[300, hz], [420, hz], [720, 960], [0, 960]], 150, { w: 1.3 });
   for (let i = 0; i < 30; i++) s.ellipse(s.r.range(120, 600), s.r.range(700, 900), s.r.range(10, 40), s.r.range(4, 9), 110, { w: 0.9 });
-  jeep(s, 340, 770, 400, -1, 130);
-  s.shape([[150, 770], [540, 770], [560, 800], [130, 800]], 95, { w: 1, hatch: { angle: 10, gap: 4, op: 0.5 } });
-  s.circle(300, 655, 14, 210, { w: 1 });
-  const pushers: [number, number, 'man' | 'man2' | 'farmer' | 'youngMan'][] = [
-    [640, 860, 'man'],
-    [700, 900, 'man2'],
-    [590, 930, 'youngMan'],
-  ];
-  for (const [x, y, l] of pushers) person(s, x, y, 400, -1, { torso: 50, neck: -30, armN: [110, 95], armF: [100, 90], legN: [-20, -10], legF: [30, 10] }, l);
-  person(s, 90, 880, 380, 1, { torso: 0, armN: [100, 110], armF: [20, 150] }, 'farmer');
-  for (let i = 0; i < 14; i++) s.circle(480 + s.r.range(-60, 60), 760 - s.r() * 60, s.r.range(2, 6), 90, { line: false });
+  stuckJeep(s, 300, 800, 390);
+  // the pushers lean into the back of it
+  person(s, 600, 858, 330, -1, { torso: 52, neck: -34, armN: [78, 84], armF: [70, 80], legN: [20, 4], legF: [-40, -10] }, 'man2');
+  person(s, 648, 905, 380, -1, { torso: 56, neck: -36, armN: [74, 84], armF: [66, 78], legN: [24, 6], legF: [-44, -12] }, 'man', { lookOver: { sleeves: 'short' } });
+  person(s, 70, 930, 380, 1, { torso: -8, neck: -4, armN: [80, 90], armF: [70, 85], legN: [-20, -6], legF: [24, 10] }, 'farmer', {
+    behind: (j) => s.line([[j.haN[0] - 20, j.haN[1]], [118, 752]], { w: 2.5, c: 80 }),
+  });
+  for (let i = 0; i < 14; i++) s.circle(450 + s.r.range(-50, 60), 790 - s.r() * 60, s.r.range(2, 6), 90, { line: false });
   s.vignette(0.35);
 };
