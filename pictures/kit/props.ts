@@ -242,14 +242,38 @@ export function bus(s: Sketch, x: number, y: number, w: number, f: 1 | -1 = 1, t
   wheel(s, X(0.3), y - h * 0.14, h * 0.17, 6, 40);
 }
 
-export function boat(s: Sketch, x: number, y: number, w: number, o: { tone?: number; mast?: boolean; rope?: P } = {}): void {
-  // x middle, y waterline
+export function boat(s: Sketch, x: number, y: number, w: number, o: { tone?: number; mast?: boolean; rope?: P; part?: 'back' | 'front' } = {}): void {
+  // x middle, y waterline; 'back' draws the inside and far rim (before anyone sitting in it), 'front' the near hull
   const tone = o.tone ?? 150;
   const h = w * 0.22;
-  s.shape([[x - w / 2, y - h], [x + w / 2, y - h], [x + w * 0.36, y + h * 0.2], [x - w * 0.36, y + h * 0.2]], tone, { w: 1.6, hatch: { angle: 15, gap: 6, op: 0.35 } });
-  s.line([[x - w / 2 + 6, y - h + 8], [x + w / 2 - 6, y - h + 8]], { w: 1, c: 90 });
-  if (o.mast) s.line([[x, y - h], [x, y - h - w * 0.7]], { w: 3, c: 70 });
-  if (o.rope) s.line([[x - w / 2 + 4, y - h + 4], [(x - w / 2 + o.rope[0]) / 2, (y + o.rope[1]) / 2 + 14], o.rope], { w: 1.4, c: 70 });
+  const L = x - w / 2;
+  const R = x + w / 2;
+  const rim = (k: number): P[] => {
+    const pts: P[] = [];
+    for (let i = 0; i <= 12; i++) {
+      const u = i / 12;
+      pts.push([L + u * w, y - h * (1.25 - 0.5 * Math.sin(u * Math.PI) * k) - (u < 0.15 ? (0.15 - u) * h * 1.6 : 0)]);
+    }
+    return pts;
+  };
+  const near = rim(0.55);
+  if (o.part !== 'front') {
+    const far = rim(1).map(([px, py]): P => [px, py - h * 0.28]);
+    s.shape([...far, ...[...near].reverse()], tone - 70, { w: 1.2, hatch: { angle: 80, gap: 5, c: 40, op: 0.4 } });
+    for (let i = 1; i < 5; i++) s.line([[L + (w * i) / 5, far[Math.round((12 * i) / 5)][1]], [L + (w * i) / 5, near[Math.round((12 * i) / 5)][1]]], { w: 2.2, c: tone - 30, passes: 1 });
+    if (o.mast) s.line([[x, y - h], [x, y - h - w * 0.7]], { w: 3, c: 70 });
+  }
+  if (o.part === 'back') return;
+  const keel: P[] = [];
+  for (let i = 12; i >= 0; i--) {
+    const u = i / 12;
+    keel.push([L + w * 0.08 + u * w * 0.84, y + h * 0.28 * Math.sin(u * Math.PI) - (1 - Math.sin(u * Math.PI)) * h * 0.35]);
+  }
+  s.shape([...near, [R + 4, near[12][1] + h * 0.2], ...keel, [L - 6, near[0][1] + h * 0.3]], tone, { w: 1.7, hatch: { angle: 12, gap: 6, op: 0.3 } });
+  for (const k of [0.35, 0.7]) s.line(near.map(([px, py], i): P => [px + (i - 6) * -k * 1.2, py + h * k * (0.7 + 0.3 * Math.sin((i / 12) * Math.PI))]), { w: 0.9, c: tone - 60, op: 0.7, passes: 1 });
+  s.line(near, { w: 3, c: tone - 70 });
+  s.shadow(x, y + h * 0.25, w * 0.48, h * 0.18, 0.4);
+  if (o.rope) s.line([[L + 4, near[0][1] + 4], [(L + o.rope[0]) / 2, (y + o.rope[1]) / 2 + 14], o.rope], { w: 1.4, c: 70 });
 }
 
 export function ladder(s: Sketch, a: P, b: P, w = 40): void {

@@ -160,14 +160,17 @@ export const seriesB: SceneDef[] = [
         const y = s.r.range(hz + 40, 940);
         s.line([[x, y], [x + 30, y - 10], [x + 60, y]], { w: 1.6, c: 235, op: 0.6, passes: 1 });
       }
-      boat(s, 330, 700, 460, { tone: 150 });
-      person(s, 400, 640, 400, 1, { torso: 60, neck: -20, armN: [40, 30], armF: [30, 20], legN: [-10, 0], legF: [10, 0] }, 'man2', { shadow: false });
-      person(s, 230, 640, 400, 1, { torso: 50, neck: -20, armN: [60, 40], armF: [50, 30], legN: [-10, 0], legF: [10, 0] }, 'man', { shadow: false, lookOver: { top: 200 } });
-      s.circle(560, 700, 26, 210, { w: 1.4 });
-      s.shape([[560, 700], [580, 690], [595, 700], [575, 712]], 60, { w: 1 });
-      s.line([[540, 700], [520, 660]], { w: 9, c: 200 });
-      s.line([[574, 706], [530, 660]], { w: 9, c: 200 });
-      for (let k = 1; k < 4; k++) s.ellipse(560, 730, 30 * k, 8 * k, null, { w: 1, c: 230 });
+      // the man in the water, only head, shoulders and raised arms above the surface
+      const id = s.id('sea');
+      s.def(`<clipPath id="${id}"><rect x="0" y="0" width="720" height="712"/></clipPath>`);
+      s.raw(`<g clip-path="url(#${id})">`);
+      person(s, 606, 930, 330, -1, { view: 'front', neck: -10, armN: [150, 150], armF: [150, 160] }, 'man', { shadow: false, lookOver: { mood: 'open', top: 200 } });
+      s.raw('</g>');
+      for (let k = 1; k < 4; k++) s.ellipse(606, 714, 36 * k, 8 * k, null, { w: 1.1, c: 235 });
+      boat(s, 310, 712, 440, { tone: 160, part: 'back' });
+      person(s, 400, 692, 380, 1, { torso: 60, neck: -30, armN: [62, 40], armF: [56, 34], legN: [80, -5], legF: [30, -80] }, 'man2', { shadow: false });
+      person(s, 250, 700, 380, 1, { torso: 40, neck: -20, armN: [86, 96], armF: [80, 90], legN: [70, 0], legF: [20, -80] }, 'man', { shadow: false, lookOver: { top: 200 } });
+      boat(s, 310, 712, 440, { tone: 160, part: 'front' });
       s.vignette(0.3);
     },
   },

@@ -109,14 +109,15 @@ export const t4: Draw = (s) => {
     const y = s.r.range(650, 950);
     s.line([[x, y], [x + 4, y - 8 - s.r() * 8]], { w: 0.9, c: 100, op: 0.6, passes: 1 });
   }
-  boat(s, 170, 640, 260, { rope: [330, 700] });
-  s.line([[330, 700], [330, 650]], { w: 4, c: 70 });
+  // the boat lies at the water's edge, roped to a stake in the bank
+  boat(s, 598, 610, 210, { rope: [560, 700] });
+  s.line([[560, 704], [558, 660]], { w: 5, c: 70 });
   const y0 = 820;
   person(s, 400, y0, 400, 1, { view: 'back', armN: [118, 125], armF: [8, 4], legN: [6, 1], legF: [6, 1] }, 'farmer');
   person(s, 290, y0 + 50, 420, 1, { view: 'back' }, 'woman', { lookOver: { bottom: 140 } });
   person(s, 210, y0 + 70, 230, 1, { view: 'back', armN: [30, 40], armF: [8, 4] }, 'boy');
-  person(s, 540, y0 + 20, 400, -1, 'stand', 'oldMan', { pose: { torso: 8, neck: 6 } });
-  person(s, 640, y0 + 90, 430, -1, { view: 'back', armN: [20, 10], armF: [10, 6] }, 'man2');
+  person(s, 506, y0 + 20, 400, -1, 'stand', 'oldMan', { pose: { torso: 8, neck: 6 } });
+  person(s, 640, y0 + 120, 330, -1, { view: 'back', armN: [20, 10], armF: [10, 6] }, 'man2');
   person(s, 110, y0 + 120, 440, 1, { view: 'back', armN: [10, 150], armF: [10, 4] }, 'man', { lookOver: { hat: 'turban' } });
   s.vignette(0.3);
   function sun(k: Sketch) {
