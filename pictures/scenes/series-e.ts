@@ -1,5 +1,5 @@
 // Picture series e: twelve different scenes shown one after another in a run.
-import { car, chair, cot, paper, shelf, suitcase, table, wheel } from '../kit/props';
+import { car, chair, cot, paper, shelf, suitcase, table } from '../kit/props';
 import { depth, door, groundPlane, hills, house, mountains, nightSky, room, sky, tree, water, windowFrame } from '../kit/land';
 import { person, seated } from './cast';
 import type { SceneDef } from './types';
@@ -120,14 +120,39 @@ export const seriesE: SceneDef[] = [
       s.paper();
       const hz = 560;
       sky(s, hz, 232, 246);
+      hills(s, hz, 60, 212);
+      tree(s, 150, hz + 6, 260, 'round', 160);
+      tree(s, 620, hz + 4, 200, 'round', 170);
       groundPlane(s, hz, 196, 212, 'dirt');
-      s.rect(60, 360, 420, 380, 160, { w: 1.8, hatch: { angle: 80, gap: 9, op: 0.25 } });
-      s.shape([[480, 460], [620, 460], [660, 560], [660, 740], [480, 740]], 150, { w: 1.6 });
-      s.rect(500, 480, 100, 80, 220, { w: 1.2 });
-      for (const x of [140, 400, 580]) wheel(s, x, 760, 60, 6, 45);
-      person(s, 300, 840, 400, -1, 'lieBack', 'man2', { pose: { armN: [150, 170], armF: [100, 90] } });
-      const j = person(s, 600, 900, 430, -1, { torso: 30, neck: 10, armN: [60, 40], armF: [10, 5] }, 'man', { lookOver: { top: 200 } });
-      s.line([[j.haN[0], j.haN[1]], [j.haN[0] - 30, j.haN[1] + 10]], { w: 4, c: 60 });
+      const gy = 798;
+      s.blob([[200, gy - 20], [740, gy - 24], [740, gy + 16], [190, gy + 14]], 60, 0.5, 'soft');
+      // his mate crouches by his feet with the spanner
+      const j = person(s, 110, gy - 24, 350, 1, { torso: 26, neck: -12, armN: [60, 40], armF: [20, 10], legN: [85, 0], legF: [8, -88] }, 'man', { lookOver: { top: 200 } });
+      s.line([[j.haN[0] - 6, j.haN[1] + 2], [j.haN[0] + 40, j.haN[1] + 14]], { w: 5, c: 60 });
+      s.circle(j.haN[0] + 44, j.haN[1] + 15, 6, null, { w: 3, c: 60 });
+      // under the truck: he lies on his back, head and hands up in the engine
+      person(s, 196, gy, 330, -1, { torso: -90, neck: 4, armN: [-165, -175], armF: [-150, -170], legN: [94, 88], legF: [80, 100] }, 'man2', { lookOver: { top: 120 } });
+      // cargo body
+      s.rect(470, 410, 280, 292, 168, { w: 1.8 });
+      for (let y = 440; y < 700; y += 32) s.line([[470, y], [740, y]], { w: 1, c: 110, passes: 1 });
+      for (const x of [560, 660]) s.line([[x, 410], [x, 700]], { w: 2.2, c: 100, passes: 1 });
+      // cab facing left
+      s.shape([[240, 700], [240, 566], [262, 482], [444, 472], [464, 476], [464, 700]], 150, { w: 1.8, hatch: { angle: 20, gap: 7, op: 0.25 } });
+      s.shape([[266, 492], [336, 490], [336, 562], [250, 564]], 210, { w: 1.3 });
+      s.line([[280, 552], [320, 500]], { w: 2, c: 240, op: 0.7, passes: 1 });
+      s.rect(352, 492, 84, 76, 205, { w: 1.2 });
+      s.line([[344, 486], [344, 690]], { w: 1.2, c: 80 });
+      s.line([[420, 600], [436, 600]], { w: 3, c: 70 });
+      s.circle(256, 636, 14, 238, { w: 1.2 });
+      for (let i = 0; i < 4; i++) s.line([[262, 590 + i * 12], [330, 590 + i * 12]], { w: 1.2, c: 80, passes: 1 });
+      s.shape([[224, 684], [470, 690], [470, 708], [224, 706]], 80, { w: 1.2 });
+      // chassis and wheels
+      s.shape([[250, 706], [750, 706], [750, 732], [250, 732]], 55, { w: 1.2 });
+      for (const x of [400, 648]) {
+        s.circle(x, gy - 58, 58, 45, { w: 1.6 });
+        s.circle(x, gy - 58, 26, 150, { w: 1.2 });
+        s.circle(x, gy - 58, 8, 80, { line: false });
+      }
       s.vignette(0.28);
     },
   },
