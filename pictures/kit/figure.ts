@@ -646,16 +646,28 @@ function drawHat(
       break;
     }
     case 'turban': {
+      // wound cloth sits on the brow, above the eyes
       const t = tone ?? 190;
-      const pts = arc(-200, 20, r * 1.12, r * 1.2, 14);
+      const up = (p: P[]): P[] => p.map(([x, y]) => [x, y]);
+      const pts = up([...arc(-196, 16, r * 1.1, r * 1.02, 14)]).map(([x, y]): P => {
+        const [hx, hy] = P2(0, -r * 0.32);
+        const [cx0, cy0] = P2(0, 0);
+        return [x + hx - cx0, y + hy - cy0];
+      });
       s.shape(pts, t, { w: lw, c: ink });
-      for (let i = 1; i <= 3; i++) s.line([P2(-r * 1.05, -r * 0.2 - i * r * 0.22), P2(r * 1.0, -r * 0.5 - i * r * 0.15)], { w: lw * 0.6, c: 100, passes: 1 });
+      for (let i = 1; i <= 3; i++) s.line([P2(-r * 1.0, -r * 0.4 - i * r * 0.2), P2(r * 0.95, -r * 0.62 - i * r * 0.14)], { w: lw * 0.6, c: t - 70, passes: 1 });
+      s.line([P2(-r * 1.02, -r * 0.28), P2(r * 1.0, -r * 0.42)], { w: lw * 0.7, c: t - 80, passes: 1 });
       break;
     }
     case 'helmet': {
+      // hard hat: dome over the crown, brim at the brow
       const t = tone ?? 225;
-      s.shape([...arc(-180, 0, r * 1.08, r * 1.15, 14)], t, { w: lw, c: ink });
-      s.shape([P2(-r * 1.3, -r * 0.05), P2(r * 1.45, -r * 0.05), P2(r * 1.45, r * 0.08), P2(-r * 1.3, r * 0.08)], t - 20, { w: lw * 0.8, c: ink });
+      const [hx, hy] = P2(0, -r * 0.38);
+      const [cx0, cy0] = P2(0, 0);
+      s.shape(arc(-180, 0, r * 1.06, r * 0.95, 14).map(([x, y]): P => [x + hx - cx0, y + hy - cy0]), t, { w: lw, c: ink });
+      s.line([P2(0, -r * 1.3), P2(0, -r * 0.42)], { w: lw * 0.8, c: t - 60, passes: 1 });
+      if (side) s.shape([P2(-r * 1.2, -r * 0.44), P2(r * 1.45, -r * 0.44), P2(r * 1.45, -r * 0.32), P2(-r * 1.2, -r * 0.32)], t - 20, { w: lw * 0.8, c: ink });
+      else s.shape([P2(-r * 1.25, -r * 0.44), P2(r * 1.25, -r * 0.44), P2(r * 1.25, -r * 0.32), P2(-r * 1.25, -r * 0.32)], t - 20, { w: lw * 0.8, c: ink });
       break;
     }
     case 'nurse': {
