@@ -168,6 +168,14 @@ export function wheel(s: Sketch, x: number, y: number, r: number, spokes = 8, to
   }
 }
 
+/** A motor tyre: black rubber, a pale hub; bicycles keep their spoked wheel(). */
+export function tyre(s: Sketch, x: number, y: number, r: number): void {
+  s.circle(x, y, r * 1.1, 50, { line: false });
+  s.circle(x, y, r, 40, { w: 1.4 });
+  s.circle(x, y, r * 0.55, 170, { w: 1.1 });
+  s.circle(x, y, r * 0.16, 90, { line: false });
+}
+
 export function bicycle(s: Sketch, x: number, y: number, w: number, f: 1 | -1 = 1, fallen = false): void {
   // x is the middle, y the ground
   const r = w * 0.22;
@@ -194,23 +202,47 @@ export function bicycle(s: Sketch, x: number, y: number, w: number, f: 1 | -1 = 
 }
 
 export function car(s: Sketch, x: number, y: number, w: number, f: 1 | -1 = 1, o: { tone?: number; bonnet?: boolean; lights?: boolean } = {}): void {
-  // side view, x the middle, y the ground
+  // side view, x the middle, y the ground; a small saloon with a rounded boot and bonnet
   const tone = o.tone ?? 165;
   const h = w * 0.3;
-  const X = (k: number) => x + f * k * w;
-  s.shadow(x, y, w * 0.55, 10, 0.35);
-  s.shape([[X(-0.5), y - h * 0.3], [X(-0.5), y - h * 0.75], [X(-0.3), y - h * 0.85], [X(-0.18), y - h * 1.45], [X(0.18), y - h * 1.45], [X(0.3), y - h * 0.9], [X(0.5), y - h * 0.75], [X(0.5), y - h * 0.3]], tone, {
-    w: 1.6,
-    hatch: { angle: 20, gap: 7, op: 0.25 },
-  });
-  s.shape([[X(-0.15), y - h * 0.9], [X(-0.13), y - h * 1.35], [X(0.0), y - h * 1.35], [X(0.0), y - h * 0.9]], 215, { w: 1.1 });
-  s.shape([[X(0.04), y - h * 0.9], [X(0.04), y - h * 1.35], [X(0.16), y - h * 1.35], [X(0.26), y - h * 0.9]], 215, { w: 1.1 });
-  s.line([[X(0.02), y - h * 0.85], [X(0.02), y - h * 0.35]], { w: 1, c: 90 });
-  if (o.bonnet) s.shape([[X(0.3), y - h * 0.9], [X(0.5), y - h * 0.75], [X(0.42), y - h * 1.6], [X(0.34), y - h * 1.55]], tone - 15, { w: 1.5 });
-  if (o.lights) s.glow(X(0.52), y - h * 0.6, w * 0.2, 255, 0.9);
-  s.rect(Math.min(X(0.47), X(0.5)), y - h * 0.7, w * 0.03, h * 0.15, 240, { w: 0.8 });
-  wheel(s, X(-0.3), y - h * 0.22, h * 0.24, 6, 45);
-  wheel(s, X(0.3), y - h * 0.22, h * 0.24, 6, 45);
+  const pt = (u: number, v: number): P => [x + f * u * w, y - v * h];
+  s.shadow(x, y, w * 0.55, 10, 0.4);
+  const body: P[] = [
+    pt(-0.5, 0.3), pt(-0.51, 0.6), pt(-0.48, 0.78), pt(-0.3, 0.86), pt(-0.22, 0.9), pt(-0.14, 1.38), pt(-0.08, 1.45),
+    pt(0.12, 1.45), pt(0.17, 1.4), pt(0.3, 0.92), pt(0.46, 0.84), pt(0.51, 0.72), pt(0.52, 0.45), pt(0.5, 0.3),
+  ];
+  s.shape(body, tone, { w: 1.7, hatch: { angle: 20, gap: 7, op: 0.22 } });
+  // glass, pillars and trim
+  s.shape([pt(-0.2, 0.92), pt(-0.13, 1.34), pt(-0.03, 1.36), pt(-0.03, 0.92)], 120, { w: 1.1, hatch: { angle: 60, gap: 5, c: 60, op: 0.3 } });
+  s.shape([pt(0.0, 0.92), pt(0.0, 1.36), pt(0.11, 1.36), pt(0.26, 0.92)], 120, { w: 1.1, hatch: { angle: 60, gap: 5, c: 60, op: 0.3 } });
+  s.line([pt(-0.12, 1.0), pt(-0.08, 1.28)], { w: 2, c: 220, op: 0.6, passes: 1 });
+  s.line([pt(0.04, 1.0), pt(0.08, 1.28)], { w: 2, c: 220, op: 0.6, passes: 1 });
+  s.line([pt(-0.49, 0.62), pt(0.51, 0.62)], { w: 1, c: tone - 60, passes: 1 });
+  s.line([pt(-0.02, 0.9), pt(-0.02, 0.34)], { w: 1, c: tone - 70, passes: 1 });
+  s.line([pt(0.27, 0.9), pt(0.25, 0.34)], { w: 1, c: tone - 70, passes: 1 });
+  for (const u of [-0.08, 0.2]) s.line([pt(u, 0.74), pt(u + 0.04, 0.74)], { w: 2.2, c: 60, passes: 1 });
+  s.shape([pt(0.27, 0.95), pt(0.31, 0.98), pt(0.31, 1.06), pt(0.27, 1.04)], 70, { w: 0.8 });
+  // bumpers and lamps
+  s.shape([pt(0.5, 0.3), pt(0.54, 0.32), pt(0.54, 0.44), pt(0.5, 0.44)], 80, { w: 1 });
+  s.shape([pt(-0.5, 0.3), pt(-0.53, 0.32), pt(-0.53, 0.44), pt(-0.5, 0.44)], 80, { w: 1 });
+  s.shape([pt(0.47, 0.56), pt(0.515, 0.56), pt(0.515, 0.68), pt(0.47, 0.68)], 240, { w: 0.9 });
+  s.shape([pt(-0.5, 0.58), pt(-0.47, 0.58), pt(-0.47, 0.7), pt(-0.5, 0.7)], 90, { w: 0.9 });
+  if (o.bonnet) {
+    // lifted from the front, hinged below the windscreen
+    s.shape([pt(0.3, 0.92), pt(0.34, 0.98), pt(0.5, 1.9), pt(0.46, 1.92)], tone - 20, { w: 1.5, hatch: { angle: 70, gap: 5, op: 0.3 } });
+    s.line([pt(0.44, 0.84), pt(0.45, 1.6)], { w: 1.4, c: 60 });
+    s.shape([pt(0.31, 0.9), pt(0.48, 0.82), pt(0.5, 0.86), pt(0.33, 0.95)], 50, { w: 0.8 });
+  }
+  if (o.lights) s.glow(pt(0.54, 0.62)[0], pt(0.54, 0.62)[1], w * 0.2, 255, 0.9);
+  // arches and tyres
+  for (const u of [-0.3, 0.3]) {
+    const c = pt(u, 0.26);
+    const r = h * 0.27;
+    s.circle(c[0], c[1], r * 1.12, 50, { w: 1, line: false });
+    s.circle(c[0], c[1], r, 40, { w: 1.4 });
+    s.circle(c[0], c[1], r * 0.55, 175, { w: 1.1 });
+    s.circle(c[0], c[1], r * 0.16, 90, { line: false });
+  }
 }
 
 export function jeep(s: Sketch, x: number, y: number, w: number, f: 1 | -1 = 1, tone = 120): void {
@@ -222,8 +254,8 @@ export function jeep(s: Sketch, x: number, y: number, w: number, f: 1 | -1 = 1, 
   });
   s.shape([[X(-0.5), y - h * 0.95], [X(-0.5), y - h * 1.7], [X(0.15), y - h * 1.7], [X(0.15), y - h * 0.95]], tone + 40, { w: 1.3, hatch: { angle: 90, gap: 10, op: 0.3 } });
   s.rect(Math.min(X(-0.54), X(-0.5)), y - h * 1.0, w * 0.04, h * 0.5, 80, { w: 1 });
-  wheel(s, X(-0.3), y - h * 0.3, h * 0.34, 6, 40);
-  wheel(s, X(0.32), y - h * 0.3, h * 0.34, 6, 40);
+  tyre(s, X(-0.3), y - h * 0.3, h * 0.34);
+  tyre(s, X(0.32), y - h * 0.3, h * 0.34);
 }
 
 export function bus(s: Sketch, x: number, y: number, w: number, f: 1 | -1 = 1, tone = 185, windows = true): void {
@@ -238,8 +270,8 @@ export function bus(s: Sketch, x: number, y: number, w: number, f: 1 | -1 = 1, t
       s.rect(Math.min(X(a), X(a + 0.1)), y - h * 0.9, w * 0.1, h * 0.34, 225, { w: 1.1 });
     }
   s.rect(Math.min(X(0.36), X(0.46)), y - h * 0.5, w * 0.08, h * 0.4, 200, { w: 1.1 });
-  wheel(s, X(-0.3), y - h * 0.14, h * 0.17, 6, 40);
-  wheel(s, X(0.3), y - h * 0.14, h * 0.17, 6, 40);
+  tyre(s, X(-0.3), y - h * 0.14, h * 0.17);
+  tyre(s, X(0.3), y - h * 0.14, h * 0.17);
 }
 
 export function boat(s: Sketch, x: number, y: number, w: number, o: { tone?: number; mast?: boolean; rope?: P; part?: 'back' | 'front' } = {}): void {
