@@ -13,3 +13,10 @@ test('the app starts on its home page with its title, without script errors or b
   await page.waitForTimeout(500);
   expect(problems).toEqual([]);
 });
+
+test('the served page already holds the home page, before any script runs', async ({ request }) => {
+  const html = await (await request.get('./')).text();
+  const root = html.slice(html.indexOf('<div id="root">'));
+  expect(root.match(/data-testid="product-card"/g)).toHaveLength(8);
+  expect(root).toContain('Personal  interview');
+});

@@ -62,9 +62,18 @@ for (let run = 0; run < RUNS; run++) {
       const home = document.querySelector('.tk-page[data-route="/"] .product-card');
       if (!home) return;
       observer.disconnect();
-      requestAnimationFrame(() => requestAnimationFrame(() => {
-        window.__homePainted = performance.now();
-      }));
+      window.__homeBuilt = performance.now();
+      // Painted: the first contentful paint that shows the home page (its text is drawn once
+      // its typeface is there), not before the page is built.
+      new PerformanceObserver((list, obs) => {
+        for (const entry of list.getEntries()) {
+          if (entry.name !== 'first-contentful-paint') continue;
+          obs.disconnect();
+          requestAnimationFrame(() => {
+            window.__homePainted = Math.max(entry.startTime, window.__homeBuilt);
+          });
+        }
+      }).observe({ type: 'paint', buffered: true });
     });
     observer.observe(document, { childList: true, subtree: true });
   });

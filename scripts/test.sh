@@ -12,7 +12,7 @@ npm run --silent pictures || status=1
 npx eslint . || status=1
 npx tsc -b || status=1
 npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/unit.json || status=1
-npx vite build --logLevel warn || status=1
+{ npx vite build --logLevel warn && node scripts/prerender.mjs; } || status=1
 PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json npx playwright test --reporter=list,json || status=1
 node scripts/summarise-tests.mjs test-results/unit.json test-results/e2e.json || status=1
 exit $status

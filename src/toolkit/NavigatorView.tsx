@@ -38,6 +38,7 @@ function useStack(navigator: Navigator): readonly Entry[] {
   return useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.stack,
+    () => navigator.stack,
   );
 }
 

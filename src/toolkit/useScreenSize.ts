@@ -7,7 +7,11 @@ export interface Size {
 
 let cached: Size = { width: 0, height: 0 };
 
+/** The size the home page is prerendered at, before any screen is known. */
+const PRERENDER_SIZE: Size = { width: 390, height: 844 };
+
 function read(): Size {
+  if (typeof window === 'undefined') return PRERENDER_SIZE;
   const width = window.innerWidth;
   const height = window.innerHeight;
   if (width !== cached.width || height !== cached.height) cached = { width, height };

@@ -3,7 +3,6 @@ import type { Product } from '../../../models/Product';
 import { AssetImage } from '../../../toolkit/AssetImage';
 import { Text } from '../../../toolkit/Text';
 import { argb } from '../../../toolkit/theme';
-import { useScreenSize } from '../../../toolkit/useScreenSize';
 
 export const CARD_BLUE = 0xff40bad5;
 export const CARD_ORANGE = 0xffffa41b;
@@ -16,7 +15,6 @@ export interface ProductCardProps {
 
 /** One section card: a coloured panel with a white face, the picture at the top right, the title and the badge. */
 export function ProductCard({ index, product, onTap }: ProductCardProps): ReactNode {
-  const { width } = useScreenSize();
   const colour = index % 2 === 0 ? CARD_BLUE : CARD_ORANGE;
   return (
     <div
@@ -35,7 +33,8 @@ export function ProductCard({ index, product, onTap }: ProductCardProps): ReactN
       <div className="product-card-picture" data-hero-tag={String(product.id)}>
         <AssetImage asset={product.image} fit="cover" />
       </div>
-      <div className="product-card-text" style={{ width: Math.max(0, width - 200) }}>
+      {/* The screen width less 200, in CSS so that the prerendered home page fits any screen. */}
+      <div className="product-card-text" style={{ width: 'max(0px, calc(100vw - 200px))' }}>
         <div className="product-card-gap" />
         <div className="product-card-title"><Text text={product.title} /></div>
         <div className="product-card-gap" />
