@@ -8,6 +8,8 @@ export async function openApp(page: Page, options: { adverts?: boolean } = {}): 
   }
   await page.goto('./');
   await expect(page.locator('.tk-page[data-route="/"]')).toBeVisible();
+  // The prerendered home page shows first; wait until the app has taken its place and answers taps.
+  await expect(page.locator('html')).toHaveAttribute('data-app', 'ready');
 }
 
 /** The browser's Back button, which the app treats as the system back key. */

@@ -53,6 +53,7 @@ const browser = await chromium.launch({
 });
 
 const times = [];
+const readyTimes = [];
 let heapBytes = 0;
 for (let run = 0; run < RUNS; run++) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
@@ -83,6 +84,8 @@ for (let run = 0; run < RUNS; run++) {
   await page.goto(`http://127.0.0.1:${PORT}/`);
   await page.waitForFunction(() => window.__homePainted !== undefined, null, { timeout: 20_000 });
   times.push(await page.evaluate(() => window.__homePainted));
+  await page.waitForFunction(() => performance.getEntriesByName('app-ready').length > 0, null, { timeout: 20_000 });
+  readyTimes.push(await page.evaluate(() => performance.getEntriesByName('app-ready')[0].startTime));
   if (run === RUNS - 1) {
     await page.waitForTimeout(3000);
     await cdp.send('HeapProfiler.collectGarbage');
@@ -97,6 +100,8 @@ times.sort((a, b) => a - b);
 const median = times[Math.floor(times.length / 2)];
 const kb = (n) => (n / 1024).toFixed(1);
 console.log(`home painted (median of ${RUNS} cold loads, CPU 4x slower): ${median.toFixed(0)} ms  [budget ${BUDGET_MS} ms]  runs: ${times.map((t) => t.toFixed(0)).join(', ')}`);
+readyTimes.sort((a, b) => a - b);
+console.log(`home interactive (the app drawn in its place, median): ${readyTimes[Math.floor(readyTimes.length / 2)].toFixed(0)} ms`);
 console.log(`initial script: ${kb(initialBytes)} kB gzipped in ${initial.length} file(s)  [budget ${BUDGET_KB} kB]; ${allChunks.length} chunks in all`);
 console.log(`JS heap after the home page settles: ${(heapBytes / 1048576).toFixed(1)} MB`);
 process.exit(median <= BUDGET_MS && initialBytes / 1024 <= BUDGET_KB ? 0 : 1);

@@ -20,10 +20,23 @@ export function MyApp(): ReactNode {
   return <AppFrame title="QRV Interview" locale="en-US" home={<ProductsScreen />} />;
 }
 
+/** Runs `start` once the page has painted what it holds (a hidden page never paints: then soon anyway). */
+function afterFirstPaint(start: () => void): void {
+  let started = false;
+  const once = () => {
+    if (started) return;
+    started = true;
+    start();
+  };
+  requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, 250);
+}
+
 /** The entry point: runs the app and nothing else. */
 export function main(): void {
   const root = document.getElementById('root');
-  if (root) createRoot(root).render(<MyApp />);
+  // The prerendered home page paints first; the app then draws itself in its place.
+  if (root) afterFirstPaint(() => createRoot(root).render(<MyApp />));
 }
 
 main();

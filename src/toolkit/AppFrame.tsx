@@ -24,6 +24,9 @@ export function AppFrame({ title, locale, home }: AppFrameProps): ReactNode {
   current = navigator;
 
   useEffect(() => {
+    // The app has taken the prerendered page's place and answers taps.
+    performance.mark('app-ready');
+    document.documentElement.dataset.app = 'ready';
     document.title = title;
     document.documentElement.lang = locale;
   }, [title, locale]);
