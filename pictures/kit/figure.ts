@@ -20,7 +20,7 @@ export type Pose = {
 export type Dress = 'trousers' | 'shorts' | 'sari' | 'skirt' | 'kurta' | 'dhoti' | 'coat' | 'frock' | 'robe';
 export type Hair = 'short' | 'long' | 'bun' | 'bald' | 'none' | 'curly' | 'plait';
 export type Hat = 'none' | 'cap' | 'beret' | 'turban' | 'helmet' | 'nurse' | 'scarf' | 'peak' | 'topi';
-export type Mood = 'neutral' | 'smile' | 'sad' | 'open' | 'worried' | 'angry';
+export type Mood = 'neutral' | 'smile' | 'sad' | 'open' | 'worried' | 'angry' | 'calm' | 'determined';
 
 export type Look = {
   top?: number; // shirt tone
@@ -36,6 +36,8 @@ export type Look = {
   child?: boolean;
   old?: boolean;
   mood?: Mood;
+  /** where the eyes look: -1 back .. 1 ahead (side view), or left .. right on screen (front view) */
+  gaze?: number;
   build?: number; // width factor
   shoes?: number; // shoe tone
   sleeves?: 'long' | 'short' | 'none';
@@ -263,6 +265,8 @@ export function figure(s: Sketch, o: FigureOpts): Joints {
       const c2: P = [-d[1], d[0]];
       let fw = c1[0] * f > c2[0] * f ? c1 : c2;
       if (Math.abs(fw[0]) < 0.2) fw = d[1] > 0 ? [f, 0] : fw;
+      // a shin lying back along the ground (kneeling): the toes tuck under, pointing down
+      if (d[0] * f < -0.6) fw = c1[1] > c2[1] ? c1 : c2;
       const at = (u: number, v: number): P => add(a, add(mul(fw, u * H), mul(d, v * H)));
       const pts: P[] = [at(-0.02, -0.012), at(-0.027, 0.006), at(-0.024, 0.02), at(0.06, 0.021), at(0.078, 0.016), at(0.075, 0.005), at(0.045, -0.002), at(0.02, -0.012)];
       s.shape(pts, tone, { w: lw * 0.8, c: ink, j: 0.3 });
@@ -506,7 +510,6 @@ function drawHead(s: Sketch, J: Joints, look: Look, view: View, rot: number, lw:
   const hair: Hair = look.hair ?? (look.female ? 'bun' : look.old ? 'bald' : 'short');
   const hat: Hat = look.hat ?? 'none';
   const ink = 50;
-  const mood: Mood = look.mood ?? 'neutral';
   const P2 = (x: number, y: number): P => {
     // local head frame: +x forward, -y up
     const a = (rot * Math.PI) / 180;
@@ -521,6 +524,7 @@ function drawHead(s: Sketch, J: Joints, look: Look, view: View, rot: number, lw:
     }
     return out;
   };
+  const feat = faceParts(s, look, cx, cy);
   const neckW = r * 0.55;
   const strands = (ls: P[][]) => {
     for (const l of ls) s.line(l, { w: lw * 0.5, c: hairT < 130 ? hairT + 45 : hairT - 55, op: 0.65, j: 0.2, passes: 1, over: 0 });
@@ -563,16 +567,8 @@ function drawHead(s: Sketch, J: Joints, look: Look, view: View, rot: number, lw:
       s.shape(hp, hairT, { w: lw * 0.8, c: ink, j: 0.5, hatch: hairT < 120 ? { angle: 40, gap: 3.5, op: 0.3 } : false });
       if (hair !== 'bald') strands([arc(-70, -150, r * 0.9, r * 0.92, 5), arc(-45, -165, r * 0.72, r * 0.8, 6), [P2(-r * 0.1, -r * 0.8), P2(-r * 0.5, -r * 0.45), P2(-r * 0.45, r * 0.2)]]);
     }
-    // eye, brow, mouth
-    const ey = P2(r * 0.62, -r * 0.08);
-    s.circle(ey[0], ey[1], Math.max(1, r * 0.07), 40, { line: false });
-    const browT = mood === 'worried' || mood === 'sad' ? -0.22 : mood === 'angry' ? -0.14 : -0.2;
-    const browT2 = mood === 'worried' || mood === 'sad' ? -0.3 : mood === 'angry' ? -0.28 : -0.24;
-    s.line([P2(r * 0.45, -r * 0.3 + browT2 * r * 0.3), P2(r * 0.8, -r * 0.28 + browT * r * 0.3)], { w: lw * 0.8, c: 60, j: 0.2, passes: 1 });
-    const m0 = P2(r * 0.62, r * 0.55);
-    const m1 = P2(r * 0.86, mood === 'smile' ? r * 0.48 : mood === 'sad' ? r * 0.62 : r * 0.55);
-    if (mood === 'open') s.ellipse((m0[0] + m1[0]) / 2, (m0[1] + m1[1]) / 2, r * 0.1, r * 0.08, 60, { line: false });
-    else s.line([m0, m1], { w: lw * 0.7, c: 70, j: 0.2, passes: 1 });
+    // eye, brow, nose, mouth
+    feat.side(P2, r, lw);
     if (look.moustache || look.beard) s.line([P2(r * 0.68, r * 0.4), P2(r * 0.98, r * 0.4)], { w: r * 0.12, c: hairT, j: 0.2, passes: 1 });
     if (look.beard) s.shape([P2(r * 0.1, r * 0.4), P2(r * 0.9, r * 0.6), P2(r * 0.7, r * 1.1), P2(r * 0.2, r * 1.05)], hairT, { w: lw * 0.6, c: ink });
     if (look.glasses) s.ellipse(P2(r * 0.66, -r * 0.06)[0], P2(r * 0.66, -r * 0.06)[1], r * 0.2, r * 0.16, null, { w: lw * 0.7, c: 50 });
@@ -597,25 +593,111 @@ function drawHead(s: Sketch, J: Joints, look: Look, view: View, rot: number, lw:
         s.shape(hp, hairT, { w: lw * 0.8, c: ink, j: 0.5, hatch: hairT < 120 ? { angle: 40, gap: 3.5, op: 0.3 } : false });
         if (hair !== 'bald') strands([[P2(-r * 0.1, -r * 1.0), P2(-r * 0.5, -r * 0.7), P2(-r * 0.75, -r * 0.25)], [P2(r * 0.05, -r * 1.0), P2(r * 0.5, -r * 0.75), P2(r * 0.7, -r * 0.3)], [P2(-r * 0.1, -r * 1.0), P2(-r * 0.15, -r * 0.55)]]);
       }
-      for (const sx of [-1, 1]) {
-        const e = P2(sx * r * 0.36, -r * 0.02);
-        s.circle(e[0], e[1], Math.max(1, r * 0.075), 40, { line: false });
-        const inner = mood === 'worried' || mood === 'sad' ? -0.32 : mood === 'angry' ? -0.18 : -0.28;
-        s.line([P2(sx * r * 0.18, inner * r), P2(sx * r * 0.55, -r * 0.27)], { w: lw * 0.8, c: 60, j: 0.2, passes: 1 });
-      }
-      s.line([P2(0, r * 0.05), P2(r * 0.06, r * 0.3), P2(-r * 0.04, r * 0.33)], { w: lw * 0.6, c: 90, j: 0.2, passes: 1 });
-      const my = r * 0.58;
-      if (mood === 'open') s.ellipse(P2(0, my)[0], P2(0, my)[1], r * 0.14, r * 0.1, 60, { line: false });
-      else {
-        const bend = mood === 'smile' ? 0.1 : mood === 'sad' || mood === 'worried' ? -0.08 : 0;
-        s.line([P2(-r * 0.25, my - bend * r), P2(0, my + bend * r), P2(r * 0.25, my - bend * r)], { w: lw * 0.7, c: 70, j: 0.2, passes: 1 });
-      }
+      feat.front(P2, r, lw);
       if (look.moustache || look.beard) s.line([P2(-r * 0.25, r * 0.44), P2(r * 0.25, r * 0.44)], { w: r * 0.12, c: hairT, j: 0.2, passes: 1 });
       if (look.beard) s.shape([P2(-r * 0.7, r * 0.3), P2(r * 0.7, r * 0.3), P2(r * 0.4, r * 1.1), P2(-r * 0.4, r * 1.1)], hairT, { w: lw * 0.6, c: ink });
       if (look.glasses) for (const sx of [-1, 1]) s.ellipse(P2(sx * r * 0.36, 0)[0], P2(sx * r * 0.36, 0)[1], r * 0.2, r * 0.15, null, { w: lw * 0.7, c: 50 });
     }
   }
   drawHat(s, hat, look.hatTone, P2, arc, r, lw, view);
+}
+
+// Features small enough to read at the size figures are seen: an eyelid and a
+// pupil that looks somewhere, brows and mouth that carry the mood, a nose line.
+// Figures without a set mood get a calm face that varies a little from one to
+// the next (hashed from where the head is, so the page's randomness is untouched).
+function faceParts(s: Sketch, look: Look, cx: number, cy: number) {
+  const hv = (k: number) => {
+    const v = Math.sin(cx * 12.9898 + cy * 78.233 + k * 37.719) * 43758.5453;
+    return v - Math.floor(v);
+  };
+  const given = look.mood ?? 'neutral';
+  const mood: Mood = given === 'neutral' ? (['calm', 'calm', 'neutral', 'smile', 'determined'] as const)[Math.floor(hv(1) * 5)] : given;
+  const gaze = look.gaze ?? (hv(2) - 0.5) * 0.6;
+  const browUp = (hv(3) - 0.5) * 0.06;
+  const mouthW = 0.9 + hv(4) * 0.25;
+  const dark = 45;
+  const brow = (mood: Mood): [number, number, number] => {
+    // inner end, middle, outer end (heights, r units, negative is up)
+    switch (mood) {
+      case 'worried':
+        return [-0.44, -0.38, -0.27];
+      case 'sad':
+        return [-0.4, -0.34, -0.26];
+      case 'angry':
+        return [-0.18, -0.26, -0.34];
+      case 'determined':
+        return [-0.22, -0.28, -0.31];
+      case 'smile':
+        return [-0.3, -0.37, -0.3];
+      case 'open':
+        return [-0.38, -0.44, -0.36];
+      default:
+        return [-0.29, -0.34, -0.3];
+    }
+  };
+  const line = (pts: P[], w: number, c = dark, op = 1) => s.line(pts, { w, c, op, j: 0.12, passes: 1, over: 0 });
+  const old = !!look.old;
+  return {
+    side(P2: (x: number, y: number) => P, r: number, lw: number) {
+      const [bi, bm, bo] = brow(mood).map((v) => v + browUp);
+      // brow: the inner end is the one towards the front
+      line([P2(r * 0.42, r * bo), P2(r * 0.6, r * bm), P2(r * 0.8, r * bi)], lw * 1.15, dark);
+      // eye: upper lid, pupil, faint lower lid
+      const lidY = mood === 'angry' || mood === 'determined' ? -0.1 : mood === 'open' ? -0.16 : -0.13;
+      line([P2(r * 0.5, -r * 0.06), P2(r * 0.62, r * lidY), P2(r * 0.76, -r * 0.07)], lw * 0.9, dark);
+      const px = 0.64 + Math.max(-1, Math.min(1, gaze)) * 0.05;
+      const pr = Math.max(1.1, r * 0.075);
+      const pp = P2(r * px, -r * 0.045);
+      s.circle(pp[0], pp[1], pr, 35, { line: false });
+      line([P2(r * 0.56, r * 0.03), P2(r * 0.72, r * 0.02)], lw * 0.45, 110, 0.6);
+      if (old) line([P2(r * 0.42, -r * 0.02), P2(r * 0.36, r * 0.1)], lw * 0.45, 120, 0.6);
+      // nostril and the line from nose to the mouth corner
+      line([P2(r * 0.88, r * 0.24), P2(r * 0.98, r * 0.27)], lw * 0.6, 80, 0.8);
+      if (mood === 'smile' || old) line([P2(r * 0.78, r * 0.26), P2(r * 0.66, r * 0.46)], lw * 0.5, 115, 0.6);
+      // mouth: the corner (back end) carries the mood
+      const m1 = P2(r * 0.83, r * 0.57);
+      const cornerY = mood === 'smile' ? 0.46 : mood === 'sad' || mood === 'worried' ? 0.64 : mood === 'angry' ? 0.6 : mood === 'calm' ? 0.53 : 0.56;
+      const m0 = P2(r * (0.83 - 0.24 * mouthW), r * cornerY);
+      if (mood === 'open') {
+        const c = P2(r * 0.74, r * 0.58);
+        s.ellipse(c[0], c[1], r * 0.08, r * 0.11, 55, { line: false });
+      } else line([m0, P2(r * (0.83 - 0.12 * mouthW), r * (0.57 + (mood === 'smile' ? 0.02 : 0))), m1], lw * (mood === 'determined' ? 0.95 : 0.75), 60);
+      if (mood === 'determined' || mood === 'angry') line([P2(r * 0.62, r * 0.7), P2(r * 0.76, r * 0.7)], lw * 0.45, 120, 0.5);
+    },
+    front(P2: (x: number, y: number) => P, r: number, lw: number) {
+      const [bi, bm, bo] = brow(mood).map((v) => v + browUp);
+      const gx = Math.max(-1, Math.min(1, gaze)) * 0.06;
+      for (const sx of [-1, 1]) {
+        line([P2(sx * r * 0.15, r * bi), P2(sx * r * 0.34, r * bm), P2(sx * r * 0.56, r * bo)], lw * 1.1, dark);
+        const lidY = mood === 'angry' || mood === 'determined' ? -0.07 : mood === 'open' ? -0.13 : -0.1;
+        line([P2(sx * r * 0.22, -r * 0.01), P2(sx * r * 0.36, r * lidY), P2(sx * r * 0.5, -r * 0.01)], lw * 0.85, dark);
+        const e = P2(sx * r * 0.36 + r * gx, r * 0.0);
+        s.circle(e[0], e[1], Math.max(1.1, r * 0.07), 35, { line: false });
+        line([P2(sx * r * 0.26, r * 0.08), P2(sx * r * 0.46, r * 0.08)], lw * 0.4, 120, 0.55);
+        if (mood === 'smile') line([P2(sx * r * 0.36, r * 0.3), P2(sx * r * 0.44, r * 0.46)], lw * 0.45, 120, 0.55);
+      }
+      if (mood === 'worried' || mood === 'sad') line([P2(-r * 0.04, -r * 0.36), P2(-r * 0.02, -r * 0.28)], lw * 0.45, 110, 0.6);
+      if (mood === 'angry' || mood === 'determined') for (const sx of [-1, 1]) line([P2(sx * r * 0.07, -r * 0.3), P2(sx * r * 0.05, -r * 0.2)], lw * 0.45, 110, 0.6);
+      if (old) for (const k of [-0.62, -0.54]) line([P2(-r * 0.3, r * k), P2(r * 0.3, r * k)], lw * 0.4, 140, 0.5);
+      // nose: a side line and the base
+      line([P2(r * 0.04, r * 0.04), P2(r * 0.09, r * 0.3), P2(r * 0.0, r * 0.34), P2(-r * 0.09, r * 0.31)], lw * 0.6, 85);
+      const my = r * 0.58;
+      const hw = r * 0.24 * mouthW;
+      if (mood === 'open') {
+        const c = P2(0, my);
+        s.ellipse(c[0], c[1], r * 0.13, r * 0.11, 55, { line: false });
+      } else if (mood === 'smile') {
+        line([P2(-hw * 1.1, my - r * 0.08), P2(-hw * 0.5, my + r * 0.04), P2(hw * 0.5, my + r * 0.04), P2(hw * 1.1, my - r * 0.08)], lw * 0.8, 60);
+      } else {
+        const bend = mood === 'sad' ? -0.09 : mood === 'worried' ? -0.05 : mood === 'calm' ? 0.03 : 0;
+        const w = mood === 'determined' ? hw * 0.85 : mood === 'worried' ? hw * 0.8 : hw;
+        const pts: P[] = mood === 'worried' ? [P2(-w, my + r * 0.05), P2(-w * 0.35, my - r * 0.02), P2(w * 0.35, my + r * 0.01), P2(w, my + r * 0.06)] : [P2(-w, my - bend * r), P2(0, my + bend * r), P2(w, my - bend * r)];
+        line(pts, lw * (mood === 'determined' ? 0.95 : 0.75), 60);
+      }
+      line([P2(-r * 0.1, my + r * 0.14), P2(r * 0.1, my + r * 0.14)], lw * 0.45, 125, 0.5);
+    },
+  };
 }
 
 function drawHat(
@@ -693,9 +775,9 @@ export const POSES = {
   walk: { torso: 4, armN: [-22, -10], armF: [22, 40], legN: [24, 8], legF: [-20, -34] },
   run: { torso: 16, neck: -8, armN: [-45, 40], armF: [45, 120], legN: [62, -10], legF: [-30, -95] },
   sitChair: { torso: -3, armN: [14, 75], armF: [10, 70], legN: [88, 2], legF: [84, 0] },
-  sitGround: { torso: -6, armN: [35, 100], armF: [25, 95], legN: [135, 20], legF: [110, 5] },
-  kneel: { torso: 18, armN: [40, 20], armF: [30, 10], legN: [85, 0], legF: [8, -88] },
-  kneelBoth: { torso: 10, armN: [40, 30], armF: [30, 20], legN: [10, -88], legF: [6, -90] },
+  sitGround: { torso: -6, armN: [35, 100], armF: [28, 92], legN: [140, 15], legF: [100, 76] },
+  kneel: { torso: 12, armN: [40, 20], armF: [30, 10], legN: [86, 2], legF: [4, -104] },
+  kneelBoth: { torso: 8, armN: [40, 30], armF: [30, 20], legN: [8, -104], legF: [4, -102] },
   lieBack: { torso: -90, neck: 10, armN: [-60, -40], armF: [-100, -90], legN: [92, 90], legF: [88, 95] },
   bend: { torso: 62, neck: -25, armN: [70, 50], armF: [60, 40], legN: [4, 0], legF: [-6, 0] },
   point: { torso: 0, neck: -5, armN: [100, 100], armF: [-6, -3], legN: [12, 0], legF: [-8, 0] },
