@@ -757,6 +757,18 @@ function drawHat(
       s.shape([P2(-r * 0.8, -r * 0.7), P2(-r * 0.6, -r * 1.2), P2(r * 0.6, -r * 1.2), P2(r * 0.8, -r * 0.7)], t, { w: lw, c: ink });
       break;
     }
+    case 'scarf': {
+      // the head cloth frames the face: over the crown and ears, falling to the shoulders
+      const t = tone ?? 150;
+      const pts: P[] = side
+        ? [P2(r * 0.62, -r * 0.5), P2(r * 0.45, -r * 1.02), P2(-r * 0.4, -r * 1.18), P2(-r * 1.12, -r * 0.45), P2(-r * 1.2, r * 0.7), P2(-r * 0.85, r * 1.45), P2(-r * 0.05, r * 1.3), P2(r * 0.1, r * 0.75), P2(r * 0.05, r * 0.1), P2(r * 0.3, -r * 0.42)]
+        : [P2(-r * 1.12, r * 0.2), P2(-r * 1.0, -r * 0.75), P2(0, -r * 1.22), P2(r * 1.0, -r * 0.75), P2(r * 1.12, r * 0.2), P2(r * 1.2, r * 1.35), P2(r * 0.78, r * 1.1), P2(r * 0.8, -r * 0.1), P2(r * 0.45, -r * 0.6), P2(0, -r * 0.7), P2(-r * 0.45, -r * 0.6), P2(-r * 0.8, -r * 0.1), P2(-r * 0.78, r * 1.1), P2(-r * 1.2, r * 1.35)];
+      if (view === 'back') break;
+      s.shape(pts, t, { w: lw, c: ink, j: 0.4, hatch: t < 160 ? { angle: 50, gap: 4, op: 0.25 } : false });
+      const fold = side ? [P2(r * 0.35, -r * 0.8), P2(-r * 0.5, -r * 0.85), P2(-r * 0.9, r * 0.2)] : [P2(-r * 0.7, -r * 0.75), P2(0, -r * 0.95), P2(r * 0.7, -r * 0.75)];
+      s.line(fold, { w: lw * 0.6, c: t - 60, op: 0.7, passes: 1, over: 0 });
+      break;
+    }
     case 'topi': {
       const t = tone ?? 235;
       s.shape([P2(-r * 0.92, -r * 0.5), P2(-r * 0.8, -r * 1.15), P2(r * 0.8, -r * 1.15), P2(r * 0.92, -r * 0.5)], t, { w: lw, c: ink });

@@ -47,7 +47,7 @@ export const t2: Draw = (s) => {
   for (const [x, y] of [[600, 470], [660, 520]] as const) tree(s, x, y, depth(y, hz) * 1.1, 'round', 140);
   for (let i = 0; i < 4; i++) s.line([[560 - i * 60, hz + 10 + i * 30], [560 - i * 60, hz - 120 + i * 10]], { w: 2.5, c: 90 });
   car(s, 300, 780, 440, 1, { tone: 175, bonnet: true, lights: true });
-  person(s, 570, 790, 400, -1, 'bend', 'man', { pose: { armN: [50, 40], armF: [40, 30] }, lookOver: { top: 200, bottom: 90 } });
+  person(s, 612, 800, 400, -1, 'bend', 'man', { pose: { armN: [62, 50], armF: [50, 36] }, lookOver: { top: 215, bottom: 90, mood: 'determined' } });
   person(s, 150, 915, 470, 1, { torso: -2, neck: 8, armN: [20, 140], armF: [14, 150], legN: [4, 0], legF: [-4, 0] }, 'woman2', { lookOver: { hat: 'scarf', hatTone: 120, mood: 'worried' } });
   for (const [x, y, w] of [[120, 880, 90], [560, 920, 70], [250, 940, 120]] as const) s.ellipse(x, y, w, 8, 175, { w: 0.9, c: 120 });
   rain(s, 420, 14);
@@ -110,15 +110,15 @@ export const t4: Draw = (s) => {
     s.line([[x, y], [x + 4, y - 8 - s.r() * 8]], { w: 0.9, c: 100, op: 0.6, passes: 1 });
   }
   // the boat lies at the water's edge, roped to a stake in the bank
-  boat(s, 598, 610, 210, { rope: [560, 700] });
-  s.line([[560, 704], [558, 660]], { w: 5, c: 70 });
+  boat(s, 345, 612, 200, { rope: [292, 700] });
+  s.line([[292, 704], [290, 660]], { w: 5, c: 70 });
   const y0 = 820;
-  person(s, 400, y0, 400, 1, { view: 'back', armN: [118, 125], armF: [8, 4], legN: [6, 1], legF: [6, 1] }, 'farmer');
-  person(s, 290, y0 + 50, 420, 1, { view: 'back' }, 'woman', { lookOver: { bottom: 140 } });
-  person(s, 210, y0 + 70, 230, 1, { view: 'back', armN: [30, 40], armF: [8, 4] }, 'boy');
-  person(s, 506, y0 + 20, 400, -1, 'stand', 'oldMan', { pose: { torso: 8, neck: 6 } });
-  person(s, 640, y0 + 120, 330, -1, { view: 'back', armN: [20, 10], armF: [10, 6] }, 'man2');
-  person(s, 110, y0 + 120, 440, 1, { view: 'back', armN: [10, 150], armF: [10, 4] }, 'man', { lookOver: { hat: 'turban' } });
+  person(s, 505, y0, 400, 1, { view: 'back', armN: [118, 125], armF: [8, 4], legN: [6, 1], legF: [6, 1] }, 'farmer');
+  person(s, 175, y0 + 50, 420, 1, { view: 'back' }, 'woman', { lookOver: { bottom: 140 } });
+  person(s, 250, y0 + 95, 230, 1, { view: 'back', armN: [30, 40], armF: [8, 4] }, 'boy');
+  person(s, 612, y0 + 30, 400, -1, 'stand', 'oldMan', { pose: { torso: 8, neck: 6 }, lookOver: { mood: 'worried' } });
+  person(s, 420, y0 + 140, 330, -1, { view: 'back', armN: [20, 10], armF: [10, 6] }, 'man2');
+  person(s, 80, y0 + 120, 440, 1, { view: 'back', armN: [10, 150], armF: [10, 4] }, 'man', { lookOver: { hat: 'turban' } });
   s.vignette(0.3);
   function sun(k: Sketch) {
     k.glow(560, 150, 90, 255, 0.9);
@@ -283,7 +283,7 @@ export const t11: Draw = (s) => {
     s.line([[x, y], [x - 6, y - 16], [x - 14, y - 12]], { w: 1.2, c: 100, passes: 1 });
   }
   person(s, 470, 880, 450, -1, { torso: 4, neck: 24, armN: [10, 30], armF: [20, 60], legN: [4, 0], legF: [-4, 0] }, 'farmer', { lookOver: { mood: 'sad' } });
-  person(s, 250, 910, 440, 1, { torso: 30, neck: 20, armN: [60, 40], armF: [30, 20], legN: [88, 0], legF: [6, -88] }, 'farmer', { lookOver: { hat: 'none', hair: 'short', top: 200, mood: 'worried' } });
+  person(s, 250, 910, 440, 1, { torso: 48, neck: 12, armN: [18, 10], armF: [50, 70], legN: [120, 0], legF: [60, -100] }, 'farmer', { lookOver: { hat: 'none', hair: 'short', top: 200, mood: 'worried' } });
   s.vignette(0.3);
 };
 
