@@ -279,10 +279,10 @@ export function bus(s: Sketch, x: number, y: number, w: number, f: 1 | -1 = 1, t
   tyre(s, X(0.3), y - h * 0.14, h * 0.17);
 }
 
-export function boat(s: Sketch, x: number, y: number, w: number, o: { tone?: number; mast?: boolean; rope?: P; part?: 'back' | 'front' } = {}): void {
+export function boat(s: Sketch, x: number, y: number, w: number, o: { tone?: number; mast?: boolean; rope?: P; part?: 'back' | 'front'; /** hull depth for its length */ deep?: number } = {}): void {
   // x middle, y waterline; 'back' draws the inside and far rim (before anyone sitting in it), 'front' the near hull
   const tone = o.tone ?? 150;
-  const h = w * 0.22;
+  const h = w * (o.deep ?? 0.22);
   const L = x - w / 2;
   const R = x + w / 2;
   const rim = (k: number): P[] => {

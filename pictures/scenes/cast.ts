@@ -1,6 +1,6 @@
 // Shorthand for scenes: ready-made looks and a one-call person.
 import { figure, pose, POSES, type FigureOpts, type Joints, type Look, type Pose } from '../kit/figure';
-import type { Sketch } from '../kit/sketch';
+import { Sketch } from '../kit/sketch';
 
 export const LOOK = {
   man: { top: 222, bottom: 105 },
@@ -49,4 +49,43 @@ export function person(
 /** A seated person whose hip rests at (x, y). */
 export function seated(s: Sketch, x: number, y: number, h: number, f: 1 | -1, p: PoseArg, look: LookName | Look = 'man', extra: Partial<FigureOpts> & { pose?: Pose; lookOver?: Look } = {}): Joints {
   return person(s, x, y, h, f, p, look, { ...extra, anchor: 'hip' });
+}
+
+const deg = (r: number) => (r * 180) / Math.PI;
+/** upper and fore arm angles (side view) that put the hand of an arm from `sh` at `to` */
+function armTo(sh: readonly [number, number], to: readonly [number, number], H: number, f: 1 | -1, child: boolean): [number, number] {
+  const L1 = (child ? 0.15 : 0.165) * H;
+  const L2 = (child ? 0.14 : 0.15) * H;
+  const vx = (to[0] - sh[0]) * f;
+  const vy = to[1] - sh[1];
+  const d = Math.hypot(vx, vy);
+  const phi = Math.atan2(vx, vy);
+  if (d >= L1 + L2 - 0.5) return [deg(phi), deg(phi)];
+  const alpha = Math.acos(Math.max(-1, Math.min(1, (L1 * L1 + d * d - L2 * L2) / (2 * L1 * d))));
+  const up = phi - alpha; // elbow below the line to the hand
+  const el = [Math.sin(up) * L1, Math.cos(up) * L1];
+  return [deg(up), deg(Math.atan2(vx - el[0], vy - el[1]))];
+}
+
+/** A person whose hands reach given points (either may be left to the pose). */
+export function reaching(
+  s: Sketch,
+  x: number,
+  y: number,
+  h: number,
+  f: 1 | -1,
+  p: PoseArg,
+  look: LookName | Look,
+  hands: { near?: readonly [number, number]; far?: readonly [number, number] },
+  extra: Partial<FigureOpts> & { pose?: Pose; lookOver?: Look } = {},
+): Joints {
+  const base: Look = { ...(typeof look === 'string' ? LOOK[look] : look), ...(extra.lookOver ?? {}) };
+  const ps: Pose = typeof p === 'string' ? pose(p, extra.pose ?? {}) : { ...p, ...(extra.pose ?? {}) };
+  // place the figure on a scratch page first to learn where its shoulders are
+  const scratch = new Sketch(s.w, s.h, 'scratch');
+  const J = figure(scratch, { ...extra, x, y, h, f, pose: ps, look: base });
+  const child = !!base.child;
+  const armN = hands.near ? armTo(J.shN, hands.near, h, f, child) : ps.armN;
+  const armF = hands.far ? armTo(J.shF, hands.far, h, f, child) : ps.armF;
+  return figure(s, { ...extra, x, y, h, f, pose: { ...ps, armN, armF }, look: base });
 }

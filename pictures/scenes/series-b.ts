@@ -1,7 +1,7 @@
 // Picture series b: eleven scenes of its own; its fifth picture is series a's.
 import { bag, bicycle, boat, chair, cot, jeep, shelf, table } from '../kit/props';
 import { brick, cloud, depth, door, groundPlane, hills, house, mountains, road, room, sky, tree, water, windowFrame } from '../kit/land';
-import { person, seated } from './cast';
+import { person, reaching, seated } from './cast';
 import { cart, hut, signpost } from './kit-extra';
 import type { SceneDef } from './types';
 export const seriesB: SceneDef[] = [
@@ -164,12 +164,13 @@ export const seriesB: SceneDef[] = [
       const id = s.id('sea');
       s.def(`<clipPath id="${id}"><rect x="0" y="0" width="720" height="712"/></clipPath>`);
       s.raw(`<g clip-path="url(#${id})">`);
-      person(s, 606, 930, 330, -1, { view: 'front', neck: -10, armN: [150, 150], armF: [150, 160] }, 'man', { shadow: false, lookOver: { mood: 'open', top: 200 } });
+      const wm = person(s, 606, 930, 330, -1, { view: 'front', neck: -10, armN: [150, 150], armF: [150, 160] }, 'man', { shadow: false, lookOver: { mood: 'open', top: 200 } });
       s.raw('</g>');
       for (let k = 1; k < 4; k++) s.ellipse(606, 714, 36 * k, 8 * k, null, { w: 1.1, c: 235 });
       boat(s, 310, 712, 440, { tone: 160, part: 'back' });
-      person(s, 400, 692, 380, 1, { torso: 60, neck: -30, armN: [62, 40], armF: [56, 34], legN: [80, -5], legF: [30, -80] }, 'man2', { shadow: false });
-      person(s, 250, 700, 380, 1, { torso: 40, neck: -20, armN: [86, 96], armF: [80, 90], legN: [70, 0], legF: [20, -80] }, 'man', { shadow: false, lookOver: { top: 200 } });
+      // one grips the man's wrist, the other holds him by the belt so he can lean out
+      const r1 = reaching(s, 400, 692, 380, 1, { torso: 60, neck: -30, legN: [55, -50], legF: [8, -100] }, 'man2', { near: wm.haF, far: [wm.elF[0] + 4, wm.elF[1] - 6] }, { shadow: false, lookOver: { mood: 'determined' } });
+      reaching(s, 285, 700, 380, 1, { torso: 38, neck: -20, legN: [70, 0], legF: [20, -80] }, 'man', { near: [r1.hip[0] - 6, r1.hip[1] - 8], far: [r1.hip[0] - 18, r1.hip[1] + 2] }, { shadow: false, lookOver: { top: 200, mood: 'worried' } });
       boat(s, 310, 712, 440, { tone: 160, part: 'front' });
       s.vignette(0.3);
     },

@@ -1,9 +1,10 @@
 // Picture series f: twelve different scenes shown one after another in a run.
-import { bench, bicycle, chair, ladder, paper, shelf, suitcase, table, wheel } from '../kit/props';
+import { bench, bicycle, boat, chair, ladder, paper, shelf, suitcase, table, wheel } from '../kit/props';
 import { cloud, fence, groundPlane, hills, house, nightSky, road, room, sky, smoke, streetLamp, tree, water, windowFrame } from '../kit/land';
 import { person, seated } from './cast';
 import { fire, hut } from './kit-extra';
 import type { SceneDef } from './types';
+import type { P } from '../kit/sketch';
 export const seriesF: SceneDef[] = [
   {
     file: 'assets/images/fone.jpg',
@@ -177,11 +178,22 @@ export const seriesF: SceneDef[] = [
       tree(s, 600, hz, 140);
       hills(s, hz, 20, 206);
       water(s, hz, 960, 196);
-      s.shape([[20, 740], [700, 720], [640, 770], [80, 780]], 150, { w: 1.6 });
+      // a long, low boat seen from the side; the rowers face the stern and lean back on the pull
+      boat(s, 360, 770, 660, { tone: 150, part: 'back', deep: 0.085 });
+      const hands: P[] = [];
       for (let i = 0; i < 5; i++) {
-        const x = 120 + i * 115;
-        seated(s, x, 740, 300, -1, { torso: -30, neck: 10, armN: [80, 90], armF: [70, 85], legN: [70, 10], legF: [60, 0] }, i % 2 ? 'man2' : 'man', { shadow: false });
-        s.line([[x - 90, 700], [x + 60, 840]], { w: 4, c: 80 });
+        const x = 205 + i * 100;
+        const J = seated(s, x, 722, 290, -1, { torso: -28, neck: 12, armN: [78, 92], armF: [72, 88], legN: [84, 84], legF: [80, 78] }, i % 2 ? 'man2' : 'man', { shadow: false, lookOver: { mood: i === 2 ? 'determined' : undefined } });
+        hands.push(J.haN);
+      }
+      boat(s, 360, 770, 660, { tone: 150, part: 'front', deep: 0.085 });
+      // oars: from the hands over the gunwale, blades dipping in the water behind each rower
+      for (const [hx, hy] of hands) {
+        const bx = hx + 110;
+        const by = 842;
+        s.line([[hx, hy], [bx, by]], { w: 4, c: 75 });
+        s.shape([[bx - 8, by - 10], [bx + 22, by + 6], [bx + 14, by + 16], [bx - 14, by + 2]], 90, { w: 1 });
+        s.ellipse(bx + 6, by + 14, 30, 6, null, { w: 1.1, c: 235 });
       }
       s.vignette(0.26);
     },
