@@ -99,15 +99,36 @@ export function tree(s: Sketch, x: number, y: number, h: number, kind: 'round' |
     }
     return;
   }
-  s.shape([[x - tw, y], [x + tw, y], [x + tw * 0.6, y - h * 0.55], [x - tw * 0.6, y - h * 0.55]], 120, { w: 1.3, hatch: { angle: 80, gap: 4, op: 0.4 } });
   if (kind === 'pine') {
-    for (let k = 0; k < 3; k++) {
-      const yb = y - h * (0.25 + k * 0.22);
-      const wd = h * (0.32 - k * 0.08);
-      s.shape([[x - wd, yb], [x, yb - h * 0.38], [x + wd, yb]], tone - 20 - k * 5, { w: 1.2, hatch: { angle: 60, gap: 5, op: 0.35 } });
+    // a thin trunk and tiers of drooping boughs with ragged lower edges, darker on the right
+    s.shape([[x - tw * 0.6, y], [x + tw * 0.6, y], [x + tw * 0.15, y - h * 0.9], [x - tw * 0.15, y - h * 0.9]], 95, { w: 1.1 });
+    const n = 6;
+    for (let k = 0; k < n; k++) {
+      const f = k / n;
+      const yb = y - h * (0.14 + 0.78 * f) + s.r.range(-0.01, 0.01) * h;
+      const wd = h * (0.03 + 0.21 * Math.pow(1 - f, 0.9)) * s.r.range(0.88, 1.12);
+      const yt = k === n - 1 ? y - h : yb - h * (0.22 + 0.04 * f);
+      const lean = s.r.range(-0.04, 0.04) * wd;
+      const pts: P[] = [[x + lean * 0.2, yt], [x + wd * 0.45, yb - h * 0.09], [x + wd * 1.02 + lean, yb + h * 0.025]];
+      const teeth = 5 + Math.round(wd / (h * 0.04));
+      for (let i = 1; i < teeth; i++) {
+        const u = 1 - (2 * i) / teeth;
+        pts.push([x + u * wd + lean * u, yb + (i % 2 ? -h * 0.012 : h * 0.018) + Math.abs(u) * h * 0.006]);
+      }
+      pts.push([x - wd * 1.02 + lean, yb + h * 0.025], [x - wd * 0.45, yb - h * 0.09]);
+      const t = tone - 12 - k * 3;
+      s.shape(pts, t, { w: 1, j: 0.6 });
+      s.fill([[x + lean * 0.2, yt], [x + wd * 0.45, yb - h * 0.09], [x + wd * 1.02 + lean, yb + h * 0.025], [x + wd * 0.1, yb + h * 0.01]], t - 45, 0.45);
+      // needles: short strokes sloping out and down from the trunk
+      for (let i = 0; i < 3; i++) {
+        const u = (i + 1) / 4;
+        const yy = yt + (yb - yt) * (0.35 + u * 0.5);
+        for (const d of [-1, 1]) s.line([[x + d * wd * 0.15 * u, yy - h * 0.02], [x + d * wd * (0.5 + 0.4 * u), yy + h * 0.015]], { w: 0.7, c: t - 60, op: 0.55, passes: 1, over: 0 });
+      }
     }
     return;
   }
+  s.shape([[x - tw, y], [x + tw, y], [x + tw * 0.6, y - h * 0.55], [x - tw * 0.6, y - h * 0.55]], 120, { w: 1.3, hatch: { angle: 80, gap: 4, op: 0.4 } });
   if (kind === 'bare') {
     const br = (p: P, a: number, L: number, d: number) => {
       if (d === 0 || L < 4) return;

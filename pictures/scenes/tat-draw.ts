@@ -861,6 +861,8 @@ export const t35: Draw = (s) => {
   s.paper();
   const hz = 500;
   sky(s, hz, 215, 235);
+  // a far, paler stand of pines behind a nearer, darker one
+  for (let i = 0; i < 13; i++) tree(s, i * 60 + s.r() * 20 - 10, hz + 6, 200 + s.r() * 90, 'pine', 190);
   for (let i = 0; i < 9; i++) tree(s, i * 90 + s.r() * 30, hz + 20 + s.r() * 30, 300 + s.r() * 120, 'pine', 140);
   groundPlane(s, hz, 180, 200, 'grass');
   s.shape([[300, hz], [420, hz], [720, 960], [0, 960]], 150, { w: 1.3 });
@@ -869,9 +871,8 @@ export const t35: Draw = (s) => {
   // the pushers lean into the back of it
   person(s, 600, 858, 330, -1, { torso: 52, neck: -34, armN: [78, 84], armF: [70, 80], legN: [20, 4], legF: [-40, -10] }, 'man2');
   person(s, 648, 905, 380, -1, { torso: 56, neck: -36, armN: [74, 84], armF: [66, 78], legN: [24, 6], legF: [-44, -12] }, 'man', { lookOver: { sleeves: 'short' } });
-  person(s, 70, 930, 380, 1, { torso: -8, neck: -4, armN: [80, 90], armF: [70, 85], legN: [-20, -6], legF: [24, 10] }, 'farmer', {
-    behind: (j) => s.line([[j.haN[0] - 20, j.haN[1]], [118, 752]], { w: 2.5, c: 80 }),
-  });
+  // a third stands clear of the front wheel, calling out and waving the driver on
+  person(s, 92, 935, 390, 1, { torso: -4, neck: -8, armN: [150, 165], armF: [20, 40], legN: [14, 2], legF: [-12, -4] }, 'farmer', { lookOver: { mood: 'open' } });
   for (let i = 0; i < 14; i++) s.circle(450 + s.r.range(-50, 60), 790 - s.r() * 60, s.r.range(2, 6), 90, { line: false });
   s.vignette(0.35);
 };
