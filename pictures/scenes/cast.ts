@@ -67,7 +67,9 @@ function armTo(sh: readonly [number, number], to: readonly [number, number], H: 
   return [deg(up), deg(Math.atan2(vx - el[0], vy - el[1]))];
 }
 
-/** A person whose hands reach given points (either may be left to the pose). */
+type Aim = readonly [number, number] | ((j: Joints) => readonly [number, number]);
+
+/** A person whose hands reach given points, or points on their own body (either may be left to the pose). */
 export function reaching(
   s: Sketch,
   x: number,
@@ -76,7 +78,7 @@ export function reaching(
   f: 1 | -1,
   p: PoseArg,
   look: LookName | Look,
-  hands: { near?: readonly [number, number]; far?: readonly [number, number] },
+  hands: { near?: Aim; far?: Aim },
   extra: Partial<FigureOpts> & { pose?: Pose; lookOver?: Look } = {},
 ): Joints {
   const base: Look = { ...(typeof look === 'string' ? LOOK[look] : look), ...(extra.lookOver ?? {}) };
@@ -85,7 +87,8 @@ export function reaching(
   const scratch = new Sketch(s.w, s.h, 'scratch');
   const J = figure(scratch, { ...extra, x, y, h, f, pose: ps, look: base });
   const child = !!base.child;
-  const armN = hands.near ? armTo(J.shN, hands.near, h, f, child) : ps.armN;
-  const armF = hands.far ? armTo(J.shF, hands.far, h, f, child) : ps.armF;
+  const at = (a: Aim) => (typeof a === 'function' ? a(J) : a);
+  const armN = hands.near ? armTo(J.shN, at(hands.near), h, f, child) : ps.armN;
+  const armF = hands.far ? armTo(J.shF, at(hands.far), h, f, child) : ps.armF;
   return figure(s, { ...extra, x, y, h, f, pose: { ...ps, armN, armF }, look: base });
 }

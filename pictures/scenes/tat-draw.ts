@@ -2,7 +2,7 @@
 import { bag, bed, bench, bicycle, blackboard, boat, book, car, chair, chairRow, crate, desk, kitbag, ladder, lamp, micStand, monitor, paper, phone, sandbag, sapling, shelf, stall, table } from '../kit/props';
 import { brick, cloud, depth, door, fence, groundPlane, hills, house, mountains, night, nightSky, rain, room, sky, smoke, streetLamp, tree, water, windowFrame } from '../kit/land';
 import type { P, Sketch } from '../kit/sketch';
-import { person, seated } from './cast';
+import { person, reaching, seated } from './cast';
 
 type Draw = (s: Sketch) => void;
 
@@ -301,9 +301,10 @@ export const t12: Draw = (s) => {
     const x = 600 + (t * t) * 140;
     s.line([[440 + (x - 440) * t * 1.2, hz + t * 300], [440 + (x - 440) * t * 1.2, hz + t * 300 - 40 - t * 180]], { w: 1.5 + t * 2, c: 80 });
   }
-  person(s, 250, 860, 420, 1, { torso: 18, neck: 16, armN: [70, 60], armF: [60, 50], legN: [120, 20], legF: [88, 2] }, 'man', { lookOver: { mood: 'worried', top: 200 } });
+  // seated on the road, one knee up, both hands round the ankle of the outstretched leg
+  const hurt = reaching(s, 190, 862, 420, 1, { torso: 26, neck: -14, legN: [140, 15], legF: [94, 86] }, 'man', { near: (j) => [j.ftF[0] - 16, j.ftF[1] - 14], far: (j) => [j.ftF[0] - 30, j.ftF[1] - 6] }, { lookOver: { mood: 'worried', top: 200 } });
   bicycle(s, 520, 880, 280, -1);
-  person(s, 470, 890, 440, -1, { torso: 10, neck: 10, armN: [50, 70], armF: [60, 80], legN: [6, 0], legF: [-6, 0] }, 'man2', { lookOver: { top: 120 } });
+  reaching(s, 440, 890, 440, -1, { torso: 34, neck: 8, armF: [12, 40], legN: [10, 0], legF: [-8, 0] }, 'man2', { near: [hurt.shN[0] + 14, hurt.shN[1] + 4] }, { lookOver: { top: 120, mood: 'worried' } });
   s.vignette(0.3);
 };
 
