@@ -5,11 +5,23 @@ import { wheel } from '../kit/props';
 export function dog(s: Sketch, x: number, y: number, k = 1, f: 1 | -1 = 1, lying = false): void {
   const X = (v: number) => x + f * v * k;
   if (lying) {
-    s.ellipse(x, y - 14 * k, 44 * k, 14 * k, 170, { w: 1.3 });
-    s.ellipse(X(46), y - 18 * k, 14 * k, 11 * k, 170, { w: 1.2 });
-    s.shape([[X(40), y - 28 * k], [X(46), y - 40 * k], [X(52), y - 26 * k]], 130, { w: 1 });
-    s.line([[X(-44), y - 14 * k], [X(-66), y - 8 * k]], { w: 3 * k, c: 110 });
-    s.line([[X(20), y - 4 * k], [X(44), y]], { w: 4 * k, c: 150 });
+    // on its side: legs out towards the viewer, head down, a dark patch on the back, one foreleg bandaged
+    const P2 = (u: number, v: number): [number, number] => [X(u), y - v * k];
+    s.shadow(x, y, 62 * k, 6 * k, 0.45);
+    for (const [u, d] of [[-30, -8], [-18, -2], [22, 6], [32, 14]] as const) s.line([P2(u, 9), P2(u + d, -4), P2(u + d + 8, -6)], { w: 4.2 * k, c: 150 });
+    s.line([P2(-44, 18), P2(-58, 14), P2(-68, 20)], { w: 3 * k, c: 120 });
+    const body: [number, number][] = [P2(-46, 16), P2(-40, 28), P2(-10, 32), P2(24, 30), P2(40, 24), P2(44, 12), P2(30, 6), P2(0, 5), P2(-30, 7)];
+    s.shape(body, 212, { w: 1.5, c: 45, j: 0.5 });
+    s.shape([P2(-36, 26), P2(-12, 31), P2(8, 29), P2(-2, 20), P2(-24, 18)], 95, { w: 0.8, c: 60 });
+    s.line([P2(-30, 10), P2(20, 9)], { w: 0.9, c: 130, op: 0.7, passes: 1 });
+    // head resting on the ground, ear flap, snout, closed eye
+    s.shape([P2(40, 22), P2(54, 26), P2(66, 20), P2(76, 12), P2(74, 6), P2(56, 4), P2(42, 8)], 212, { w: 1.4, c: 45, j: 0.4 });
+    s.shape([P2(48, 24), P2(56, 28), P2(58, 14), P2(50, 12)], 90, { w: 0.9, c: 50 });
+    s.circle(P2(76, 9)[0], P2(76, 9)[1], 2.4 * k, 40, { line: false });
+    s.line([P2(62, 15), P2(68, 14)], { w: 1.1, c: 50, passes: 1 });
+    // the bandage
+    s.line([P2(37, 0), P2(40, -4)], { w: 6 * k, c: 245 });
+    s.line([P2(36, 1), P2(41, -5)], { w: 0.8, c: 90, passes: 1 });
     return;
   }
   s.ellipse(x, y - 40 * k, 40 * k, 16 * k, 170, { w: 1.3 });

@@ -64,10 +64,10 @@ export const seriesA: SceneDef[] = [
       s.fill([[0, 720], [180, 640], [560, 620], [720, 700], [720, 960], [0, 960]], 196);
       s.fill([[180, 640], [560, 620], [420, hz], [320, hz]], 205);
       tree(s, 380, hz + 20, 160, 'round', 175);
-      dog(s, 360, 840, 1.4, 1, true);
-      person(s, 220, 860, 300, 1, 'kneel', 'boy', { pose: { armN: [60, 60], armF: [50, 50], neck: 30 }, lookOver: { mood: 'sad' } });
-      person(s, 500, 860, 290, -1, 'kneel', 'boy2', { pose: { armN: [70, 80], armF: [20, 10], neck: 26 } });
+      person(s, 200, 860, 300, 1, 'kneel', 'boy', { pose: { armN: [60, 60], armF: [50, 50], neck: 30 }, lookOver: { mood: 'sad' } });
+      person(s, 520, 860, 290, -1, 'kneel', 'boy2', { pose: { armN: [70, 80], armF: [20, 10], neck: 26 } });
       person(s, 370, 760, 260, 1, { view: 'front', torso: 0, armN: [40, 60], armF: [40, 60], legN: [50, -60], legF: [50, -60] }, 'boy', { lookOver: { mood: 'worried', top: 160 } });
+      dog(s, 350, 884, 1.6, 1, true);
       s.vignette(0.3);
     },
   },
