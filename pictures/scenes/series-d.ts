@@ -1,7 +1,7 @@
 // Picture series d: twelve different scenes shown one after another in a run.
 import { bicycle, boat, chair, paper, stall, suitcase, table, wheel } from '../kit/props';
 import { brick, depth, door, groundPlane, house, rain, room, sky, tree, water, windowFrame } from '../kit/land';
-import { person, seated } from './cast';
+import { person, reaching, seated } from './cast';
 import { hut } from './kit-extra';
 import type { SceneDef } from './types';
 export const seriesD: SceneDef[] = [
@@ -139,7 +139,8 @@ export const seriesD: SceneDef[] = [
       s.end();
       bicycle(s, 380, 860, 340, 1);
       person(s, 240, 900, 300, 1, 'kneel', 'boy2', { lookOver: { child: true }, pose: { armN: [80, 90], armF: [70, 80], neck: 20 } });
-      person(s, 560, 900, 240, -1, { torso: 10, armN: [60, 80], armF: [50, 70] }, 'boy');
+      // the smaller boy steadies the bike by the saddle and the top tube
+      reaching(s, 506, 900, 240, -1, { torso: 12, legN: [8, 0], legF: [-8, 0] }, 'boy', { near: [456, 648], far: [466, 712] }, { lookOver: { mood: 'calm' } });
       for (let i = 0; i < 3; i++) s.rect(120 + i * 30, 930, 20, 8, 100, { w: 0.8 });
       s.vignette(0.28);
     },
