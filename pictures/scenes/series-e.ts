@@ -237,6 +237,11 @@ export const seriesE: SceneDef[] = [
       hills(s, hz, 30, 204);
       water(s, hz, 700, 160);
       s.shape([[-10, 690], [400, 720], [730, 700], [730, 970], [-10, 970]], 196, { w: 1.4 });
+      // they sit on a fallen log at the water's edge
+      s.shape([[120, 752], [540, 748], [548, 800], [116, 806]], 150, { w: 1.5, hatch: { angle: 5, gap: 7, op: 0.3 } });
+      s.ellipse(544, 774, 12, 26, 190, { w: 1.3 });
+      s.ellipse(544, 774, 5, 12, null, { w: 0.8, c: 110 });
+      for (const y of [764, 786]) s.line([[140, y], [300, y + 2], [520, y - 1]], { w: 0.9, c: 90, op: 0.7, passes: 1 });
       for (const [x, h, l] of [[220, 420, 'man'], [440, 270, 'boy']] as const) {
         const j = seated(s, x, 760, h, 1, { torso: 0, armN: [60, 100], armF: [50, 95], legN: [90, 30], legF: [80, 20] }, l);
         s.line([[j.haN[0], j.haN[1]], [j.haN[0] + 200, j.haN[1] - 180]], { w: 2, c: 70 });
