@@ -604,7 +604,7 @@ function drawHead(s: Sketch, J: Joints, look: Look, view: View, rot: number, lw:
 
 // Features small enough to read at the size figures are seen: an eyelid and a
 // pupil that looks somewhere, brows and mouth that carry the mood, a nose line.
-// Figures without a set mood get a calm face that varies a little from one to
+// Figures without a set mood get a calm or plain face that varies a little from one to
 // the next (hashed from where the head is, so the page's randomness is untouched).
 function faceParts(s: Sketch, look: Look, cx: number, cy: number) {
   const hv = (k: number) => {
@@ -612,7 +612,7 @@ function faceParts(s: Sketch, look: Look, cx: number, cy: number) {
     return v - Math.floor(v);
   };
   const given = look.mood ?? 'neutral';
-  const mood: Mood = given === 'neutral' ? (['calm', 'calm', 'neutral', 'smile', 'determined'] as const)[Math.floor(hv(1) * 5)] : given;
+  const mood: Mood = given === 'neutral' ? (hv(1) < 0.5 ? 'calm' : 'neutral') : given;
   const gaze = look.gaze ?? (hv(2) - 0.5) * 0.6;
   const browUp = (hv(3) - 0.5) * 0.06;
   const mouthW = 0.9 + hv(4) * 0.25;

@@ -20,7 +20,7 @@ export const t1: Draw = (s) => {
   });
   chair(s, 480, 610, 1.1, -1, 90);
   seated(s, 478, 600, 440, -1, { torso: -2, neck: -16, armN: [48, 98], armF: [40, 92], legN: [88, 0], legF: [84, 2] }, 'youngMan', {
-    lookOver: { top: 205 },
+    lookOver: { top: 205, gaze: 1, mood: 'calm' },
     between: () => {
       desk(s, 30, 520, 350, 180, 110);
       lamp(s, 90, 540, 1.1);
