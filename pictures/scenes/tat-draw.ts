@@ -85,10 +85,10 @@ export const t3: Draw = (s) => {
   for (const x of [70, 640]) s.rect(x, 60, 18, 560 + (x > 300 ? -30 : 0), 130, { w: 1.4 });
   s.shape([[0, 40], [720, 20], [720, 70], [0, 86]], 140, { w: 1.5, hatch: { angle: 10, gap: 6, op: 0.35 } });
   bench(s, 520, 760, 170, 0.9);
-  person(s, 240, 910, 480, 1, { torso: -3, neck: -4, armN: [18, 95], armF: [30, 125], legN: [4, 0], legF: [-4, 0] }, 'woman', {
+  reaching(s, 240, 910, 480, 1, { torso: -3, neck: -4, legN: [4, 0], legF: [-4, 0] }, 'woman', { near: (j) => [j.hip[0] + 0.12 * j.H, j.hip[1] - 0.13 * j.H], far: (j) => [j.hip[0] + 0.1 * j.H, j.hip[1] - 0.24 * j.H] }, {
     lookOver: { mood: 'sad', bottom: 150 },
     between: (j) => {
-      seated(s, j.hip[0] + 0.07 * j.H, j.hip[1] - 0.16 * j.H, 190, 1, { torso: 10, neck: 10, armN: [60, 100], armF: [50, 90], legN: [80, 10], legF: [70, 0] }, 'boy', { shadow: false });
+      seated(s, j.hip[0] + 0.05 * j.H, j.hip[1] - 0.15 * j.H, 190, 1, { torso: 4, neck: -6, armN: [115, 135], armF: [-160, -110], legN: [80, 10], legF: [70, 0] }, 'boy', { shadow: false, lookOver: { gaze: 1 } });
     },
   });
   s.vignette(0.3);
