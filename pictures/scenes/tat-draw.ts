@@ -199,7 +199,7 @@ export const t8: Draw = (s) => {
   windowFrame(s, 480, 120, 160, 190);
   s.rect(90, 130, 220, 150, 236, { w: 1.3 });
   for (let i = 0; i < 4; i++) s.line([[110, 160 + i * 30], [110 + 120 + s.r() * 60, 160 + i * 30]], { w: 1, c: 150 });
-  person(s, 560, 660, 400, -1, { torso: 14, neck: 16, armN: [70, 50], armF: [20, 40], legN: [4, 0], legF: [-4, 0] }, 'youngMan', { lookOver: { top: 120, bottom: 80 }, shadow: false });
+  reaching(s, 560, 660, 400, -1, { torso: 10, neck: 18, armF: [20, 40], legN: [4, 0], legF: [-4, 0] }, 'youngMan', { near: [455, 705] }, { lookOver: { top: 120, bottom: 80, mood: 'determined' }, shadow: false });
   seated(s, 330, 650, 380, 1, { view: 'front', armN: [20, -40], armF: [20, -40], legN: [4, 0], legF: [4, 0] }, 'student', { lookOver: { top: 200 } });
   table(s, 150, 650, 460, { h: 200, depth: 110, tone: 165 });
   s.shape([[230, 662], [520, 660], [560, 740], [200, 744]], 246, { w: 1.2 });
