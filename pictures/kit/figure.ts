@@ -781,9 +781,9 @@ function drawHat(
 
 /** A few named poses; scenes copy and tweak them. */
 export const POSES = {
-  stand: { torso: 0, armN: [4, 2], armF: [-5, -3], legN: [3, 0], legF: [-3, 0] },
-  standFront: { view: 'front', torso: 0, armN: [8, 4], armF: [8, 4], legN: [4, 1], legF: [4, 1] },
-  standBack: { view: 'back', torso: 0, armN: [8, 4], armF: [8, 4], legN: [4, 1], legF: [4, 1] },
+  stand: { torso: 0, armN: [3, 16], armF: [-5, 6], legN: [3, 0], legF: [-3, 0] },
+  standFront: { view: 'front', torso: 0, armN: [9, 1], armF: [9, 2], legN: [4, 1], legF: [4, 1] },
+  standBack: { view: 'back', torso: 0, armN: [9, 2], armF: [9, 1], legN: [4, 1], legF: [4, 1] },
   walk: { torso: 4, armN: [-22, -10], armF: [22, 40], legN: [24, 8], legF: [-20, -34] },
   run: { torso: 16, neck: -8, armN: [-45, 40], armF: [45, 120], legN: [62, -10], legF: [-30, -95] },
   sitChair: { torso: -3, armN: [14, 75], armF: [10, 70], legN: [88, 2], legF: [84, 0] },
