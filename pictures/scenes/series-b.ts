@@ -41,9 +41,10 @@ export const seriesB: SceneDef[] = [
       s.rect(590, 360, 70, 24, 160, { w: 1.3 });
       for (let x = 140; x < 250; x += 18) s.line([[x, 720], [x, 440]], { w: 2, c: 90 });
       for (const [x, y] of [[320, 570], [400, 560], [470, 580]] as const) person(s, x, y, depth(y, hz) * 0.6, 1, { view: 'back', armN: [10, 5], armF: [10, 5] }, 'boy');
-      person(s, 290, 900, 430, 1, 'kneel', 'woman2', { pose: { armN: [70, 70], armF: [60, 60], neck: 30 } });
-      person(s, 440, 900, 280, -1, { torso: 0, neck: 12, armN: [30, 20], armF: [10, 5] }, 'boy2', { lookOver: { mood: 'smile' } });
-      bag(s, 470, 760, 50, 120);
+      const boy = person(s, 468, 900, 280, -1, { torso: 0, neck: 14, armN: [30, 20], armF: [10, 5], legN: [10, 0], legF: [-4, 0] }, 'boy2', { lookOver: { mood: 'smile' } });
+      // she sits back on her heels and bends low, both hands at the lace of his front shoe
+      reaching(s, 300, 900, 430, 1, { torso: 54, neck: 8, legN: [62, -100], legF: [50, -104] }, 'woman2', { near: [boy.ftN[0] - 8, boy.ftN[1] - 8], far: [boy.ftN[0] + 6, boy.ftN[1] - 16] });
+      bag(s, 548, 780, 50, 120);
       s.vignette(0.28);
     },
   },
