@@ -640,6 +640,13 @@ function faceParts(s: Sketch, look: Look, cx: number, cy: number) {
   const old = !!look.old;
   return {
     side(P2: (x: number, y: number) => P, r: number, lw: number) {
+      if (r < 7) {
+        // distant heads: just an eye and a mouth, or the marks clot into a smudge
+        const e = P2(r * 0.64, -r * 0.06);
+        s.circle(e[0], e[1], Math.max(0.8, r * 0.1), 40, { line: false });
+        line([P2(r * 0.6, r * 0.56), P2(r * 0.82, r * 0.56)], Math.max(0.7, lw * 0.5), 70);
+        return;
+      }
       const [bi, bm, bo] = brow(mood).map((v) => v + browUp);
       // brow: the inner end is the one towards the front
       line([P2(r * 0.42, r * bo), P2(r * 0.6, r * bm), P2(r * 0.8, r * bi)], lw * 1.15, dark);
@@ -666,6 +673,14 @@ function faceParts(s: Sketch, look: Look, cx: number, cy: number) {
       if (mood === 'determined' || mood === 'angry') line([P2(r * 0.62, r * 0.7), P2(r * 0.76, r * 0.7)], lw * 0.45, 120, 0.5);
     },
     front(P2: (x: number, y: number) => P, r: number, lw: number) {
+      if (r < 7) {
+        for (const sx of [-1, 1]) {
+          const e = P2(sx * r * 0.36, 0);
+          s.circle(e[0], e[1], Math.max(0.8, r * 0.1), 40, { line: false });
+        }
+        line([P2(-r * 0.2, r * 0.58), P2(r * 0.2, r * 0.58)], Math.max(0.7, lw * 0.5), 70);
+        return;
+      }
       const [bi, bm, bo] = brow(mood).map((v) => v + browUp);
       const gx = Math.max(-1, Math.min(1, gaze)) * 0.06;
       for (const sx of [-1, 1]) {
