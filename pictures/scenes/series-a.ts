@@ -181,10 +181,10 @@ export const seriesA: SceneDef[] = [
       s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 80);
       tree(s, 640, hz + 40, 300, 'pine', 60);
       fire(s, 360, 760, 110);
-      seated(s, 180, 770, 400, 1, 'sitGround', 'man', { lookOver: { top: 200 } });
-      seated(s, 560, 770, 400, -1, { torso: 0, neck: -10, armN: [100, 150], armF: [-80, -20], legN: [135, 20], legF: [110, 5] }, 'man2', { lookOver: { mood: 'open', top: 210 } });
-      seated(s, 360, 620, 300, 1, { view: 'front', armN: [40, -30], armF: [40, -30], legN: [60, 10], legF: [60, 10] }, 'lady', { lookOver: { mood: 'smile' } });
-      seated(s, 380, 930, 440, 1, { view: 'back', armN: [40, 10], armF: [40, 10], legN: [70, 10], legF: [70, 10] }, 'youngMan', { lookOver: { top: 130 } });
+      seated(s, 180, 770, 400, 1, 'sitGround', 'man', { pose: { legF: [122, 38] }, lookOver: { top: 200 } });
+      seated(s, 560, 770, 400, -1, { torso: 0, neck: -10, armN: [100, 150], armF: [-80, -20], legN: [140, 15], legF: [122, 38] }, 'man2', { lookOver: { mood: 'open', top: 210 } });
+      seated(s, 360, 630, 300, 1, { view: 'front', armN: [22, -20], armF: [22, -20], legN: [74, -88], legF: [74, -88] }, 'lady', { lookOver: { mood: 'smile' } });
+      seated(s, 380, 930, 440, 1, { view: 'back', armN: [16, 26], armF: [16, 26], legN: [74, -88], legF: [74, -88] }, 'youngMan', { lookOver: { top: 130 } });
       s.glow(360, 720, 340, 250, 0.25);
       s.vignette(0.5);
     },
