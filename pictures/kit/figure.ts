@@ -254,7 +254,7 @@ export function figure(s: Sketch, o: FigureOpts): Joints {
     const kn = add(c, mul(d, 0.012 * k));
     s.line([add(kn, mul(side, -0.012 * k)), add(kn, mul(side, 0.006 * k))], { w: lw * 0.45, c: tone - 70, op: 0.6, j: 0.1, passes: 1, over: 0 });
   };
-  const foot = (k: P, a: P, near: boolean) => {
+  const foot = (k: P, a: P, near: boolean, hp: P = k) => {
     const shoe = look.shoes ?? (dress === 'dhoti' ? skin - 10 : 70);
     const tone = near ? shoe : shoe - 10;
     const L = Math.hypot(a[0] - k[0], a[1] - k[1]) || 1;
@@ -265,8 +265,10 @@ export function figure(s: Sketch, o: FigureOpts): Joints {
       const c2: P = [-d[1], d[0]];
       let fw = c1[0] * f > c2[0] * f ? c1 : c2;
       if (Math.abs(fw[0]) < 0.2) fw = d[1] > 0 ? [f, 0] : fw;
-      // a shin lying back along the ground (kneeling): the toes tuck under, pointing down
-      if (d[0] * f < -0.6) fw = c1[1] > c2[1] ? c1 : c2;
+      // kneeling (thigh down, shin back along the ground): the toes tuck under, pointing down;
+      // sitting cross-legged the thigh goes forward and the foot stays on its side
+      const thighDown = k[1] - hp[1] > 0.6 * Math.hypot(k[0] - hp[0], k[1] - hp[1]);
+      if (d[0] * f < -0.6 && thighDown) fw = c1[1] > c2[1] ? c1 : c2;
       const at = (u: number, v: number): P => add(a, add(mul(fw, u * H), mul(d, v * H)));
       const pts: P[] = [at(-0.02, -0.012), at(-0.027, 0.006), at(-0.024, 0.02), at(0.06, 0.021), at(0.078, 0.016), at(0.075, 0.005), at(0.045, -0.002), at(0.02, -0.012)];
       s.shape(pts, tone, { w: lw * 0.8, c: ink, j: 0.3 });
@@ -310,7 +312,7 @@ export function figure(s: Sketch, o: FigureOpts): Joints {
       if (dress === 'shorts') limb(hp, lerp(hp, kn, 0.5), lerp(hp, kn, 0.8), wTh * 1.05, wTh, lt);
     } else if (dress === 'sari' || dress === 'robe') limb(hp, kn, ft, wTh * 1.25, wSh * 1.35, lt);
     else limb(hp, kn, ft, wTh, wSh, lt, lt < 110, true);
-    foot(kn, ft, near);
+    foot(kn, ft, near, hp);
   };
 
   const torsoPts = (): P[] => {

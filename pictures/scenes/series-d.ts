@@ -69,7 +69,7 @@ export const seriesD: SceneDef[] = [
       groundPlane(s, hz, 204, 220, 'dirt');
       s.shape([[60, 820], [660, 800], [700, 920], [20, 940]], 200, { w: 1.2, hatch: { angle: 0, gap: 8, op: 0.35 } });
       seated(s, 180, 800, 420, 1, { torso: 0, armN: [70, 130], armF: [30, 90], legN: [80, -100], legF: [75, -90] }, 'man', { lookOver: { dress: 'kurta', glasses: true } });
-      for (let i = 0; i < 5; i++) seated(s, 330 + i * 75, 880 - (i % 2) * 40, 260, -1, { torso: 0, neck: i === 2 ? -10 : 4, armN: i === 3 ? [150, 170] : [40, 90], armF: [30, 80], legN: [80, -100], legF: [75, -90] }, i % 2 ? 'girl' : 'boy');
+      for (let i = 0; i < 5; i++) seated(s, 330 + i * 75, 880 - (i % 2) * 40, 260, -1, { torso: 0, neck: i === 2 ? -10 : 4, armN: i === 3 ? [150, 170] : [40, 90], armF: [30, 80], legN: [84, -86], legF: [80, -92] }, i % 2 ? 'girl' : 'boy');
       s.vignette(0.28);
     },
   },
