@@ -267,7 +267,7 @@ export function figure(s: Sketch, o: FigureOpts): Joints {
       if (Math.abs(fw[0]) < 0.2) fw = d[1] > 0 ? [f, 0] : fw;
       // kneeling (thigh down, shin back along the ground): the toes tuck under, pointing down;
       // sitting cross-legged the thigh goes forward and the foot stays on its side
-      const thighDown = k[1] - hp[1] > 0.6 * Math.hypot(k[0] - hp[0], k[1] - hp[1]);
+      const thighDown = k[1] - hp[1] > 0.45 * Math.hypot(k[0] - hp[0], k[1] - hp[1]);
       if (d[0] * f < -0.6 && thighDown) fw = c1[1] > c2[1] ? c1 : c2;
       const at = (u: number, v: number): P => add(a, add(mul(fw, u * H), mul(d, v * H)));
       const pts: P[] = [at(-0.02, -0.012), at(-0.027, 0.006), at(-0.024, 0.02), at(0.06, 0.021), at(0.078, 0.016), at(0.075, 0.005), at(0.045, -0.002), at(0.02, -0.012)];
