@@ -238,21 +238,21 @@ export function figure(s: Sketch, o: FigureOpts): Joints {
       }
     }
   };
-  /** a mitten hand along the forearm, thumb towards the front (side view) or the body (front view) */
+  /** a hand along the forearm: palm wider at the knuckles, rounded finger ends, thumb towards the front (side view) or the body (front view) */
   const hand = (el: P, p: P, tone = skin) => {
     const L = Math.hypot(p[0] - el[0], p[1] - el[1]) || 1;
     const d: P = [(p[0] - el[0]) / L, (p[1] - el[1]) / L];
     const k = H * (child ? 1.1 : 1);
-    const ang = (Math.atan2(d[1], d[0]) * 180) / Math.PI;
     let side: P = [-d[1], d[0]];
     const wantX = view === 'side' ? f : J.hip[0] - p[0];
     if (side[0] * wantX < 0) side = mul(side, -1);
-    const th = add(add(p, mul(d, 0.006 * k)), mul(side, 0.013 * k));
-    s.ellipse(th[0], th[1], 0.014 * k, 0.0075 * k, tone - 8, { w: lw * 0.7, c: ink, j: 0.2, rot: ang + (side[0] * d[1] - side[1] * d[0] > 0 ? -40 : 40) });
-    const c = add(p, mul(d, 0.017 * k));
-    s.ellipse(c[0], c[1], 0.027 * k, 0.0165 * k, tone, { w: lw * 0.8, c: ink, j: 0.25, rot: ang });
-    const kn = add(c, mul(d, 0.012 * k));
-    s.line([add(kn, mul(side, -0.012 * k)), add(kn, mul(side, 0.006 * k))], { w: lw * 0.45, c: tone - 70, op: 0.6, j: 0.1, passes: 1, over: 0 });
+    const at = (u: number, v: number): P => add(p, add(mul(d, u * k), mul(side, v * k)));
+    // thumb first, so the palm's outline overlaps its root
+    s.shape([at(0.004, 0.01), at(0.016, 0.021), at(0.03, 0.02), at(0.033, 0.013), at(0.022, 0.006)], tone - 8, { w: lw * 0.65, c: ink, j: 0.15 });
+    const pts: P[] = [at(-0.004, 0.011), at(0.018, 0.014), at(0.036, 0.012), at(0.046, 0.007), at(0.049, -0.001), at(0.044, -0.01), at(0.03, -0.014), at(0.012, -0.013), at(-0.004, -0.011)];
+    s.shape(pts, tone, { w: lw * 0.75, c: ink, j: 0.15 });
+    if (H > 120) for (const v of [-0.005, 0.003]) s.line([at(0.03, v), at(0.044, v * 0.9)], { w: lw * 0.4, c: tone - 70, op: 0.55, j: 0.05, passes: 1, over: 0 });
+    s.line([at(0.024, -0.012), at(0.024, 0.008)], { w: lw * 0.4, c: tone - 60, op: 0.45, j: 0.05, passes: 1, over: 0 });
   };
   const foot = (k: P, a: P, near: boolean, hp: P = k) => {
     const shoe = look.shoes ?? (dress === 'dhoti' ? skin - 10 : 70);
@@ -293,13 +293,33 @@ export function figure(s: Sketch, o: FigureOpts): Joints {
     const ha = near ? J.haN : J.haF;
     const sl = sleeveTone(near);
     const armSkin = near ? skin : skin - 12;
-    if (long === 'long' || dress === 'coat') limb(sh, el, lerp(el, ha, 0.88), wUa, wFa, sl, false, true);
-    else if (long === 'short') {
-      limb(sh, lerp(sh, el, 0.55), el, wUa, wUa * 0.92, sl);
-      limb(el, lerp(el, ha, 0.5), ha, wFa * 1.02, wFa * 0.95, armSkin);
-      limb(lerp(sh, el, 0.5), lerp(sh, el, 0.75), el, wUa * 0.95, wFa * 1.02, armSkin);
-      limb(sh, lerp(sh, el, 0.3), lerp(sh, el, 0.5), wUa, wUa, sl);
-    } else limb(sh, el, ha, wUa * 0.9, wFa * 0.95, armSkin);
+    // upper arm full at the shoulder, forearm swelling below the elbow and slim at the wrist
+    const elbow = (tone: number) => {
+      const u1: P = [el[0] - sh[0], el[1] - sh[1]];
+      const u2: P = [ha[0] - el[0], ha[1] - el[1]];
+      const l1 = Math.hypot(u1[0], u1[1]) || 1;
+      const l2 = Math.hypot(u2[0], u2[1]) || 1;
+      const out: P = [u1[0] / l1 - u2[0] / l2, u1[1] / l1 - u2[1] / l2];
+      const ol = Math.hypot(out[0], out[1]);
+      if (ol < 0.35) return;
+      // the point of the elbow shows on the outside of the bend
+      const o2 = add(el, mul(out, (wUa * 0.42) / ol));
+      s.circle(o2[0], o2[1], wUa * 0.2, tone, { w: lw * 0.6, c: ink, j: 0.1 });
+    };
+    if (long === 'long' || dress === 'coat') {
+      elbow(sl);
+      limb(sh, lerp(sh, el, 0.5), el, wUa * 1.04, wUa * 0.8, sl, false, false);
+      limb(el, lerp(el, ha, 0.35), lerp(el, ha, 0.88), wFa * 1.02, wFa * 0.82, sl, false, true);
+    } else if (long === 'short') {
+      elbow(armSkin);
+      limb(el, lerp(el, ha, 0.35), ha, wFa * 1.0, wFa * 0.66, armSkin);
+      limb(lerp(sh, el, 0.5), lerp(sh, el, 0.75), el, wUa * 0.85, wFa * 0.9, armSkin);
+      limb(sh, lerp(sh, el, 0.3), lerp(sh, el, 0.55), wUa * 1.04, wUa * 0.94, sl);
+    } else {
+      elbow(armSkin);
+      limb(sh, lerp(sh, el, 0.5), el, wUa * 0.92, wUa * 0.72, armSkin);
+      limb(el, lerp(el, ha, 0.35), ha, wFa * 0.98, wFa * 0.66, armSkin);
+    }
     hand(el, ha, near ? skin : skin - 12);
   };
   const drawLeg = (near: boolean) => {
@@ -335,18 +355,22 @@ export function figure(s: Sketch, o: FigureOpts): Joints {
     const sx = (p: P, dxk: number, dyk = 0): P => [p[0] + dxk * H * b, p[1] + dyk * H];
     return [
       sx(J.neck, -0.035, -0.006),
-      sx(J.neck, -0.088, 0.006),
-      sx(J.neck, -0.118, 0.03),
-      sx(at(0.7), -0.105),
+      sx(J.neck, -0.066, 0.0),
+      sx(J.neck, -0.094, 0.01),
+      sx(J.neck, -0.112, 0.026),
+      sx(J.neck, -0.118, 0.048),
+      sx(at(0.7), -0.106),
       sx(at(0.36), fem ? -0.07 : -0.082),
       sx(at(0), fem ? -0.1 : -0.088),
       sx(at(-0.06), -0.088),
       sx(at(-0.06), 0.088),
       sx(at(0), fem ? 0.1 : 0.088),
       sx(at(0.36), fem ? 0.07 : 0.082),
-      sx(at(0.7), 0.105),
-      sx(J.neck, 0.118, 0.03),
-      sx(J.neck, 0.088, 0.006),
+      sx(at(0.7), 0.106),
+      sx(J.neck, 0.118, 0.048),
+      sx(J.neck, 0.112, 0.026),
+      sx(J.neck, 0.094, 0.01),
+      sx(J.neck, 0.066, 0.0),
       sx(J.neck, 0.035, -0.006),
     ];
   };
