@@ -282,8 +282,15 @@ export const t11: Draw = (s) => {
     const y = 560 + (i % 3) * 40;
     s.line([[x, y], [x - 6, y - 16], [x - 14, y - 12]], { w: 1.2, c: 100, passes: 1 });
   }
-  person(s, 470, 880, 450, -1, { torso: 4, neck: 24, armN: [10, 30], armF: [20, 60], legN: [4, 0], legF: [-4, 0] }, 'farmer', { lookOver: { mood: 'sad' } });
-  person(s, 250, 910, 440, 1, { torso: 48, neck: 12, armN: [18, 10], armF: [50, 70], legN: [120, 0], legF: [60, -100] }, 'farmer', { lookOver: { hat: 'none', hair: 'short', top: 200, mood: 'worried' } });
+  person(s, 500, 880, 450, -1, { torso: 4, neck: 24, armN: [10, 30], armF: [20, 60], legN: [4, 0], legF: [-4, 0] }, 'farmer', { lookOver: { mood: 'sad' } });
+  // down on one knee, the other foot planted, back straight: one hand flat on the soil, the other on the raised knee
+  const kn = person(s, 250, 905, 440, 1, { torso: 42, neck: 12, armN: [16, 30], armF: [8, 50], legN: [112, 3], legF: [56, -92] }, 'farmer', { lookOver: { hat: 'none', hair: 'short', top: 200, mood: 'worried' } });
+  // crumbs of dry earth under and around the fingers
+  for (let i = 0; i < 7; i++) {
+    const cx = kn.haN[0] + s.r.range(-4, 30);
+    const cy = kn.haN[1] + 14 + s.r.range(-2, 5);
+    s.ellipse(cx, cy, s.r.range(2, 4.5), s.r.range(1.2, 2.5), 150, { w: 0.8, c: 80 });
+  }
   s.vignette(0.3);
 };
 
