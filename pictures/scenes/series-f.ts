@@ -1,7 +1,7 @@
 // Picture series f: twelve different scenes shown one after another in a run.
 import { bench, bicycle, boat, chair, ladder, paper, shelf, suitcase, table, wheel } from '../kit/props';
 import { cloud, fence, groundPlane, hills, house, nightSky, road, room, sky, smoke, streetLamp, tree, water, windowFrame } from '../kit/land';
-import { person, seated } from './cast';
+import { person, reaching, seated } from './cast';
 import { fire, hut } from './kit-extra';
 import type { SceneDef } from './types';
 import type { P } from '../kit/sketch';
@@ -86,10 +86,18 @@ export const seriesF: SceneDef[] = [
       s.rect(310, 540, 80, 160, 70, { w: 1.2 });
       for (let i = 0; i < 8; i++) s.line([[160 + i * 52, 440], [340, 260]], { w: 3, c: 110 });
       s.shape([[120, 444], [250, 330], [250, 370], [160, 450]], 170, { w: 1.3, hatch: { angle: 75, gap: 4, op: 0.45 } });
-      person(s, 420, 330, 240, -1, { torso: 30, armN: [80, 60], armF: [60, 40], legN: [40, 0], legF: [-10, -40] }, 'man2', { shadow: false });
+      // a long sheaf of thatch goes up from the ground: the man below pushes its foot, the man kneeling on the roof takes its head
+      const T: P = [498, 346];
+      const B: P = [566, 446];
+      const L = Math.hypot(B[0] - T[0], B[1] - T[1]);
+      const u: P = [(B[0] - T[0]) / L, (B[1] - T[1]) / L];
+      const n: P = [-u[1], u[0]];
+      const at = (k: number, w: number): P => [T[0] + u[0] * k * L + n[0] * w, T[1] + u[1] * k * L + n[1] * w];
+      s.shape([at(-0.12, 0), at(0, -13), at(0.5, -11), at(1, -15), at(1.1, 0), at(1, 15), at(0.5, 11), at(0, 13)], 176, { w: 1.2, hatch: { angle: (Math.atan2(u[1], u[0]) * 180) / Math.PI, gap: 3, op: 0.5 } });
+      for (const k of [0.3, 0.7]) s.line([at(k, -12), at(k, 12)], { w: 2, c: 90, passes: 1 });
+      reaching(s, 452, 404, 240, 1, { torso: 46, neck: -8, legN: [56, 26], legF: [14, -132] }, 'man2', { near: at(0.05, 6), far: at(0.14, -6) }, { shadow: false });
       ladder(s, [560, 720], [500, 420], 40);
-      person(s, 600, 900, 420, -1, { torso: 0, neck: -20, armN: [150, 160], armF: [140, 150] }, 'farmer');
-      s.ellipse(560, 460, 40, 20, 170, { w: 1.2, hatch: { angle: 80, gap: 3, op: 0.5 } });
+      reaching(s, 600, 900, 420, -1, { torso: 0, neck: -20, armN: [150, 160], armF: [140, 150] }, 'farmer', { near: at(0.95, 6), far: at(0.82, -6) });
       seated(s, 150, 860, 360, 1, 'sitGround', 'oldWoman');
       s.vignette(0.28);
     },
