@@ -235,22 +235,25 @@ export const seriesF: SceneDef[] = [
       s.paper();
       const hz = 560;
       sky(s, hz, 196, 226);
-      smoke(s, 380, 300, 300, 300, 80);
-      hut(s, 260, 620, 240, 160, 180);
-      fire(s, 380, 470, 140);
+      smoke(s, 320, 320, 280, 300, 80);
+      hut(s, 210, 610, 220, 150, 180);
+      fire(s, 320, 470, 130);
       groundPlane(s, hz, 196, 212, 'dirt');
       // two firemen on the hose: the front one aims the nozzle, the one behind takes the weight
-      const back = person(s, 680, 900, 410, -1, { torso: 20, armN: [60, 80], armF: [50, 75], legN: [20, 4], legF: [-18, -10] }, 'worker', { lookOver: { hat: 'helmet', hatTone: 100, top: 100, bottom: 100, mood: 'determined' } });
-      const f = person(s, 600, 880, 420, -1, { torso: 14, armN: [80, 95], armF: [70, 90] }, 'worker', { lookOver: { hat: 'helmet', hatTone: 100, top: 100, bottom: 100, mood: 'determined' } });
-      const nz: [number, number] = [f.haN[0] - 70, f.haN[1] - 30];
-      s.line([[730, 960], [back.haN[0], back.haN[1] + 10], [f.haN[0] + 20, f.haN[1] + 20], [f.haN[0], f.haN[1]], nz], { w: 8, c: 60 });
+      const back = person(s, 552, 900, 380, -1, { torso: 18, armN: [64, 92], armF: [54, 86], legN: [20, 4], legF: [-18, -10] }, 'worker', { lookOver: { hat: 'helmet', hatTone: 100, top: 100, bottom: 100, mood: 'determined' } });
+      const f = person(s, 488, 880, 390, -1, { torso: 12, armN: [96, 118], armF: [84, 110] }, 'worker', { lookOver: { hat: 'helmet', hatTone: 100, top: 100, bottom: 100, mood: 'determined' } });
+      const nz: P = [f.haN[0] - 46, f.haN[1] - 40];
+      s.line([[700, 960], [back.haN[0], back.haN[1] + 10], [f.haN[0] + 20, f.haN[1] + 20], [f.haN[0], f.haN[1]], nz], { w: 8, c: 60 });
       // the jet arcs onto the burning roof and breaks into spray
-      s.line([nz, [510, 452], [420, 462]], { w: 7, c: 235, op: 0.85 });
-      s.line([nz, [510, 452], [420, 462]], { w: 2, c: 255, op: 0.9 });
-      for (let i = 0; i < 14; i++) s.circle(s.r.range(370, 450), s.r.range(440, 490), s.r.range(1.5, 3.5), 245, { line: false });
-      for (const [x, l] of [[100, 'farmer'], [200, 'woman2']] as const) {
-        const j = person(s, x, 900, 400, 1, 'walk', l);
-        s.shape([[j.haN[0] - 16, j.haN[1]], [j.haN[0] + 16, j.haN[1]], [j.haN[0] + 12, j.haN[1] + 36], [j.haN[0] - 12, j.haN[1] + 36]], 160, { w: 1.2 });
+      const roof: P = [338, 462];
+      const mid: P = [(nz[0] + roof[0]) / 2 + 6, Math.min(nz[1], roof[1]) - 44];
+      s.line([nz, mid, roof], { w: 7, c: 235, op: 0.85 });
+      s.line([nz, mid, roof], { w: 2, c: 255, op: 0.9 });
+      for (let i = 0; i < 14; i++) s.circle(s.r.range(296, 376), s.r.range(440, 490), s.r.range(1.5, 3.5), 245, { line: false });
+      // villagers hurry in from the left with their buckets
+      for (const [x, l, y, h] of [[212, 'farmer', 790, 300], [274, 'woman2', 806, 300]] as const) {
+        const j = person(s, x, y, h, 1, 'walk', l);
+        s.shape([[j.haN[0] - 15, j.haN[1]], [j.haN[0] + 15, j.haN[1]], [j.haN[0] + 11, j.haN[1] + 34], [j.haN[0] - 11, j.haN[1] + 34]], 160, { w: 1.2 });
       }
       s.vignette(0.32);
     },
