@@ -874,13 +874,13 @@ export const t35: Draw = (s) => {
   for (let i = 0; i < 9; i++) tree(s, i * 90 + s.r() * 30, hz + 20 + s.r() * 30, 300 + s.r() * 120, 'pine', 140);
   groundPlane(s, hz, 180, 200, 'grass');
   s.shape([[300, hz], [420, hz], [720, 960], [0, 960]], 150, { w: 1.3 });
-  for (let i = 0; i < 30; i++) s.ellipse(s.r.range(120, 600), s.r.range(700, 900), s.r.range(10, 40), s.r.range(4, 9), 110, { w: 0.9 });
-  stuckJeep(s, 300, 800, 390);
+  for (let i = 0; i < 30; i++) s.ellipse(s.r.range(140, 580), s.r.range(700, 900), s.r.range(10, 40), s.r.range(4, 9), 110, { w: 0.9 });
+  stuckJeep(s, 300, 800, 320);
   // the pushers lean into the back of it
-  person(s, 600, 858, 330, -1, { torso: 52, neck: -34, armN: [78, 84], armF: [70, 80], legN: [20, 4], legF: [-40, -10] }, 'man2');
-  person(s, 648, 905, 380, -1, { torso: 56, neck: -36, armN: [74, 84], armF: [66, 78], legN: [24, 6], legF: [-44, -12] }, 'man', { lookOver: { sleeves: 'short' } });
-  // a third stands clear of the front wheel, calling out and waving the driver on
-  person(s, 92, 935, 390, 1, { torso: -4, neck: -8, armN: [150, 165], armF: [20, 40], legN: [14, 2], legF: [-12, -4] }, 'farmer', { lookOver: { mood: 'open' } });
-  for (let i = 0; i < 14; i++) s.circle(450 + s.r.range(-50, 60), 790 - s.r() * 60, s.r.range(2, 6), 90, { line: false });
+  person(s, 548, 858, 310, -1, { torso: 52, neck: -34, armN: [78, 84], armF: [70, 80], legN: [20, 4], legF: [-40, -10] }, 'man2');
+  person(s, 528, 915, 360, -1, { torso: 56, neck: -36, armN: [74, 84], armF: [66, 78], legN: [24, 6], legF: [-44, -12] }, 'man', { lookOver: { sleeves: 'short' } });
+  // a third stands out in front by the bonnet, calling out and waving the driver on
+  person(s, 178, 940, 370, 1, { torso: -4, neck: -8, armN: [150, 165], armF: [20, 40], legN: [14, 2], legF: [-12, -4] }, 'farmer', { lookOver: { mood: 'open' } });
+  for (let i = 0; i < 14; i++) s.circle(400 + s.r.range(-50, 50), 790 - s.r() * 60, s.r.range(2, 6), 90, { line: false });
   s.vignette(0.35);
 };
