@@ -322,6 +322,40 @@ export function figure(s: Sketch, o: FigureOpts): Joints {
     }
     hand(el, ha, near ? skin : skin - 12);
   };
+  // long cloth over a leg: pulled taut over a bent knee into a clear corner, loose and widening to the hem
+  const drape = (a: P, m: P, e: P, w1: number, wk: number, w2: number, tone: number) => {
+    const L1 = Math.hypot(m[0] - a[0], m[1] - a[1]) || 1;
+    const L2 = Math.hypot(e[0] - m[0], e[1] - m[1]) || 1;
+    const u1: P = [(m[0] - a[0]) / L1, (m[1] - a[1]) / L1];
+    const u2: P = [(e[0] - m[0]) / L2, (e[1] - m[1]) / L2];
+    const n1: P = [-u1[1], u1[0]];
+    const n2: P = [-u2[1], u2[0]];
+    // the knee rounds off on the outside of the bend; the inside folds in
+    const so = u2[0] * n1[0] + u2[1] * n1[1] > 0 ? -1 : 1;
+    let bi: P = [n1[0] + n2[0], n1[1] + n2[1]];
+    const bl = Math.hypot(bi[0], bi[1]);
+    bi = bl < 0.2 ? u1 : [(bi[0] / bl) * so, (bi[1] / bl) * so];
+    const cosH = Math.max(0.7, Math.abs(bi[0] * n1[0] + bi[1] * n1[1]));
+    const arcPts: P[] = [];
+    const tip: P = bi[0] * u1[0] + bi[1] * u1[1] > 0 ? bi : mul(bi, -1);
+    for (const t of [0, 0.25, 0.5, 0.75, 1]) {
+      const v: P = add(add(mul(n1, so * (1 - t) * (1 - t)), mul(tip, 2 * t * (1 - t))), mul(n2, so * t * t));
+      const vl = Math.hypot(v[0], v[1]) || 1;
+      arcPts.push(add(m, mul(v, wk / 2 / vl)));
+    }
+    const kIn = add(m, mul(tip, -wk / 2 / cosH));
+    const hem = add(e, mul(u2, 0.018 * H));
+    const top0 = add(a, mul(u1, -0.02 * H));
+    const pts: P[] = [add(top0, mul(n1, (so * w1) / 2)), ...arcPts, add(hem, mul(n2, (so * w2) / 2)), add(hem, mul(n2, (-so * w2) / 2)), kIn, add(top0, mul(n1, (-so * w1) / 2))];
+    s.shape(pts, tone, { w: lw, c: ink, j: 0.5, hatch: tone < 150 ? { angle: 70, gap: Math.max(4, H / 75), op: 0.25 } : false });
+    // shade along the lower side of the thigh and the back of the shin
+    const lo = n1[1] > 0 ? 1 : -1;
+    s.fill([add(top0, mul(n1, (lo * w1) / 2)), add(m, mul(n1, (lo * wk) / 2)), add(m, mul(n1, lo * wk * 0.1)), add(top0, mul(n1, lo * w1 * 0.15))], tone - 30, 0.35);
+    // folds: a few drawn from the knee where the cloth is pulled, and down the shin to the hem
+    const fold = (p: P, q: P) => s.line([p, q], { w: lw * 0.6, c: tone - 65, op: 0.65, j: 0.3, passes: 1, over: 0 });
+    for (const k of [-0.25, 0.2]) fold(add(m, mul(n1, k * wk)), add(lerp(a, m, 0.45), mul(n1, k * w1 * 1.3)));
+    for (const k of [-0.2, 0.25]) fold(add(lerp(m, e, 0.25), mul(n2, k * wk)), add(hem, mul(n2, k * w2 * 1.2)));
+  };
   const drawLeg = (near: boolean) => {
     const hp = near ? T(hpN0) : T(hpF0);
     const kn = near ? J.knN : J.knF;
@@ -330,7 +364,7 @@ export function figure(s: Sketch, o: FigureOpts): Joints {
     if (dress === 'shorts' || dress === 'frock' || dress === 'skirt') {
       limb(hp, kn, ft, wTh * 0.95, wSh * 0.9, near ? skin : skin - 12);
       if (dress === 'shorts') limb(hp, lerp(hp, kn, 0.5), lerp(hp, kn, 0.8), wTh * 1.05, wTh, lt);
-    } else if (dress === 'sari' || dress === 'robe') limb(hp, kn, ft, wTh * 1.25, wSh * 1.35, lt);
+    } else if (dress === 'sari' || dress === 'robe') drape(hp, kn, ft, wTh * 1.2, wSh * 1.05, wSh * 1.45, lt);
     else limb(hp, kn, ft, wTh, wSh, lt, lt < 110, true);
     foot(kn, ft, near, hp);
   };
