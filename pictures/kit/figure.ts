@@ -129,8 +129,11 @@ export function figure(s: Sketch, o: FigureOpts): Joints {
   const shW = 0.108 * H * b;
   const hipW = 0.048 * H * b;
   // near side in front view is the figure's right on screen (+x)
-  const shN0 = add(lerp(hip0, neck0, 0.9), [sideOf(shW) * 1, 0]);
-  const shF0 = add(lerp(hip0, neck0, 0.9), [sideOf(-shW), 0]);
+  // facing us, the arms hang from just inside the shoulder's slope so the sleeve tops don't stand up like pads
+  const shK = view === 'side' ? 0.9 : 0.87;
+  const shX = view === 'side' ? shW : shW * 0.94;
+  const shN0 = add(lerp(hip0, neck0, shK), [sideOf(shX) * 1, 0]);
+  const shF0 = add(lerp(hip0, neck0, shK), [sideOf(-shX), 0]);
   const hpN0 = add(hip0, [sideOf(hipW), 0]);
   const hpF0 = add(hip0, [sideOf(-hipW), 0]);
   const armN = pose.armN ?? [6, 4];
