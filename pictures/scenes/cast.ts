@@ -29,6 +29,8 @@ export const LOOK = {
 
 export type LookName = keyof typeof LOOK;
 export type PoseArg = keyof typeof POSES | Pose;
+/** Figure options beyond position, size, facing, pose and look. */
+export type PersonExtra = Partial<FigureOpts> & { pose?: Pose; lookOver?: Look };
 
 /** Draw a person: position, height, facing, pose (name or angles), look (name plus changes). */
 export function person(
@@ -39,7 +41,7 @@ export function person(
   f: 1 | -1,
   p: PoseArg,
   look: LookName | Look = 'man',
-  extra: Partial<FigureOpts> & { pose?: Pose; lookOver?: Look } = {},
+  extra: PersonExtra = {},
 ): Joints {
   const base: Look = typeof look === 'string' ? LOOK[look] : look;
   const ps: Pose = typeof p === 'string' ? pose(p, extra.pose ?? {}) : { ...p, ...(extra.pose ?? {}) };
@@ -47,7 +49,7 @@ export function person(
 }
 
 /** A seated person whose hip rests at (x, y). */
-export function seated(s: Sketch, x: number, y: number, h: number, f: 1 | -1, p: PoseArg, look: LookName | Look = 'man', extra: Partial<FigureOpts> & { pose?: Pose; lookOver?: Look } = {}): Joints {
+export function seated(s: Sketch, x: number, y: number, h: number, f: 1 | -1, p: PoseArg, look: LookName | Look = 'man', extra: PersonExtra = {}): Joints {
   return person(s, x, y, h, f, p, look, { ...extra, anchor: 'hip' });
 }
 
@@ -79,7 +81,7 @@ export function reaching(
   p: PoseArg,
   look: LookName | Look,
   hands: { near?: Aim; far?: Aim },
-  extra: Partial<FigureOpts> & { pose?: Pose; lookOver?: Look } = {},
+  extra: PersonExtra = {},
 ): Joints {
   const base: Look = { ...(typeof look === 'string' ? LOOK[look] : look), ...(extra.lookOver ?? {}) };
   const ps: Pose = typeof p === 'string' ? pose(p, extra.pose ?? {}) : { ...p, ...(extra.pose ?? {}) };

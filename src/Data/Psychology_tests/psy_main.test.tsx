@@ -1,20 +1,12 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { createElement } from 'react';
-import { afterEach, beforeEach, expect, test } from 'vitest';
-import { installPlatform } from '../../platform';
-import { createFakePlatform } from '../../platform/fakes';
+import { expect, test } from 'vitest';
+import { fakePlatformForEachTest } from '../../testing/fakePlatform';
 import { renderWithNavigator } from '../../testing/renderWithNavigator';
 import { selfNote, selfSample } from './content/self_description';
 import { psydashboard } from './psy_main';
 
-let restore: () => void;
-beforeEach(() => {
-  restore = installPlatform(createFakePlatform().platform);
-});
-afterEach(() => {
-  cleanup();
-  restore();
-});
+fakePlatformForEachTest();
 
 const top = () => {
   const pages = document.querySelectorAll<HTMLElement>('.tk-page:not([hidden])');

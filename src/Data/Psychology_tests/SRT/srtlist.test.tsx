@@ -1,20 +1,12 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { afterEach, beforeEach, expect, test } from 'vitest';
-import { installPlatform } from '../../../platform';
-import { createFakePlatform } from '../../../platform/fakes';
+import { expect, test } from 'vitest';
+import { fakePlatformForEachTest } from '../../../testing/fakePlatform';
 import { renderWithNavigator } from '../../../testing/renderWithNavigator';
 import { srtSets } from './sets';
 import { srtdash } from './srtlist';
 
-let restore: () => void;
-beforeEach(() => {
-  restore = installPlatform(createFakePlatform().platform);
-});
-afterEach(() => {
-  cleanup();
-  restore();
-});
+fakePlatformForEachTest();
 
 const LABELS = [
   '_________________ SRT-1', '_________________ SRT-2', '_________________ SRT-3',
