@@ -21,6 +21,15 @@ const ENCODER = 'v1:jpeg72-moz:png-pal';
 
 export const JPEG_QUALITY = 72;
 
+/** Encodes a drawing in the format its file name asks for (case-insensitive extension). */
+export function encoderFor(path: string): (svg: string) => Promise<Buffer> {
+  const ext = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
+  if (ext === 'png') return (svg) => sharp(Buffer.from(svg)).png({ palette: true, quality: 92, compressionLevel: 9, effort: 8 }).toBuffer();
+  if (ext === 'webp') return (svg) => sharp(Buffer.from(svg)).webp({ quality: 75 }).toBuffer();
+  if (ext === 'jpg' || ext === 'jpeg') return (svg) => sharp(Buffer.from(svg)).jpeg({ quality: JPEG_QUALITY, mozjpeg: true }).toBuffer();
+  throw new Error(`no encoder for ${path}`);
+}
+
 type Job = { path: string; source: () => string; encode: (svg: string) => Promise<Buffer> };
 
 function jobs(): Job[] {
@@ -30,7 +39,7 @@ function jobs(): Job[] {
     out.push({
       path: p.file,
       source: p.svg,
-      encode: (svg) => sharp(Buffer.from(svg)).png({ palette: true, quality: 92, compressionLevel: 9, effort: 8 }).toBuffer(),
+      encode: encoderFor(p.file),
     });
   for (const sc of scenes)
     out.push({
@@ -40,7 +49,7 @@ function jobs(): Job[] {
         sc.draw(s);
         return s.svg();
       },
-      encode: (svg) => sharp(Buffer.from(svg)).jpeg({ quality: JPEG_QUALITY, mozjpeg: true }).toBuffer(),
+      encode: encoderFor(sc.file),
     });
   return out;
 }

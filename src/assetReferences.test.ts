@@ -6,7 +6,7 @@ import { manifestPaths } from '../pictures/manifest';
 // pipeline's own test checks that each of its files is really there after a render.)
 
 const sources = import.meta.glob(['./**/*.{ts,tsx}', '!./**/*.test.{ts,tsx}'], { query: '?raw', import: 'default', eager: true }) as Record<string, string>;
-const ASSET_LITERAL = /["'`](assets\/[A-Za-z0-9_\-./]+\.(?:png|PNG|jpg|jpeg|svg|json))["'`]/g;
+const ASSET_LITERAL = /["'`](assets\/[A-Za-z0-9_\-./]+\.(?:png|PNG|jpg|jpeg|webp|svg|json))["'`]/g;
 
 const references = new Map<string, string[]>();
 for (const [file, text] of Object.entries(sources)) {
