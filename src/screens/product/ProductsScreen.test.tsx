@@ -106,8 +106,8 @@ describe('title bar, search field and chips', () => {
     const { navigator, container } = openHome();
     const before = container.querySelectorAll('*').length;
     const input = screen.getByPlaceholderText('QRV Interview') as HTMLInputElement;
-    fireEvent.change(input, { target: { value: 'ssb tips' } });
-    expect(input.value).toBe('ssb tips');
+    fireEvent.change(input, { target: { value: 'qrv tips' } });
+    expect(input.value).toBe('qrv tips');
     expect(container.querySelectorAll('*').length).toBe(before);
     expect(navigator.depth).toBe(1);
   });

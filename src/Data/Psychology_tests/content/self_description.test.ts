@@ -41,7 +41,7 @@ describe('self description page texts', () => {
   it('ends parts 3 and 5 without a full stop and the others with one', () => {
     const endings = selfSample.split('\n\n\n').map((block) => block.endsWith('.'));
     expect(endings).toEqual([true, true, false, true, false, true]);
-    // the only double blank stands in part 3, as on the printed sample sheet
+    // the only double blank stands in part 3
     expect(selfSample.split('\n\n\n').map((block) => (block.match(/ {2}/g) ?? []).length)).toEqual([0, 0, 1, 0, 0, 0]);
   });
 

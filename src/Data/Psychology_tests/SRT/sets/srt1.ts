@@ -3,7 +3,7 @@
 export const srt1Situations: readonly string[] = [
   'Mahesh was travelling by train to his college when he found that his wallet, with his ticket and all his money, had been stolen. He…',
   'While crossing a river in a small country boat, Arjun noticed water seeping in through a crack and the boatman beginning to panic. He…',
-  'His younger brother has started missing school and staying out late with a group of older boys. Vikram…',
+  'Vikram’s younger brother has started missing school and staying out late with a group of older boys. Vikram…',
   'He saw a man snatch a gold chain from an old woman and run into a crowded lane. He…',
   'Neha was alone at home in the evening when she smelt gas leaking from the kitchen. She…',
   'He lost his way in a forest during a trek and it was beginning to get dark. He…',

@@ -19,7 +19,7 @@ export const srt10Answers: readonly string[] = [
   'Refuses the gift, buys the kit at a fair price and hands the true bill to the club.',
   'Repair it with the tool kit if I can; otherwise take turns riding and walking to the nearest village, or flag down a truck for a lift with the cycle.',
   'Get the women and children away, have the elders and sober men separate the two, take the knife only if it can be done safely, and call the police.',
-  'Hear out his plans, show him how few succeed, and suggest that he builds his channel in spare time while he finishes his degree.',
+  'Hear out his plans, show him how few succeed, and suggest that he build his channel in spare time while he finishes his degree.',
   'Stop the children at once, take them across at a safe point with a rope and adults, and ask the council to set up a temporary crossing.',
   'Politely refuse to sign, point out the errors and, if pressed, report it to the manager.',
   // A friend has touched a live wire and is stuck to it.

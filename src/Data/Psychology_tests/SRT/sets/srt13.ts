@@ -4,10 +4,10 @@ import { srt14FirstAnswer } from './srt14';
 // The eleventh answer stands last and belongs to no situation here: it is the first answer of SRT-14.
 // SRT-12 repeats the first answer as its surplus last one, so it lives in one constant.
 export const srt13FirstAnswer =
-  'Wash the bite with soap and running water, and take the child to a doctor for anti-rabies injections.';
+  'Shout for help, untie the cattle and lead them out, and get villagers to douse the fire with water.';
 
 export const srt13Situations: readonly string[] = [
-  'A is cycling through a village when a stray dog bites a small child in front of him. A would',
+  'A is cycling through a village when he sees smoke pouring from a cowshed with cattle tied inside. A would',
   'A leads a relief team after a flood, but its members keep quarrelling over who does what. A...',
   'A notices that the brakes of the college bus grind on every slope. A...',
   'A’s suitcase is lost by the bus company. A would',

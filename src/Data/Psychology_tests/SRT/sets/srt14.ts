@@ -24,7 +24,7 @@ export const srt14Answers: readonly string[] = [
   'Stands with her parents in refusing, reminds the groom’s family that dowry is a crime, and backs calling it off or going to the police.',
   'Notes the dates and the vehicles, warns the families near the bank to move back, and takes a signed complaint to the district office.',
   'Gathers men to lift the tractor or dig him free, keeps him still, stops any bleeding and sends for an ambulance.',
-  'Talks to him privately, urges him to stop, and tells the coach.',
+  'Urges him to stop and tells the coach.',
   'Checks the land records, meets the landowner calmly with the elders, and plants elsewhere if the land is his.',
-  'Rations his food and signals for help.',
+  'Stays in the hut, keeps warm, rations food and fuel, and signals for rescue with a bright cloth or a torch whenever the weather clears.',
 ];

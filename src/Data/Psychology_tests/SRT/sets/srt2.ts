@@ -29,7 +29,7 @@ export const srt2Situations: readonly string[] = [
   'He received a message asking him to share his bank password to claim a prize..',
   'At a temple fair the crowd began to push and shove near the narrow gate..',
   "A teammate made cruel remarks about a new player's background and the others laughed..",
-  'Heavy rain caused a landslide that blocked the only road to his village..',
+  'A haystack in his village caught fire on a windy afternoon, close to the houses..',
   'He lost his phone and purse in a strange city..',
   'Rakesh saw a stray dog lying on the road with a broken leg..',
   'His neighbour played loud music late every night during his examinations..',

@@ -27,7 +27,7 @@ export const srt3Situations: readonly string[] = [
   'You have just joined a new college, and some senior students order you to come to their room at night for an "introduction". You would....',
   "You are walking back from the market when a stray dog bites a child in front of you and the child's mother starts screaming. You...",
   'You are the secretary of the college cultural committee and find that the treasurer has used part of the fund for his own needs. You would....',
-  "Heavy rain has flooded the low-lying part of your town overnight. Your elderly neighbours' house is on the ground floor, they cannot move out on their own, the power has failed, the water is still rising, and the rescue teams are busy elsewhere. You....",
+  "Heavy rain has flooded the low-lying part of your town overnight. Your elderly neighbours' ground-floor house is filling with water and nobody inside can get out without help; the power has failed, the water is rising and the rescue teams are busy elsewhere. You....",
   'You reach the town a day before your reporting date at QRV and find that the lodge where you had booked a room has given it to someone else. It is late evening and raining heavily. You would....',
   'While trekking in a forest with friends, you realise that you have taken a wrong turn, your phones have no signal, and only two hours of daylight are left. You...',
   'Your younger brother has started spending whole nights playing games on his phone and has failed two tests. Your parents are worried. You would....',

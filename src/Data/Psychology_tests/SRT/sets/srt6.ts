@@ -34,7 +34,7 @@ export const srt6Situations: readonly string[] = [
   'A crocodile has been seen in the pond where the village children bathe. You would....',
   'On sentry duty at the NCC camp, you see someone with a torch moving near the store tent at two in the morning. You....',
   'The villagers refuse to bring their children to a vaccination camp because of a rumour that it causes illness. He....',
-  'A friend who borrowed money from you months ago now avoids you. You....',
+  'Your grandmother has just given her bank details to a caller pretending to be from her bank. You....',
   'The cash machine gives him more notes than he asked for. He....',
   'His teachers praise him for a project on which his teammates did most of the work. He....',
   'At a flood relief camp, there is food for two hundred people, but three hundred have arrived. You would....',

@@ -9,7 +9,7 @@ export const tatStories: readonly string[] = [
     'cousin served. He remembered the cousin telling him that discipline is built in small daily habits. ' +
     'Ravi made a timetable for the remaining twenty days, kept an hour every morning for revision with ' +
     'two classmates and went to bed on time so that his mind stayed fresh. He wrote all his papers ' +
-    'calmly, passed with distinction and began preparing for the officer selection board.',
+    'calmly, passed with distinction and began preparing for his QRV interview.',
   // 2
   "Sunil, a mechanical engineering student, was driving his uncle's old car back from Nashik with his " +
     'friend Karan when heavy rain began and the engine stopped on a lonely stretch of the highway. There ' +
@@ -22,8 +22,8 @@ export const tatStories: readonly string[] = [
   // 3
   'Meena had come to the station with her two-year-old son to see off her husband, a railway engineer ' +
     'posted to a flood-hit district for three months. As the train pulled away the child began to cry, ' +
-    'and Meena felt the weight of running the house alone. She arranged with a neighbour to share the ' +
-    'morning school run, asked her mother to stay for the first few weeks and fixed half an hour every ' +
+    'and Meena felt the weight of running the house alone. She arranged with a neighbour to mind the boy ' +
+    'on the mornings she worked, asked her mother to stay for the first few weeks and fixed half an hour every ' +
     'evening for a video call so that the boy could see his father. She also resumed her part-time ' +
     'accounts work. When her husband returned, he found the house running smoothly and his son\u2019s new ' +
     'rhyme waiting for him.',
@@ -78,7 +78,7 @@ export const tatStories: readonly string[] = [
     'the mother had gone to the market, leaving her seven-year-old son asleep upstairs. Harish asked a ' +
     'boy to call the fire brigade and another neighbour to switch off the main power supply at the meter. ' +
     'He soaked a towel in water, tied it over his nose and mouth and climbed the ladder that the ' +
-    'neighbours held against the wall. Through the window he found the boy near the door, lifted him onto ' +
+    'neighbours held against the wall. He climbed in, found the boy near the door, lifted him onto ' +
     'his shoulder and brought him down carefully. Meanwhile the others formed a line with buckets and ' +
     'kept the fire from spreading until the fire engine arrived. The boy recovered in hospital, and ' +
     'Harish later helped the family rewire the house safely.',
@@ -115,8 +115,8 @@ export const tatStories: readonly string[] = [
     'own. He answered Lata patiently and then made a plan. He met the parents at the village meeting and ' +
     'agreed with the headmaster to move the mathematics periods to the early morning during harvest. He ' +
     'wrote short notes for the absent students and asked Lata and two others to lead a study group in the ' +
-    'evenings. By the end of the term attendance had improved, the whole class passed the board ' +
-    'examination, and Lata stood first in the district in mathematics.',
+    'evenings. By the end of the term attendance had improved, most of the students who had fallen ' +
+    'behind had caught up, and Lata had become more confident.',
   // 14
   'Nikhil was leading a group of five members of his college trekking club on a three-day trek to a ' +
     'high pass. On the second afternoon, as they climbed a narrow path, dark clouds began to gather above ' +
@@ -197,7 +197,7 @@ export const tatStories: readonly string[] = [
     'a deep breath, imagined the judges in the front row and began his speech again, slowly and clearly. ' +
     'He asked a friend to sit at the back and tell him whether every word could be heard, and he ' +
     'practised answering the hardest questions his teammates had written down for him. The next day he ' +
-    'spoke with confidence, answered the opposing team politely, and won the prize for the best speaker.',
+    'spoke clearly and with confidence, answered the opposing team politely and held his nerve to the end.',
   // 23
   'After a fire in a nearby slum, the college relief team collected food and medicines for the ' +
     'families. The truck carrying the supplies could not enter the narrow market lane that led to the ' +
@@ -213,8 +213,8 @@ export const tatStories: readonly string[] = [
     'the cost of the journey, while her grandmother felt she was too young to go alone. Ritu listened to ' +
     'them and then spoke calmly. She showed them the camp rules, the phone number of the coach and the ' +
     'names of two other girls from their state. Her father called the coach, and her mother found that ' +
-    'the sports authority paid the travel. Ritu went to the camp, trained hard, and later played for the ' +
-    'national junior team.',
+    'the sports authority paid the travel. Ritu went to the camp, trained hard and called ' +
+    'home every evening, which put her grandmother at ease.',
   // 25
   'Sneha was running the final of the 800 metres at the district athletics meet. She had led for most ' +
     'of the race, but forty metres from the finish her calf muscle cramped and she fell on the track ' +
@@ -222,13 +222,13 @@ export const tatStories: readonly string[] = [
     'remembered her coach saying that a race is finished only at the line. She got up slowly and limped ' +
     'across it, to loud applause from the crowd. That evening she and her coach studied what had gone ' +
     'wrong. She had not taken enough water or warmed up properly. Over the next year she followed a ' +
-    'proper diet, did strength training and practised her finishing sprint. At the next meet she won the ' +
-    'gold medal with a new record.',
+    'proper diet, did strength training and practised her finishing sprint. At the next meet she ran the ' +
+    'whole race strongly and finished second in her best time.',
   // 26
   'Ashok, a junior engineer of the city water department, was on duty during a night of heavy rain. ' +
     'Standing on the old bridge in his raincoat, he looked down at the river and saw the water rising ' +
     'quickly towards the danger mark. He knew that the low-lying colony downstream would flood within ' +
-    'hours. He called the control room at once, asked for the dam gates to be opened in stages, and ' +
+    'hours. He called the control room at once to report the level and how fast it was rising, ' +
     "alerted the police and the colony's residents' committee. Then he went to the colony himself with " +
     'two volunteers and helped families move to the nearby school building. By morning the colony was ' +
     'under water, but not a single life was lost.',
@@ -256,8 +256,8 @@ export const tatStories: readonly string[] = [
     'up. A policeman on his beat stopped to ask what had happened. Sameer explained honestly and offered ' +
     'to pay for the glass. The shopkeeper, angry at first, calmed down. The boys paid part of the cost ' +
     'from their savings and worked in the shop for three Sunday mornings for the rest. The policeman ' +
-    "spoke to the residents' committee, and a corner of the park was later set aside for the children to " +
-    'play cricket safely.',
+    'praised their honesty and showed them an open ground nearby where they could play without ' +
+    'breaking windows.',
   // 30
   "For three days it had rained without stopping, and the river beside Rajesh's village had risen to " +
     'the top of its earthen embankment. Rajesh, a former soldier, knew that if the weak stretch near the ' +
@@ -273,8 +273,8 @@ export const tatStories: readonly string[] = [
     'watched the instructor demonstrate: a fast approach, one foot high on the wall and both hands ' +
     'reaching for the top. In the evening he practised the approach on a lower wall with his friend. The ' +
     'next morning he ran at the wall with speed, caught the top and pulled himself over. Later in the ' +
-    'week he helped two younger cadets who were struggling with the same obstacle, and his section won ' +
-    'the obstacle course competition.',
+    'week he helped two younger cadets who were struggling with the same obstacle, and he cleared the ' +
+    'wall on every run after that.',
   // 32
   'Selvam, a fourteen-year-old boy from a fishing village, spent his school holidays on the beach with ' +
     "his grandfather Murugan, mending the nets that had been torn in a storm. His father's boat had also " +
@@ -283,9 +283,8 @@ export const tatStories: readonly string[] = [
     "years. Selvam listened carefully and thought about how he could help. He used his school's computer " +
     "to find the fisheries department's weather alerts and started reading them out to the fishermen " +
     "every evening. With his grandfather's support, he also helped his father apply for the repair grant " +
-    'for damaged boats. The boat was back at sea in three weeks. Inspired by the experience, Selvam ' +
-    'studied hard and later joined a college of fisheries science, where he works on safer fishing ' +
-    'methods.',
+    'for damaged boats. The boat was back at sea in three weeks, and Selvam went back to school ' +
+    'determined to study fisheries science.',
   // 33
   'Mary, a staff nurse at the district hospital, was on duty in the outpatient department on a busy ' +
     'Monday morning. The waiting room was crowded when a frightened couple rushed in with their ' +
@@ -294,8 +293,8 @@ export const tatStories: readonly string[] = [
     'politely to let her pass and carried her straight to the emergency room, telling the parents to ' +
     'follow. She laid the child on her side, sponged her to bring down the temperature and called the ' +
     'doctor on duty. The child was treated and was playing again by the evening. After the incident, Mary ' +
-    'suggested a separate entry and a quick check at the door for children in emergencies, and the ' +
-    'hospital adopted her idea.',
+    'asked the staff at the reception desk to send any child with a fit or a high fever straight to the ' +
+    'emergency room.',
   // 34
   'Hari Prasad, who ran a small hardware shop in the main market, was pulling down his shutter for the ' +
     'night when two men began to argue loudly in front of it. One had reversed his scooter into the ' +
@@ -306,7 +305,7 @@ export const tatStories: readonly string[] = [
     'the real cause, and that shouting would only bring them both trouble. He offered them water, helped ' +
     'them exchange phone numbers and suggested that the scooter owner pay for the light. Both agreed and ' +
     'shook hands. The next week Hari raised the parking problem at the market association meeting, and ' +
-    'the association painted parking lines in front of the shops.',
+    'the shopkeepers agreed to keep the fronts of their shops clear in the evenings.',
   // 35
   'Dr Farida was leading a small health team to a remote tribal village, where sixty children were ' +
     "waiting for their vaccinations. On the forest track their jeep slid into deep mud after the night's " +
