@@ -1,6 +1,6 @@
 import { srt3Situations } from './srt3';
 
-// SRT-5 replays SRT-3 with the small slips of a second copy: the 1st and 3rd situations trade
+// SRT-5 repeats SRT-3 with small differences: the 1st and 3rd situations trade
 // places, the 11th is shown twice (so SRT-3's 12th has no place), and 17 situations differ from
 // their SRT-3 counterpart in one detail each.
 
