@@ -1,5 +1,5 @@
 // Shorthand for scenes: ready-made looks and a one-call person.
-import { figure, pose, POSES, type FigureOpts, type Joints, type Look, type Pose } from '../kit/figure';
+import { armLengths, figure, pose, POSES, type FigureOpts, type Joints, type Look, type Pose } from '../kit/figure';
 import { Sketch } from '../kit/sketch';
 
 export const LOOK = {
@@ -56,8 +56,7 @@ export function seated(s: Sketch, x: number, y: number, h: number, f: 1 | -1, p:
 const deg = (r: number) => (r * 180) / Math.PI;
 /** upper and fore arm angles (side view) that put the hand of an arm from `sh` at `to` */
 function armTo(sh: readonly [number, number], to: readonly [number, number], H: number, f: 1 | -1, child: boolean): [number, number] {
-  const L1 = (child ? 0.15 : 0.165) * H;
-  const L2 = (child ? 0.14 : 0.15) * H;
+  const { upper: L1, fore: L2 } = armLengths(H, child);
   const vx = (to[0] - sh[0]) * f;
   const vy = to[1] - sh[1];
   const d = Math.hypot(vx, vy);
