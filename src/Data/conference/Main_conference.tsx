@@ -1,12 +1,19 @@
 import type { ReactNode } from 'react';
-import { REFERENCE_TOPIC_CHOICES, TopicPage, type TopicEntry } from '../../shapes/TopicPage';
+import { dialogEntries, type DialogTopics } from '../../shapes/topicDialogs';
+import { REFERENCE_TOPIC_CHOICES, TopicPage } from '../../shapes/TopicPage';
+import * as text from './content/topics';
 
-export const CONFERENCE_LABELS = ['About Conference', 'TIPS', 'QUESTIONS ASKED', 'HOW TO STAY CALM'] as const;
+// Keyed by each topic's opener; the labels and titles differ in letter case, each as written.
+export const CONFERENCE_TOPICS = {
+  _ackAlertcon: { label: 'About Conference', title: 'About Conference', text: text.aboutConference },
+  _ackAlerttip: { label: 'TIPS', title: 'TIPs', text: text.conferenceTips },
+  _ackAlertquestion: { label: 'QUESTIONS ASKED', title: 'Questions asked', text: text.questionsAsked },
+  _ackAlerthow: { label: 'HOW TO STAY CALM', title: 'How to Stay Calm', text: text.howToStayCalm },
+} as const satisfies DialogTopics;
 
-// The topic texts and their dialogs come with their own section; until then the entries open nothing.
-const entries: readonly TopicEntry[] = CONFERENCE_LABELS.map((label) => ({ label, action: () => {} }));
+const entries = dialogEntries(CONFERENCE_TOPICS);
 
-/** The conference topics. */
+/** The conference topics, each opening its text in a dialog. */
 export function Main_con(): ReactNode {
   return (
     <TopicPage
