@@ -89,8 +89,10 @@ test.each(Object.entries(FRAMES))('%s: "BACK" frame, header, entries with their 
   const page = document.querySelector('.topic-page') as HTMLElement;
   expect(page.style.marginBottom).toBe('50px');
 
-  // Until their pages come, entries open nothing; the back icon closes the frame alone.
+  // The first entry opens at most one page or dialog over the frame, and closing it shows the frame again.
   act(() => fireEvent.click(bars[0].querySelector('button')!));
+  expect(navigator.depth).toBeLessThanOrEqual(3);
+  if (navigator.depth === 3) act(() => navigator.pop());
   expect(navigator.depth).toBe(2);
   act(() => fireEvent.click(screen.getByTestId('frame-back')));
   expect(navigator.depth).toBe(1);
