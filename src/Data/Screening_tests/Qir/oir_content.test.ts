@@ -14,7 +14,7 @@ const MAX_QUESTION = 160;
 
 const SETS: readonly { file: string; count: number }[] = [
   { file: 'oir1.json', count: 40 },
-  { file: 'OIR6.json', count: 10 },
+  ...['OIR6', 'OIR7', 'OIR8', 'OIR10', 'OIR11', 'OIR12', 'OIR13', 'OIR14', 'OIR15'].map((name) => ({ file: `${name}.json`, count: 10 })),
 ];
 
 type HintRule = {
@@ -26,13 +26,31 @@ type HintRule = {
   lengths?: Readonly<Record<number, number>>;
 };
 
-const HINT_RULES: Readonly<Partial<Record<keyof typeof oirHintLists, HintRule>>> = {
+const HINT_RULES: Readonly<Record<keyof typeof oirHintLists, HintRule>> = {
+  A: { file: 'OIR8.json', entries: 11, notes: {}, range: [42, 132] },
+  B: { file: 'OIR7.json', entries: 11, notes: {}, range: [26, 190] },
   C: {
     file: 'OIR6.json',
     entries: 11,
     notes: { 1: 'Obvious', 2: 'Obvious', 4: 'Obvious', 5: 'obvious', 6: 'obvious', 7: 'obvious', 9: 'obvious', 10: 'obvious' },
     lengths: { 3: 47, 8: 147 },
   },
+  D: { file: 'OIR10.json', entries: 11, notes: {}, range: [26, 184] },
+  E: { file: 'OIR11.json', entries: 11, notes: { 5: 'This is obvious', 8: 'This is obvious', 10: 'This is obvious' }, range: [23, 96] },
+  F: {
+    file: 'OIR12.json',
+    entries: 11,
+    notes: { 1: 'This is obvious', 3: 'obvious', 4: 'this  is obvious', 6: 'obvious', 7: 'obvious', 8: 'obvious' },
+    range: [36, 89],
+  },
+  G: { file: 'OIR13.json', entries: 10, notes: { 1: 'this is obvious', 6: 'obvious', 8: 'obvious' }, range: [24, 167] },
+  H: {
+    file: 'OIR15.json',
+    entries: 10,
+    notes: { 2: 'Obvious', 3: 'Obvious', 4: 'Obvious', 5: 'Obvious', 7: 'Obvious', 8: 'obvious', 9: 'obvious' },
+    lengths: { 1: 87, 6: 52 },
+  },
+  I: { file: 'OIR14.json', entries: 11, notes: { 4: 'Obvious', 8: 'OBvious' }, range: [31, 107] },
 };
 
 type QuestionSet = [Record<string, string>, Record<string, Record<string, string>>, Record<string, string>];
@@ -87,8 +105,9 @@ describe('question sets', () => {
 });
 
 describe('hint lists', () => {
-  test('each list goes with a set with hints', () => {
-    expect(Object.keys(HINT_RULES).sort()).toEqual(Object.keys(oirHintLists).filter((k) => oirHintLists[k as keyof typeof oirHintLists].length > 1).sort());
+  test('the nine lists, each with its own set with hints', () => {
+    expect(Object.keys(oirHintLists).sort()).toEqual(Object.keys(HINT_RULES));
+    expect(new Set(Object.values(HINT_RULES).map((r) => r.file)).size).toBe(9);
   });
 
   test.each(Object.entries(HINT_RULES))('list %s: length, fixed notes in place, each explanation sized and about its own answer', (name, rule) => {
