@@ -57,6 +57,12 @@ export abstract class RunState {
     return false;
   }
 
+  /**
+   * Whether a run stepped past its end stays one more tick on screen (a closing step, drawn
+   * afresh) before that tick closes it. By default the tick that steps past the end closes it.
+   */
+  protected readonly hasClosingStep: boolean = false;
+
   /** Connects the state to its page on the stack; the first call also runs the first-run step. */
   attach(host: RunHost): void {
     this.host = host;
@@ -85,7 +91,7 @@ export abstract class RunState {
 
   /** What the page draws: the present step, or, once the run is over, the last step drawn. */
   render(): ReactNode {
-    if (this.runIsOver() && this.lastBuilt !== null) return this.lastBuilt;
+    if (this.runIsOver() && !this.hasClosingStep && this.lastBuilt !== null) return this.lastBuilt;
     this.lastBuilt = this.build();
     return this.lastBuilt;
   }
@@ -94,6 +100,17 @@ export abstract class RunState {
   protected closeTopPage(): void {
     if (!this.mounted || !this.host) return;
     this.host.navigator.pop();
+  }
+
+  /**
+   * Closes the run page itself, with whatever is open over it (a dialog, a prompt), and nothing
+   * below it; a second call, or a call after the page has gone, does nothing.
+   */
+  protected closePage(): void {
+    if (!this.mounted || !this.host) return;
+    const { navigator, entry } = this.host;
+    while (navigator.contains(entry) && navigator.top !== entry) navigator.pop();
+    if (navigator.top === entry) navigator.pop();
   }
 
   /** Closes every entry above the home page. */
@@ -131,13 +148,19 @@ export abstract class RunState {
     this.countdowns.delete(countdown);
   }
 
-  /** A one-shot delay owned by this page; it never fires after the page has left the stack. */
-  protected delay(ms: number, callback: () => void): void {
+  /**
+   * A one-shot delay owned by this page; it never fires after the page has left the stack.
+   * Returns its cancel function.
+   */
+  protected delay(ms: number, callback: () => void): () => void {
     const handle = platform.clock.setTimeout(() => {
       this.delays.delete(handle);
       if (this.mounted) callback();
     }, ms);
     this.delays.add(handle);
+    return () => {
+      if (this.delays.delete(handle)) platform.clock.clearTimeout(handle);
+    };
   }
 
   /** Applies every tick that is due by now (the page became visible or the app resumed). */
@@ -216,7 +239,7 @@ export abstract class TimedRunState extends RunState {
       this.timerText = String(seconds);
     });
     // Stepping past the last step closes the page in this same tick.
-    if (this.runIsOver()) this.closeTopPage();
+    if (this.runIsOver() && !this.hasClosingStep) this.closeTopPage();
     this.starttimer();
   }
 

@@ -1,16 +1,21 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { FAINT_BLACK_LABEL, TopicPage, type TopicEntry } from '../../shapes/TopicPage';
+import { OIR } from './OIR';
+import { SCREENING_HEADER } from './screening_header';
 
 export const SCREENING_LABELS = ['_______________ OIR', '_______________ PPDT'] as const;
 
-// The OIR and PPDT set lists come with their own sections; until then the entries open nothing.
-const entries: readonly TopicEntry[] = SCREENING_LABELS.map((label) => ({ label, action: () => {} }));
+const entries: readonly TopicEntry[] = [
+  { label: SCREENING_LABELS[0], action: (navigator) => navigator.push(createElement(OIR)) },
+  // The picture test's set list comes with its own section; until then the entry opens nothing.
+  { label: SCREENING_LABELS[1], action: () => {} },
+];
 
 /** The screening menu: the OIR quizzes and the picture test. */
 export function screening(): ReactNode {
   return (
     <TopicPage
-      header={{ picture: 'assets/images/screening.png', title: 'Screnning Test', subtitle: 'Screnning Test in QRV ' }}
+      header={SCREENING_HEADER}
       entries={entries}
       safeAreaBottom={false}
       footBand
