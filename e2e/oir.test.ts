@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { oirHintLists } from '../src/Data/Screening_tests/Qir/oir_hints';
 import { androidBack, openApp, screenshot, topPage } from './support';
 
 type QuestionSet = [Record<string, string>, Record<string, Record<'a' | 'b' | 'c' | 'd', string>>, Record<string, string>];
@@ -95,15 +96,15 @@ test('OIR-1: question 1 first, a right tap turns green, "Answers" a second later
   await expect(topPage(page).getByText('_______ OIR-1', { exact: true })).toBeVisible();
 });
 
-test('OIR-8: the answer with its hint, one move at the countdown\'s end, then untimed to the end; the back key → "OIR" → "Yes" → home', async ({ page }) => {
-  const set = readSet('OIR6.json');
+test('OIR-6 (the set stored as OIR8): the answer with its hint, one move at the countdown\'s end, then untimed to the end; the back key → "OIR" → "Yes" → home', async ({ page }) => {
+  const set = readSet('OIR8.json');
   await openOirList(page);
-  await topPage(page).getByText('________ OIR-8', { exact: true }).tap();
+  await topPage(page).getByText('_________ OIR-6', { exact: true }).tap();
   await expect(question(page)).toHaveText(set[0]['1']);
   await expect(timer(page)).toHaveText('300');
   await option(page, rightKey(set, '1')).tap();
   await page.clock.runFor(1000);
-  await expect(answers(page).locator('.tk-alert-content')).toContainText(`${set[2]['1']}\n\n******* Answer hint ******\n \n`);
+  await expect(answers(page).locator('.tk-alert-content')).toHaveText(`${set[2]['1']}\n\n******* Answer hint ******\n \n${oirHintLists.A[1]}`);
   await screenshot(page, 'oir-hint-dialog');
   await answers(page).getByText('Ok', { exact: true }).tap();
   const seen = new Set(['1', numberOf(set, (await question(page).textContent())!)]);
@@ -117,9 +118,9 @@ test('OIR-8: the answer with its hint, one move at the countdown\'s end, then un
   await page.clock.runFor(60_000);
   await expect(timer(page)).toHaveText('0');
   await nextToTheEnd(page, set, seen, 10);
-  await expect(topPage(page).getByText('________ OIR-8', { exact: true })).toBeVisible();
+  await expect(topPage(page).getByText('_________ OIR-6', { exact: true })).toBeVisible();
 
-  await topPage(page).getByText('________ OIR-8', { exact: true }).tap();
+  await topPage(page).getByText('_________ OIR-6', { exact: true }).tap();
   await expect(question(page)).toHaveText(set[0]['1']);
   await expect(timer(page)).toHaveText('300');
   await androidBack(page);
