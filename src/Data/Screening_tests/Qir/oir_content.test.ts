@@ -13,7 +13,7 @@ const MAX_OPTION = 24;
 const MAX_QUESTION = 160;
 
 const SETS: readonly { file: string; count: number }[] = [
-  { file: 'oir1.json', count: 40 },
+  ...['oir1', 'oir2', 'oir3', 'oir4', 'oir5'].map((name) => ({ file: `${name}.json`, count: 40 })),
   ...['OIR6', 'OIR7', 'OIR8', 'OIR10', 'OIR11', 'OIR12', 'OIR13', 'OIR14', 'OIR15'].map((name) => ({ file: `${name}.json`, count: 10 })),
 ];
 
