@@ -5,7 +5,17 @@ import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { manifest } from './manifest';
 import { PUBLIC, renderAll } from './render';
-import { scenes, series, singles } from './scenes';
+import { gto, scenes, series, singles } from './scenes';
+import { SCENE_H, SCENE_W } from './scenes/types';
+
+// the group-task guides name these exactly, extension case included
+const GROUP_TASK_PICTURES = [
+  ...['slidejumb', 'longjump', 'zigzag', 'screenjump', 'platformjump', 'burmabridge', 'tarzanswing', 'eightfeetwall', 'tyre', 'commandowalk', 'ropeclimb', 'tigerleap'].map((n) => `${n}.PNG`),
+  ...['snakeone', 'snakesecond', 'snakethree', 'snaketwo', 'snakefifth', 'snakesix', 'longjumb', 'tigerjump', 'groupdiss', 'lecturette', 'gpe'].map((n) => `${n}.PNG`),
+  'pgt.webp',
+  ...['balli', 'plank', 'rope', 'gpe1', 'gpe2', 'chat-background-1'].map((n) => `${n}.jpg`),
+];
+const FORMATS: Record<string, string> = { png: 'png', webp: 'webp', jpg: 'jpeg', jpeg: 'jpeg' };
 
 const NUMBER_WORDS = ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'eleven', 'twelve'];
 
@@ -24,10 +34,12 @@ describe('picture manifest', () => {
         NUMBER_WORDS.filter((w) => !(l === 'b' && w === 'five')).map((w) => `assets/images/${l}${w}.jpg`),
       ),
       ...Array.from({ length: 35 }, (_, i) => `assets/tat/${i + 1}.jpeg`),
+      ...GROUP_TASK_PICTURES.map((n) => `assets/images/${n}`),
     ];
     expect([...paths].sort()).toEqual([...want].sort());
     expect(series).toHaveLength(71);
     expect(singles).toHaveLength(35);
+    expect(gto).toHaveLength(30);
     for (const m of manifest) expect(m.description.length, m.path).toBeGreaterThan(20);
     expect(new Set(scenes.map((s) => s.desc)).size).toBe(scenes.length);
   });
@@ -51,8 +63,9 @@ describe('picture manifest', () => {
         expect(meta.format, path).toBe('png');
         expect([meta.width, meta.height, meta.hasAlpha], path).toEqual([600, 600, true]);
       } else {
-        expect(meta.format, path).toBe('jpeg');
-        expect([meta.width, meta.height], path).toEqual([720, 960]);
+        const scene = scenes.find((s) => s.file === path);
+        expect(meta.format, path).toBe(FORMATS[path.slice(path.lastIndexOf('.') + 1).toLowerCase()]);
+        expect([meta.width, meta.height], path).toEqual([scene?.w ?? SCENE_W, scene?.h ?? SCENE_H]);
       }
     }
   });

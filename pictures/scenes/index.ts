@@ -6,7 +6,9 @@ import { seriesE } from './series-e';
 import { seriesF } from './series-f';
 import { tat } from './tat';
 import type { SceneDef } from './types';
+import { gtoScenes } from '../gto';
 
 export const series: SceneDef[] = [...seriesA, ...seriesB, ...seriesC, ...seriesD, ...seriesE, ...seriesF];
 export const singles: SceneDef[] = tat;
-export const scenes: SceneDef[] = [...series, ...singles];
+export const gto: SceneDef[] = gtoScenes;
+export const scenes: SceneDef[] = [...series, ...singles, ...gto];

@@ -1,0 +1,258 @@
+// Outdoor-task props for the group-task guides: poles, planks, ropes, drums, painted
+// structures, walls, ditches and the snake load, drawn with the kit's pencil.
+import { groundPlane, sky, tree } from '../kit/land';
+import { g, Sketch, type P } from '../kit/sketch';
+
+export const WOOD = 172;
+/** painted tones of the task structures, as greys: red reads as dark and hatched */
+export const PAINT = { red: 92, blue: 168, white: 236 } as const;
+
+const add = (a: P, b: P): P => [a[0] + b[0], a[1] + b[1]];
+const mul = (a: P, k: number): P => [a[0] * k, a[1] * k];
+export const lerp = (a: P, b: P, t: number): P => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+
+/** Outdoor ground with a low sky; returns the horizon. */
+export function field(s: Sketch, hz: number, o: { trees?: number[]; tone?: [number, number] } = {}): number {
+  s.paper();
+  sky(s, hz, 234, 247);
+  for (const x of o.trees ?? []) tree(s, x, hz + 4, 120 + ((x * 7) % 50), 'round', 175);
+  groundPlane(s, hz, o.tone?.[0] ?? 206, o.tone?.[1] ?? 222, 'grass');
+  return hz;
+}
+
+/** A straight bar of given thickness from a to b: a pole, a plank edge on, a beam. */
+export function bar(s: Sketch, a: P, b: P, th: number, tone = WOOD, grain = true): void {
+  const L = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+  const n: P = [(-(b[1] - a[1]) / L) * (th / 2), ((b[0] - a[0]) / L) * (th / 2)];
+  const poly: P[] = [add(a, n), add(b, n), add(b, mul(n, -1)), add(a, mul(n, -1))];
+  s.shape(poly, tone, { w: 1.3, j: 0.5 });
+  // shade the lower side so a round pole reads as round
+  s.fill([add(a, mul(n, -1)), add(b, mul(n, -1)), add(b, mul(n, -0.3)), add(a, mul(n, -0.3))], tone - 40, 0.45);
+  if (grain && L > 40)
+    for (let i = 0; i < Math.floor(L / 60); i++) {
+      const t0 = s.r.range(0.05, 0.8);
+      const t1 = Math.min(0.97, t0 + s.r.range(0.08, 0.2));
+      const k = s.r.range(-0.5, 0.5);
+      s.line([add(lerp(a, b, t0), mul(n, k)), add(lerp(a, b, t1), mul(n, k))], { w: 0.7, c: tone - 70, op: 0.6, passes: 1, j: 0.3, over: 0 });
+    }
+}
+
+/** A wooden post standing on the ground at x. */
+export function post(s: Sketch, x: number, ground: number, top: number, w = 12, tone = WOOD - 20): void {
+  bar(s, [x, ground + 2], [x, top], w, tone);
+  s.ellipse(x, top, w / 2, w / 5, tone + 25, { w: 0.9 });
+}
+
+/** A block seen a little from above and the right: front face, top and side. Returns its top-front edge. */
+export function block(
+  s: Sketch,
+  x: number,
+  ground: number,
+  w: number,
+  h: number,
+  o: { tone?: number; d?: P; hatch?: boolean; bricks?: boolean; planks?: boolean } = {},
+): { x0: number; x1: number; top: number } {
+  const tone = o.tone ?? PAINT.white;
+  const d = o.d ?? [16, -10];
+  const y0 = ground - h;
+  const dark = o.hatch ?? tone < 120;
+  const hatch = dark ? { angle: 45, gap: 5, c: 40, op: 0.5 } : false;
+  s.shadow(x + w / 2 + 10, ground + 2, w * 0.6, 8, 0.3);
+  s.shape([[x + w, y0], [x + w + d[0], y0 + d[1]], [x + w + d[0], ground + d[1]], [x + w, ground]], tone - 30, { w: 1.3, hatch });
+  s.shape([[x, y0], [x + d[0], y0 + d[1]], [x + w + d[0], y0 + d[1]], [x + w, y0]], Math.min(250, tone + 10), { w: 1.3, hatch });
+  s.shape([[x, y0], [x + w, y0], [x + w, ground], [x, ground]], tone, { w: 1.5, hatch });
+  if (o.bricks)
+    for (let yy = y0 + 14, row = 0; yy < ground - 2; yy += 14, row++) {
+      s.line([[x + 1, yy], [x + w - 1, yy]], { w: 0.6, c: tone - 55, op: 0.6, passes: 1, j: 0.2, over: 0 });
+      for (let xx = x + (row % 2 ? 14 : 28); xx < x + w - 4; xx += 28) s.line([[xx, yy], [xx, yy + 14]], { w: 0.6, c: tone - 55, op: 0.6, passes: 1, j: 0.2, over: 0 });
+    }
+  if (o.planks) for (let yy = y0 + 18; yy < ground - 4; yy += 18) s.line([[x + 1, yy], [x + w - 1, yy]], { w: 0.7, c: tone - 60, op: 0.7, passes: 1, j: 0.3, over: 0 });
+  return { x0: x, x1: x + w, top: y0 };
+}
+
+/** An oil drum standing on its end (x is its middle). */
+export function drum(s: Sketch, x: number, ground: number, r: number, h: number, tone = 120): void {
+  s.shadow(x + 6, ground + 2, r * 1.2, 7, 0.35);
+  const e = r * 0.28;
+  s.shape([[x - r, ground - h], [x + r, ground - h], [x + r, ground], [x - r, ground]], tone, { w: 1.4, line: false });
+  s.fill([[x + r * 0.35, ground - h], [x + r, ground - h], [x + r, ground], [x + r * 0.35, ground]], tone - 35, 0.5);
+  s.fill([[x - r * 0.75, ground - h], [x - r * 0.45, ground - h], [x - r * 0.45, ground], [x - r * 0.75, ground]], tone + 40, 0.35);
+  s.line([[x - r, ground - h], [x - r, ground]], { w: 1.4 });
+  s.line([[x + r, ground - h], [x + r, ground]], { w: 1.4 });
+  const lower = (cy: number) => s.ellipsePts(x, cy, r, e, 24).filter((p) => p[1] >= cy - 0.01);
+  s.line(lower(ground).sort((a, b) => a[0] - b[0]), { w: 1.4 });
+  for (const k of [0.33, 0.66]) s.line(lower(ground - h * k).sort((a, b) => a[0] - b[0]), { w: 1.1, c: tone - 50 });
+  s.ellipse(x, ground - h, r, e, tone + 30, { w: 1.3 });
+  s.ellipse(x + r * 0.45, ground - h, r * 0.12, e * 0.3, tone - 30, { w: 0.7 });
+}
+
+/** A drum on its side, rolling (x, y its centre, r its radius, len its length towards the viewer's right). */
+export function drumLying(s: Sketch, x: number, y: number, r: number, len: number, tone = 120): void {
+  s.shape([[x, y - r], [x + len, y - r], [x + len, y + r], [x, y + r]], tone, { w: 1.4 });
+  s.fill([[x, y + r * 0.3], [x + len, y + r * 0.3], [x + len, y + r], [x, y + r]], tone - 35, 0.5);
+  for (const k of [0.33, 0.66]) s.line([[x + len * k, y - r], [x + len * k, y + r]], { w: 1.1, c: tone - 50 });
+  s.ellipse(x + len, y, r * 0.3, r, tone + 30, { w: 1.3 });
+}
+
+/** A rope hanging or stretched from a to b, sagging by sag px, with a twisted look. */
+export function rope(s: Sketch, a: P, b: P, sag = 0, w = 3.4, tone = 120): P[] {
+  const pts: P[] = [];
+  const n = Math.max(6, Math.round(Math.hypot(b[0] - a[0], b[1] - a[1]) / 14));
+  for (let i = 0; i <= n; i++) {
+    const t = i / n;
+    const p = lerp(a, b, t);
+    pts.push([p[0], p[1] + sag * 4 * t * (1 - t)]);
+  }
+  s.line(pts, { w, c: tone, j: 0.3, passes: 1, over: 0 });
+  s.line(pts, { w: w * 0.35, c: tone + 60, op: 0.6, j: 0.8, passes: 1, over: 0 });
+  // twist marks along the rope
+  for (let i = 1; i < pts.length; i++) {
+    const [x0, y0] = pts[i - 1];
+    const [x1, y1] = pts[i];
+    const L = Math.hypot(x1 - x0, y1 - y0) || 1;
+    const nx = (-(y1 - y0) / L) * w * 0.5;
+    const ny = ((x1 - x0) / L) * w * 0.5;
+    const m: P = [(x0 + x1) / 2, (y0 + y1) / 2];
+    s.line([[m[0] - nx - (x1 - x0) * 0.15, m[1] - ny - (y1 - y0) * 0.15], [m[0] + nx + (x1 - x0) * 0.15, m[1] + ny + (y1 - y0) * 0.15]], { w: 0.6, c: tone - 50, op: 0.7, passes: 1, j: 0, over: 0 });
+  }
+  return pts;
+}
+
+/** A coil of rope lying on the ground. */
+export function coil(s: Sketch, x: number, y: number, r: number): void {
+  s.shadow(x + 4, y + 3, r * 1.15, r * 0.35, 0.3);
+  for (let i = 0; i < 6; i++) {
+    const rr = r * (1 - i * 0.1);
+    s.ellipse(x + s.r.range(-2, 2), y - i * 2.2, rr, rr * 0.36, null, { w: 3.2, c: 120 - i * 4, j: 0.4 });
+  }
+  s.ellipse(x, y - 12, r * 0.42, r * 0.14, 205, { w: 1 });
+  rope(s, [x + r * 0.9, y - 6], [x + r * 1.9, y + 8], 6);
+}
+
+/** A flag on a thin staff. */
+export function flag(s: Sketch, x: number, ground: number, h: number, tone = 120): void {
+  s.line([[x, ground], [x, ground - h]], { w: 2.4, c: 70 });
+  s.shape([[x, ground - h], [x + h * 0.38, ground - h + h * 0.1], [x, ground - h + h * 0.22]], tone, { w: 1.1, hatch: tone < 130 ? { angle: 30, gap: 4, op: 0.4 } : false });
+}
+
+/** A line painted or chalked on the ground between two points. */
+export function groundLine(s: Sketch, a: P, b: P, w = 4, tone = 250): void {
+  s.line([a, b], { w, c: tone, op: 0.95, j: 0.4, passes: 1 });
+}
+
+/** Out-of-bounds ground: a hatched dark strip (red at the board). */
+export function outOfBounds(s: Sketch, pts: P[]): void {
+  s.shape(pts, PAINT.red + 60, { w: 1.1, c: 70, hatch: { angle: -45, gap: 6, c: 50, op: 0.6 }, fillOp: 0.7 });
+}
+
+/** A sand landing pit seen slightly from above. */
+export function sandpit(s: Sketch, x0: number, x1: number, y: number, depth = 26): void {
+  s.shape([[x0, y], [x1, y], [x1 + 14, y + depth], [x0 - 14, y + depth]], 226, { w: 1.2, c: 90 });
+  for (let i = 0; i < 30; i++) {
+    const px = s.r.range(x0, x1);
+    const py = s.r.range(y + 4, y + depth - 3);
+    s.raw(`<circle cx="${px.toFixed(1)}" cy="${py.toFixed(1)}" r="0.9" fill="${g(140)}" fill-opacity="0.6"/>`);
+  }
+}
+
+/** A trench across the ground, seen slightly from above. */
+export function ditch(s: Sketch, x0: number, x1: number, y: number, depth = 34): void {
+  s.shape([[x0, y], [x1, y], [x1 + 10, y + depth], [x0 - 10, y + depth]], 120, { w: 1.3, hatch: { angle: 60, gap: 5, c: 50, op: 0.45 } });
+  s.shape([[x0, y], [x1, y], [x1 - 6, y + depth * 0.45], [x0 + 6, y + depth * 0.45]], 80, { w: 0.8, line: false, fillOp: 0.7 });
+}
+
+/** The snake: a long stuffed canvas roll with a rounded head, bent along a polyline. */
+export function snake(s: Sketch, pts: P[], r: number, tone = 150): void {
+  // sample the path evenly so the body bends smoothly
+  const path: P[] = [];
+  for (let i = 1; i < pts.length; i++) {
+    const n = Math.max(2, Math.round(Math.hypot(pts[i][0] - pts[i - 1][0], pts[i][1] - pts[i - 1][1]) / 10));
+    for (let k = i === 1 ? 0 : 1; k <= n; k++) path.push(lerp(pts[i - 1], pts[i], k / n));
+  }
+  const left: P[] = [];
+  const right: P[] = [];
+  for (let i = 0; i < path.length; i++) {
+    const a = path[Math.max(0, i - 1)];
+    const b = path[Math.min(path.length - 1, i + 1)];
+    const L = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+    const t = i / (path.length - 1);
+    const rr = r * (t > 0.9 ? 1.12 : 0.72 + 0.28 * Math.min(1, t * 4));
+    const n: P = [(-(b[1] - a[1]) / L) * rr, ((b[0] - a[0]) / L) * rr];
+    left.push(add(path[i], n));
+    right.push(add(path[i], mul(n, -1)));
+  }
+  const body = [...left, ...right.reverse()];
+  s.shape(body, tone, { w: 1.6, j: 0.4 });
+  // shade the lower half and tie bands round the roll
+  s.fill([...path, ...right], tone - 35, 0.35);
+  const rightFwd = [...right].reverse();
+  for (let i = 4; i < path.length - 3; i += 5) s.line([left[i], rightFwd[i]], { w: 1.4, c: tone - 75, op: 0.85, passes: 1, j: 0.2, over: 0 });
+  // head: a rounded end with a painted eye, so the load reads as a snake
+  const h = path[path.length - 1];
+  const hp = path[path.length - 3];
+  const L = Math.hypot(h[0] - hp[0], h[1] - hp[1]) || 1;
+  const u: P = [(h[0] - hp[0]) / L, (h[1] - hp[1]) / L];
+  const c = add(h, mul(u, r * 0.2));
+  s.ellipse(c[0], c[1], r * 1.35, r * 1.05, tone + 8, { w: 1.5, rot: (Math.atan2(u[1], u[0]) * 180) / Math.PI });
+  const eye = add(c, add(mul(u, r * 0.5), [u[1] * r * 0.4 * Math.sign(u[0] || 1), -Math.abs(u[0]) * r * 0.45]));
+  s.circle(eye[0], eye[1], r * 0.22, 40, { line: false });
+  // tail: a short tapered end
+  const t0 = path[0];
+  const t1 = path[2];
+  const Lt = Math.hypot(t0[0] - t1[0], t0[1] - t1[1]) || 1;
+  const ut: P = [(t0[0] - t1[0]) / Lt, (t0[1] - t1[1]) / Lt];
+  const nt: P = [-ut[1] * r * 0.7, ut[0] * r * 0.7];
+  s.shape([add(t0, nt), add(t0, mul(ut, r * 1.6)), add(t0, mul(nt, -1))], tone - 10, { w: 1.3 });
+}
+
+/** Y of a rope or snake polyline at x (linear between its points). */
+export function yAt(pts: readonly P[], x: number): number {
+  for (let i = 1; i < pts.length; i++) {
+    const [x0, y0] = pts[i - 1];
+    const [x1, y1] = pts[i];
+    if ((x - x0) * (x - x1) <= 0 && x0 !== x1) return y0 + ((y1 - y0) * (x - x0)) / (x1 - x0);
+  }
+  return pts[pts.length - 1][1];
+}
+
+/** A dashed flight path from a through the point mid (halfway along) to b: a jump's arc. */
+export function flight(s: Sketch, a: P, mid: P, b: P, tone = 120): void {
+  const c: P = [2 * mid[0] - (a[0] + b[0]) / 2, 2 * mid[1] - (a[1] + b[1]) / 2];
+  const at = (t: number): P => [
+    (1 - t) * (1 - t) * a[0] + 2 * t * (1 - t) * c[0] + t * t * b[0],
+    (1 - t) * (1 - t) * a[1] + 2 * t * (1 - t) * c[1] + t * t * b[1],
+  ];
+  const n = 14;
+  for (let i = 0; i < n; i++) {
+    const t0 = i / n;
+    const t1 = t0 + 0.55 / n;
+    s.line([at(t0), at((t0 + t1) / 2), at(t1)], { w: 2, c: tone, op: 0.75, passes: 1, j: 0.2, over: 0 });
+  }
+  // arrow head at the landing end
+  const p = at(0.97);
+  const L = Math.hypot(b[0] - p[0], b[1] - p[1]) || 1;
+  const u: P = [(b[0] - p[0]) / L, (b[1] - p[1]) / L];
+  const w: P = [-u[1] * 7, u[0] * 7];
+  s.shape([b, [b[0] - u[0] * 14 + w[0], b[1] - u[1] * 14 + w[1]], [b[0] - u[0] * 14 - w[0], b[1] - u[1] * 14 - w[1]]], tone, { w: 1, c: tone, passes: 1 });
+}
+
+/**
+ * Draws fn once on a scratch page and returns it as a reusable piece of SVG (its ids
+ * renamed under key), so one long thing can be laid down in bands between people.
+ */
+export function fragment(s: Sketch, key: string, fn: (t: Sketch) => void): string {
+  const t = new Sketch(s.w, s.h, key);
+  t.weight = s.weight;
+  fn(t);
+  return t
+    .svg()
+    .replace(/id="([\w-]+)"/g, `id="${key}-$1"`)
+    .replace(/url\(#([\w-]+)\)/g, `url(#${key}-$1)`);
+}
+
+/** Lays a fragment down, showing only the vertical band x0..x1. */
+export function band(s: Sketch, frag: string, x0: number, x1: number): void {
+  const id = s.id('band');
+  s.def(`<clipPath id="${id}"><rect x="${x0.toFixed(1)}" y="-10" width="${(x1 - x0).toFixed(1)}" height="${s.h + 20}"/></clipPath>`);
+  s.raw(`<g clip-path="url(#${id})">${frag}</g>`);
+}

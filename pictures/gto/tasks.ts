@@ -1,0 +1,165 @@
+// The group tasks on their fields: the progressive group task, its helping material,
+// the half group task and the command task.
+import { pose } from '../kit/figure';
+import type { Sketch } from '../kit/sketch';
+import { person, reaching } from '../scenes/cast';
+import type { SceneDef } from '../scenes/types';
+import { CAND, CAND2, H, W } from './obstacles';
+import { bar, block, coil, drum, field, PAINT, post, rope, WOOD } from './parts';
+
+const G = 420;
+const KIT = [CAND, CAND2, { ...CAND, top: 226, bottom: 75 }, { ...CAND2, hair: 'curly' as const }, { ...CAND, bottom: 110 }];
+
+/** A balli: a long rough wooden pole with knots, from a to b. */
+function balli(s: Sketch, a: readonly [number, number], b: readonly [number, number], th = 14): void {
+  bar(s, a, b, th, WOOD - 10);
+  for (let i = 1; i < 5; i++) {
+    const t = i / 5 + s.r.range(-0.05, 0.05);
+    const p: [number, number] = [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+    s.ellipse(p[0], p[1], th * 0.22, th * 0.16, WOOD - 70, { w: 0.7 });
+  }
+  s.ellipse(b[0], b[1], th * 0.25, th * 0.5, WOOD + 30, { w: 1 });
+}
+
+/** A plank seen along its length, its top face showing (from a to b, broad by w). */
+function plank(s: Sketch, a: readonly [number, number], b: readonly [number, number], w = 14, th = 6): void {
+  s.shape([[a[0], a[1]], [b[0], b[1]], [b[0] + 10, b[1] - w * 0.6], [a[0] + 10, a[1] - w * 0.6]], WOOD + 30, { w: 1.2 });
+  s.shape([[a[0], a[1]], [b[0], b[1]], [b[0], b[1] + th], [a[0], a[1] + th]], WOOD - 25, { w: 1.2 });
+  for (const k of [0.3, 0.65]) s.line([[a[0] + 4 + 10 * k, a[1] - w * 0.6 * k], [b[0] - 4 + 10 * k, b[1] - w * 0.6 * k]], { w: 0.7, c: WOOD - 60, op: 0.6, passes: 1, over: 0 });
+}
+
+/** A painted pillar with a red band at its foot (red: no touching by people or material). */
+function pillar(s: Sketch, x: number, w: number, h: number): { top: number } {
+  const b = block(s, x, G, w, h, { tone: PAINT.blue });
+  block(s, x, G, w, h * 0.4, { tone: PAINT.red, hatch: true });
+  return b;
+}
+
+const officer = (s: Sketch, x: number, y: number, h: number, f: 1 | -1 = -1) =>
+  person(s, x, y, h, f, { torso: 0, neck: 10, armN: [40, 110], armF: [30, 100] }, 'officer', {
+    between: (j) => s.rect(j.haN[0] - 18 * f - (f < 0 ? 0 : 0), j.haN[1] - 22, 26, 32, 235, { w: 1.1 }),
+  });
+
+export const tasks: SceneDef[] = [
+  {
+    file: 'assets/images/pgt.webp',
+    desc: 'A progressive group task: candidates cross painted structures with a plank, a balli, a rope and a drum while the officer watches.',
+    w: W,
+    h: H,
+    draw: (s) => {
+      field(s, 210, { trees: [40, 690] });
+      const FH = 130;
+      // ground between the structures is out of bounds; hatching marks the red paint
+      const a = block(s, 40, G, 150, 80, { tone: PAINT.white, planks: true });
+      const b = pillar(s, 330, 60, 95);
+      const c = block(s, 500, G, 150, 80, { tone: PAINT.white, planks: true });
+      drum(s, 90, a.top, 24, 52, 110);
+      coil(s, 150, a.top - 2, 16);
+      // a plank from the first structure to the pillar, a balli from the pillar to the last one
+      plank(s, [180, a.top - 2], [338, b.top - 2], 16);
+      balli(s, [382, b.top - 4], [512, c.top - 4], 12);
+      person(s, 60, a.top, FH, 1, { torso: 20, armN: [60, 80], armF: [50, 70] }, KIT[1]);
+      reaching(s, 255, a.top + (b.top - a.top) * 0.48 - 2, FH, 1, pose('walk', { torso: 4 }), KIT[0], { near: [300, a.top - 80], far: [220, a.top - 70] });
+      person(s, 360, b.top, FH, 1, { torso: 30, neck: -10, armN: [70, 60], armF: [60, 50], legN: [20, 0], legF: [-20, 0] }, KIT[2]);
+      person(s, 590, c.top, FH, -1, { torso: 25, armN: [80, 70], armF: [70, 60], legN: [15, 0], legF: [-15, 0] }, KIT[3]);
+      officer(s, 640, H - 8, 170);
+      s.vignette(0.18);
+    },
+  },
+  {
+    file: 'assets/images/balli.jpg',
+    desc: 'A balli, a long wooden pole, lying on the grass while a candidate lifts a second one onto his shoulder.',
+    w: W,
+    h: H,
+    draw: (s) => {
+      field(s, 200, { trees: [660] });
+      s.shadow(360, G + 30, 300, 10, 0.3);
+      balli(s, [60, G + 30], [660, G - 10], 22);
+      const FH = 200;
+      const j = person(s, 300, G - 40, FH, 1, pose('walk', { torso: 6, armN: [150, 30], armF: [140, 25] }), CAND, { between: () => undefined });
+      balli(s, [j.shN[0] - 220, j.shN[1] + 30], [j.shN[0] + 200, j.shN[1] - 36], 16);
+      s.vignette(0.2);
+    },
+  },
+  {
+    file: 'assets/images/plank.jpg',
+    desc: 'A wooden plank laid as a bridge between two painted structures, a candidate stepping onto it.',
+    w: W,
+    h: H,
+    draw: (s) => {
+      field(s, 210, { trees: [360] });
+      const a = block(s, 30, G, 200, 110, { tone: PAINT.white, planks: true });
+      const c = block(s, 490, G, 200, 110, { tone: PAINT.white, planks: true });
+      plank(s, [210, a.top - 2], [510, c.top - 2], 22, 9);
+      person(s, 160, a.top, 190, 1, pose('walk', { armN: [-10, 10], armF: [20, 40] }), CAND);
+      s.vignette(0.2);
+    },
+  },
+  {
+    file: 'assets/images/rope.jpg',
+    desc: 'A coil of thick rope on the ground and a candidate tying another rope round a post.',
+    w: W,
+    h: H,
+    draw: (s) => {
+      field(s, 200, { trees: [80] });
+      coil(s, 200, G + 20, 95);
+      post(s, 520, G + 10, G - 140, 18);
+      const j = reaching(s, 440, G + 14, 190, 1, { torso: 25, neck: -10, legN: [20, 0], legF: [-18, 0] }, CAND2, { near: [512, G - 96], far: [524, G - 106] });
+      rope(s, [508, G - 100], [540, G - 96], 0, 5);
+      rope(s, [506, G - 86], [540, G - 90], 0, 5);
+      rope(s, [538, G - 92], [640, G + 20], 30, 5);
+      rope(s, [j.haN[0] - 4, j.haN[1] + 4], [470, G + 10], 40, 5);
+      s.vignette(0.2);
+    },
+  },
+  {
+    file: 'assets/images/longjumb.PNG',
+    desc: 'A half group task: four candidates roll a drum along a plank from one structure to the next, one pulling with a rope.',
+    w: W,
+    h: H,
+    draw: (s) => {
+      field(s, 200, { trees: [360] });
+      const FH = 160;
+      const a = block(s, 20, G, 210, 95, { tone: PAINT.white, planks: true });
+      const c = block(s, 470, G, 230, 115, { tone: PAINT.white, planks: true });
+      plank(s, [210, a.top - 2], [490, c.top - 2], 22, 9);
+      // the drum half way along the plank
+      const t = 0.5;
+      const dx = 210 + (490 - 210) * t;
+      const dy = a.top + (c.top - a.top) * t - 30;
+      person(s, 130, a.top, FH, 1, { torso: 35, armN: [80, 70], armF: [70, 60], legN: [25, 0], legF: [-30, -10] }, KIT[1]);
+      reaching(s, dx - 70, a.top + (c.top - a.top) * 0.25 - 4, FH, 1, { torso: 40, neck: -15, legN: [30, 5], legF: [-35, -5] }, KIT[0], { near: [dx - 26, dy], far: [dx - 24, dy - 10] });
+      s.shadow(dx, dy + 30, 30, 5, 0.3);
+      s.circle(dx, dy, 30, 115, { w: 1.5 });
+      s.circle(dx, dy, 20, 130, { w: 1 });
+      s.circle(dx, dy, 5, 90, { w: 0.8 });
+      const jr = person(s, 600, c.top, FH, -1, { torso: -12, armN: [70, 80], armF: [60, 75], legN: [25, 0], legF: [-20, 0] }, KIT[2]);
+      rope(s, [dx + 10, dy - 20], jr.haN, 10, 3);
+      person(s, 660, c.top, FH * 0.98, -1, pose('stand', { armN: [20, 70], armF: [20, 80] }), KIT[3]);
+      s.vignette(0.2);
+    },
+  },
+  {
+    file: 'assets/images/tigerjump.PNG',
+    desc: 'A command task: the candidate in command points out the plan while his two subordinates bridge a gap with a balli, the officer watching.',
+    w: W,
+    h: H,
+    draw: (s) => {
+      field(s, 200, { trees: [700] });
+      const FH = 165;
+      const a = block(s, 180, G, 120, 100, { tone: PAINT.white, planks: true });
+      const c = block(s, 470, G, 110, 130, { tone: PAINT.white, planks: true });
+      drum(s, 220, a.top, 22, 48, 110);
+      // a subordinate on the first structure pushes the balli across to the other
+      const bA: [number, number] = [260, a.top - 40];
+      const bB: [number, number] = [500, c.top - 20];
+      reaching(s, 262, a.top, FH, 1, { torso: 25, legN: [25, 0], legF: [-25, 0] }, KIT[1], { near: [300, a.top - 50], far: [280, a.top - 44] });
+      balli(s, bA, bB, 12);
+      reaching(s, 540, c.top, FH, -1, { torso: 30, legN: [25, 0], legF: [-25, 0] }, KIT[2], { near: [500, c.top - 22], far: [510, c.top - 30] });
+      // the commander on the ground, pointing at the far structure
+      person(s, 80, G + 30, FH * 1.05, 1, { torso: 0, neck: -5, armN: [105, 115], armF: [-6, -3], legN: [10, 0], legF: [-8, 0] }, CAND, { lookOver: { mood: 'determined' } });
+      officer(s, 660, G + 40, FH * 1.08);
+      s.vignette(0.2);
+    },
+  },
+];
