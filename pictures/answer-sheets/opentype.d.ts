@@ -1,0 +1,20 @@
+// The few parts of opentype.js that the answer sheets use (the package ships no types).
+declare module 'opentype.js' {
+  export interface Path {
+    toPathData(decimalPlaces?: number): string;
+  }
+  export interface Glyph {
+    index: number;
+  }
+  export interface Font {
+    unitsPerEm: number;
+    ascender: number;
+    descender: number;
+    getPath(text: string, x: number, y: number, fontSize: number): Path;
+    getAdvanceWidth(text: string, fontSize: number): number;
+    charToGlyph(c: string): Glyph;
+  }
+  export function parse(buffer: ArrayBuffer): Font;
+  const opentype: { parse: typeof parse };
+  export default opentype;
+}
