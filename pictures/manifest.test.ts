@@ -5,7 +5,7 @@ import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { manifest } from './manifest';
 import { PUBLIC, renderAll } from './render';
-import { gto, scenes, series, singles } from './scenes';
+import { gto, pictureTest, scenes, series, singles } from './scenes';
 import { SCENE_H, SCENE_W } from './scenes/types';
 
 // the group-task guides name these exactly, extension case included
@@ -35,11 +35,14 @@ describe('picture manifest', () => {
       ),
       ...Array.from({ length: 35 }, (_, i) => `assets/tat/${i + 1}.jpeg`),
       ...GROUP_TASK_PICTURES.map((n) => `assets/images/${n}`),
+      ...NUMBER_WORDS.slice(0, 10).map((w) => `assets/images/pp${w}.jpg`),
+      ...Array.from({ length: 10 }, (_, i) => `assets/tat/tat${i + 1}.PNG`),
     ];
     expect([...paths].sort()).toEqual([...want].sort());
     expect(series).toHaveLength(71);
     expect(singles).toHaveLength(35);
     expect(gto).toHaveLength(30);
+    expect(pictureTest).toHaveLength(10);
     for (const m of manifest) expect(m.description.length, m.path).toBeGreaterThan(20);
     expect(new Set(scenes.map((s) => s.desc)).size).toBe(scenes.length);
   });
@@ -62,6 +65,12 @@ describe('picture manifest', () => {
       if (path.endsWith('.png')) {
         expect(meta.format, path).toBe('png');
         expect([meta.width, meta.height, meta.hasAlpha], path).toEqual([600, 600, true]);
+      } else if (path.startsWith('assets/tat/tat')) {
+        // answer sheets: a column-wide page whose height follows its text
+        expect(meta.format, path).toBe('png');
+        expect(meta.width, path).toBe(720);
+        expect(meta.height, path).toBeGreaterThan(960);
+        expect(meta.height, path).toBeLessThan(1700);
       } else {
         const scene = scenes.find((s) => s.file === path);
         expect(meta.format, path).toBe(FORMATS[path.slice(path.lastIndexOf('.') + 1).toLowerCase()]);

@@ -1,6 +1,6 @@
 // Every generated picture and icon, by its path under public/, with what it shows.
 // Other modules' tests use this to check that a referenced asset exists.
-import { answerSheets } from './answer-sheets/sheet';
+import { answerSheetDescription, answers } from './answer-sheets/answers';
 import { icons } from './icons';
 import { posters } from './posters';
 import { scenes } from './scenes';
@@ -11,7 +11,7 @@ export const manifest: ManifestEntry[] = [
   ...icons.map((i) => ({ path: i.file, description: i.description })),
   ...posters.map((p) => ({ path: p.file, description: p.description })),
   ...scenes.map((s) => ({ path: s.file, description: s.desc })),
-  ...answerSheets.map((a) => ({ path: a.file, description: a.description })),
+  ...answers.map((a) => ({ path: a.file, description: answerSheetDescription(a) })),
 ];
 
 export const manifestPaths: ReadonlySet<string> = new Set(manifest.map((m) => m.path));

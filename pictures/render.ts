@@ -6,7 +6,8 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import sharp from 'sharp';
-import { answerSheets } from './answer-sheets/sheet';
+import { answers } from './answer-sheets/answers';
+import { sheetSvg } from './answer-sheets/sheet';
 import { icons } from './icons';
 import { Sketch } from './kit/sketch';
 import { posters } from './posters';
@@ -42,7 +43,7 @@ function jobs(): Job[] {
       source: p.svg,
       encode: encoderFor(p.file),
     });
-  for (const a of answerSheets) out.push({ path: a.file, source: a.svg, encode: encoderFor(a.file) });
+  for (const a of answers) out.push({ path: a.file, source: () => sheetSvg(a), encode: encoderFor(a.file) });
   for (const sc of scenes)
     out.push({
       path: sc.file,

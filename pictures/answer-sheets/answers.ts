@@ -188,3 +188,7 @@ export const answers: SampleAnswer[] = [
       'later, and within a year her laboratory was testing soil for three villages.',
   },
 ];
+
+/** What each sheet shows, for the picture manifest. */
+export const answerSheetDescription = (a: SampleAnswer): string =>
+  `Handwritten sample answer for ${a.test} (the picture ${a.picture}): tally of characters, action and story.`;

@@ -1,6 +1,6 @@
 // A sample answer drawn as a handwritten sheet of ruled paper: heading, the boxed tally of
 // characters, the action on one line, then the story. All lettering is outlined.
-import { answers, type SampleAnswer } from './answers';
+import type { SampleAnswer } from './answers';
 import { outline, width, wrap } from './lettering';
 
 export const SHEET_W = 720;
@@ -80,11 +80,3 @@ export function sheetSvg(a: SampleAnswer): string {
   out.push(`<path d="${ink.join('')}" fill="${INK}"/>`);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${SHEET_W}" height="${H}" viewBox="0 0 ${SHEET_W} ${H}">${out.join('')}</svg>`;
 }
-
-export type AnswerSheet = { file: string; description: string; svg: () => string };
-
-export const answerSheets: AnswerSheet[] = answers.map((a) => ({
-  file: a.file,
-  description: `Handwritten sample answer for ${a.test} (the picture ${a.picture}): tally of characters, action and story.`,
-  svg: () => sheetSvg(a),
-}));

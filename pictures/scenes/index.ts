@@ -1,3 +1,4 @@
+import { ppdt } from './ppdt';
 import { seriesA } from './series-a';
 import { seriesB } from './series-b';
 import { seriesC } from './series-c';
@@ -11,4 +12,5 @@ import { gtoScenes } from '../gto';
 export const series: SceneDef[] = [...seriesA, ...seriesB, ...seriesC, ...seriesD, ...seriesE, ...seriesF];
 export const singles: SceneDef[] = tat;
 export const gto: SceneDef[] = gtoScenes;
-export const scenes: SceneDef[] = [...series, ...singles, ...gto];
+export const pictureTest: SceneDef[] = ppdt;
+export const scenes: SceneDef[] = [...series, ...singles, ...gto, ...pictureTest];

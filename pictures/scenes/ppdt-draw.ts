@@ -1,0 +1,290 @@
+// Drawings of the picture perception test pictures (their scene lines are in ppdt.ts).
+// Each is drawn plainly with the kit; ppdt.ts lays the haze over it.
+import type { P, Sketch } from '../kit/sketch';
+import { bag, chair, paper, stall, table } from '../kit/props';
+import { cloud, depth, door, groundPlane, hills, house, mountains, road, sky, tree, water, windowFrame, room, brick } from '../kit/land';
+import { person, reaching, seated } from './cast';
+import { hut, signpost } from './kit-extra';
+
+type Draw = (s: Sketch) => void;
+
+/** A soft charcoal smear: a wide blurred blob of dark tone. */
+function smear(s: Sketch, x: number, y: number, rx: number, ry: number, tone = 70, op = 0.35): void {
+  s.blob(s.ellipsePts(x, y, rx, ry, 14), tone, op, 'wide');
+}
+
+/** A loose clump of leaves: overlapping hatched lobes, not one round ball. */
+function foliage(s: Sketch, x: number, y: number, r: number, tone = 115): void {
+  for (let i = 0; i < 6; i++) {
+    const a = (i / 6) * Math.PI * 2 + s.r() * 0.6;
+    const k = s.r.range(0.45, 0.7);
+    s.ellipse(x + Math.cos(a) * r * 0.5, y + Math.sin(a) * r * 0.4, r * k, r * k * 0.75, tone + s.r.range(-12, 12), { w: 1.2, j: 2, hatch: { angle: 40, gap: 5, c: 40, op: 0.4 } });
+  }
+}
+
+// 1. a tree fallen across a road after a storm; one man raises an axe, one pulls a rope, a woman and a girl watch
+export const p1: Draw = (s) => {
+  s.paper();
+  const hz = 430;
+  sky(s, hz, 150, 200);
+  cloud(s, 170, 120, 360, 120, true);
+  cloud(s, 560, 200, 320, 110, true);
+  hills(s, hz, 40, 150);
+  groundPlane(s, hz, 170, 190, 'grass');
+  road(s, hz, 380, -160, 900, 165, false);
+  for (const [x, y] of [[80, 470], [640, 480], [560, 455]] as const) tree(s, x, y, depth(y, hz) * 1.3, 'round', 120);
+  // the man with the axe stands behind the trunk, which hides his shins
+  const a = person(s, 300, 668, 330, 1, { torso: -8, neck: -6, armN: [172, 150], armF: [160, 140], legN: [10, 0], legF: [-10, 0] }, 'man2', { lookOver: { mood: 'determined' } });
+  const grip: P = [(a.haN[0] + a.haF[0]) / 2, (a.haN[1] + a.haF[1]) / 2];
+  s.line([grip, [grip[0] - 70, grip[1] - 40]], { w: 6, c: 60 });
+  s.shape([[grip[0] - 66, grip[1] - 58], [grip[0] - 92, grip[1] - 52], [grip[0] - 82, grip[1] - 24], [grip[0] - 62, grip[1] - 34]], 80, { w: 1.4 });
+  // the trunk lies from lower left to the right, roots at the left, branches at the right
+  const trunk: P[] = [[40, 610], [560, 640], [570, 700], [40, 680]];
+  s.shape(trunk, 95, { w: 2, hatch: { angle: 12, gap: 5, c: 40, op: 0.5 } });
+  s.ellipse(42, 645, 46, 62, 70, { w: 1.8, hatch: { angle: 60, gap: 4, c: 30, op: 0.5 } });
+  for (const [x, y, dx, dy] of [[500, 640, 120, -120], [540, 660, 170, -30], [520, 690, 150, 70], [440, 650, 60, -170]] as const)
+    s.line([[x, y], [x + dx * 0.6, y + dy * 0.6], [x + dx, y + dy]], { w: 9, c: 70 });
+  for (const [x, y, r] of [[640, 560, 80], [690, 660, 70], [610, 740, 60], [500, 500, 60]] as const) foliage(s, x, y, r);
+  // the second man pulls a rope tied to a branch
+  const rope: P = [600, 590];
+  const b = reaching(s, 420, 830, 420, 1, { torso: -14, neck: 6, legN: [18, 2], legF: [-22, -4] }, 'man', { near: [rope[0] - 115, rope[1] + 120], far: [rope[0] - 120, rope[1] + 135] }, { lookOver: { top: 200, bottom: 90, mood: 'determined' } });
+  s.line([b.haF, rope], { w: 2.4, c: 60 });
+  // the woman holding the girl's hand
+  person(s, 120, 930, 440, 1, { torso: 0, neck: 4, armN: [30, 20], armF: [-6, -2], legN: [3, 0], legF: [-3, 0] }, 'woman2', { lookOver: { mood: 'worried' } });
+  person(s, 215, 935, 250, -1, { torso: 0, neck: -6, armN: [-40, -30], armF: [6, 4], legN: [3, 0], legF: [-3, 0] }, 'girl', { lookOver: { gaze: 1, mood: 'worried' } });
+  smear(s, 360, 200, 300, 90, 60, 0.25);
+};
+
+// 2. beside a railway line a man waves a cloth above his head; two boys run along the track; a train far off
+export const p2: Draw = (s) => {
+  s.paper();
+  const hz = 410;
+  sky(s, hz, 190, 225);
+  hills(s, hz, 34, 170);
+  groundPlane(s, hz, 180, 205, 'grass');
+  // embankment and the track running to the horizon on the right
+  s.shape([[-20, 960], [250, 960], [600, hz + 4], [560, hz + 4]], 150, { line: false });
+  s.line([[40, 960], [578, hz + 4]], { w: 4, c: 50 });
+  s.line([[210, 960], [590, hz + 4]], { w: 4, c: 50 });
+  for (let k = 0; k < 24; k++) {
+    const t = Math.pow(k / 24, 1.8);
+    const y = 960 - t * (960 - hz - 4);
+    const xl = 40 + (578 - 40) * t - 20 * (1 - t);
+    const xr = 210 + (590 - 210) * t + 20 * (1 - t);
+    s.line([[xl, y], [xr, y]], { w: 3 * (1 - t) + 1, c: 80, passes: 1 });
+  }
+  // the train, small in the distance
+  s.shape([[572, hz - 26], [598, hz - 28], [600, hz + 2], [570, hz + 2]], 60, { w: 1.2 });
+  s.circle(585, hz - 18, 4, 240, { line: false });
+  for (let x = 660; x > 300; x -= 90) s.line([[x, hz + 20 + (660 - x) * 0.1], [x, hz - 80 + (660 - x) * 0.06]], { w: 3, c: 80 });
+  // the man, facing us, waves a dark cloth with both hands high
+  const m = person(s, 420, 800, 420, 1, { view: 'front', armN: [150, 172], armF: [60, 100], legN: [8, 1], legF: [8, 1] }, 'man', { lookOver: { mood: 'open', top: 215 } });
+  const [hx, hy] = m.haN;
+  s.shape([[hx - 4, hy - 8], [hx + 50, hy - 34], [hx + 100, hy - 16], [hx + 150, hy - 36], [hx + 140, hy + 40], [hx + 96, hy + 60], [hx + 48, hy + 48], [hx + 2, hy + 34]], 205, { w: 2.2, c: 40, j: 2.5, hatch: { angle: 70, gap: 6, c: 60, op: 0.3 } });
+  for (const k of [0.3, 0.62]) s.line([[hx + 150 * k, hy - 30 * k - 4], [hx + 146 * k, hy + 50]], { w: 1.2, c: 90, op: 0.7, passes: 1 });
+  // two boys running along the track towards the front
+  person(s, 190, 900, 270, -1, 'run', 'boy', { lookOver: { mood: 'open' } });
+  person(s, 300, 720, 200, -1, 'run', 'boy2', { lookOver: { mood: 'open' } });
+};
+
+// 3. at a fruit stall a man holds a boy by the wrist; the stall keeper points; a woman with a bag watches
+export const p3: Draw = (s) => {
+  s.paper();
+  const hz = 520;
+  sky(s, hz, 210, 228);
+  brick(s, 0, 120, 720, hz - 120, 185, 22);
+  for (const x of [60, 560]) windowFrame(s, x, 200, 100, 120, { bars: true, pane: 90 });
+  groundPlane(s, hz, 175, 195, 'dirt');
+  stall(s, 230, 690, 300, 300);
+  // the stall keeper beside his stall, pointing at the boy
+  person(s, 600, 760, 390, -1, { torso: 0, neck: -4, armN: [92, 94], armF: [-6, -3], legN: [8, 0], legF: [-8, 0] }, 'farmer', { lookOver: { mood: 'angry' } });
+  // the man holding the boy's wrist; the boy pulls away
+  const wrist: P = [365, 690];
+  reaching(s, 250, 915, 460, 1, { torso: 2, neck: 6, armF: [10, 20], legN: [10, 0], legF: [-10, 0] }, 'jacket', { near: wrist }, { lookOver: { mood: 'angry' } });
+  reaching(s, 420, 920, 280, -1, { torso: -12, neck: -10, legN: [-16, -4], legF: [22, 4] }, 'boy2', { near: [wrist[0] + 8, wrist[1] + 4], far: (j) => [j.hip[0] + 34, j.hip[1] + 14] }, { lookOver: { mood: 'worried' } });
+  // the woman watching, her bag in hand
+  const w = person(s, 100, 935, 430, 1, { torso: 0, neck: 6, armN: [12, 8], armF: [-4, -2], legN: [3, 0], legF: [-3, 0] }, 'woman', { lookOver: { mood: 'worried', stole: 120 } });
+  bag(s, w.haN[0] - 28, w.haN[1] + 58, 56, 150);
+  smear(s, 80, 700, 160, 120, 60, 0.3);
+};
+
+// 4. in an examination hall an invigilator stands over a candidate writing; another candidate looks round
+export const p4: Draw = (s) => {
+  s.paper();
+  room(s, { floorY: 560, wall: 200, floor: 180 });
+  for (const x of [70, 300, 530]) windowFrame(s, x, 130, 120, 170, { pane: 235 });
+  s.circle(640, 90, 30, 230, { w: 1.8 });
+  s.line([[640, 90], [640, 70], [640, 90], [654, 98]], { w: 2.2, c: 50 });
+  // far row: a candidate turned round in his chair
+  chair(s, 450, 590, 1, 1, 130);
+  seated(s, 452, 585, 340, 1, { torso: 0, neck: -14, armN: [30, 80], armF: [20, 70], legN: [88, 2], legF: [84, 0] }, 'student', {
+    lookOver: { gaze: -1, mood: 'worried' },
+    between: () => table(s, 490, 560, 200, { h: 110, depth: 26, tone: 150 }),
+  });
+  // near row: the candidate writing, bent over his paper
+  chair(s, 220, 760, 1.3, 1, 130);
+  seated(s, 222, 752, 440, 1, { torso: 22, neck: 24, armN: [60, 92], armF: [50, 88], legN: [88, 2], legF: [84, 0] }, 'youngMan', {
+    lookOver: { mood: 'calm', top: 215 },
+    between: () => {
+      table(s, 270, 700, 290, { h: 150, depth: 34, tone: 150 });
+      paper(s, 330, 704, 90, 24, -4, true);
+    },
+  });
+  // the invigilator behind him, looking down at the paper
+  const iv = person(s, 130, 900, 470, 1, { torso: 10, neck: 26, armN: [20, 30], armF: [30, 100], legN: [4, 0], legF: [-4, 0] }, 'doctor', { lookOver: { dress: 'trousers', top: 170, bottom: 80, mood: 'neutral' } });
+  paper(s, iv.haF[0] - 10, iv.haF[1] - 40, 40, 54, 10, true);
+};
+
+// 5. on a sports field a man talks to two youths; one holds a cup, the other looks down
+export const p5: Draw = (s) => {
+  s.paper();
+  const hz = 470;
+  sky(s, hz, 205, 232);
+  for (const [x, y] of [[70, hz + 2], [170, hz], [610, hz + 4], [690, hz]] as const) tree(s, x, y, 120, 'round', 140);
+  groundPlane(s, hz, 175, 200, 'grass');
+  // goal posts and the field's lines
+  s.line([[300, 600], [300, 500], [470, 500], [470, 600]], { w: 4, c: 60 });
+  s.line([[-10, 650], [730, 620]], { w: 3, c: 235, passes: 1 });
+  // the man in a tracksuit, gesturing, a whistle on a cord
+  const c = person(s, 230, 890, 470, 1, { torso: 0, neck: 0, armN: [70, 110], armF: [10, 20], legN: [6, 0], legF: [-6, 0] }, 'jacket', { lookOver: { mood: 'neutral', top: 80, bottom: 80 } });
+  s.line([[c.neck[0] - 8, c.neck[1] + 6], [c.neck[0] + 6, c.neck[1] + 44]], { w: 1.4, c: 220 });
+  // the youth holding a cup at his chest
+  person(s, 430, 895, 450, -1, { torso: 0, neck: 4, armN: [28, 125], armF: [22, 118], legN: [4, 0], legF: [-4, 0] }, 'student', {
+    lookOver: { dress: 'shorts', top: 235, mood: 'smile' },
+    between: (j) => {
+      const [x, y] = [(j.haN[0] + j.haF[0]) / 2 - 16, (j.haN[1] + j.haF[1]) / 2 - 8];
+      s.shape([[x - 30, y - 60], [x + 30, y - 60], [x + 20, y - 20], [x + 6, y - 8], [x + 6, y + 12], [x + 20, y + 20], [x - 20, y + 20], [x - 6, y + 12], [x - 6, y - 8], [x - 20, y - 20]], 215, { w: 2 });
+      s.line([[x - 30, y - 52], [x - 44, y - 40], [x - 24, y - 26]], { w: 3, c: 80 });
+      s.line([[x + 30, y - 52], [x + 44, y - 40], [x + 24, y - 26]], { w: 3, c: 80 });
+    },
+  });
+  // the other youth, head down, hands behind his back
+  person(s, 570, 870, 440, -1, { torso: 4, neck: 30, armN: [-18, -40], armF: [-14, -36], legN: [3, 0], legF: [-3, 0] }, 'student', { lookOver: { dress: 'shorts', top: 120, mood: 'sad' } });
+};
+
+// 6. a man wades across a stream with a child on his shoulders; a woman follows with a bundle on her head
+export const p6: Draw = (s) => {
+  s.paper();
+  const hz = 380;
+  sky(s, hz, 200, 228);
+  mountains(s, hz, [[160, 220], [420, 170], [640, 240]], 170, false);
+  hills(s, hz + 60, 30, 150);
+  for (let x = 20; x < 720; x += 60 + s.r() * 40) tree(s, x, hz + 110, 70 + s.r() * 40, 'round', 120);
+  s.fill([[0, hz + 100], [720, hz + 90], [720, hz + 130], [0, hz + 140]], 150);
+  water(s, hz + 130, 960, 175);
+  const line = 770; // the water line at their waists
+  const wade = (x: number, w: number) => {
+    s.fill([[x - w, line - 4], [x + w, line + 2], [x + w, 960], [x - w, 960]], 150, 0.95);
+    for (let k = 0; k < 3; k++) s.ellipse(x, line + 2 + k * 9, w * (0.7 + k * 0.25), 6 + k * 3, null, { w: 1.4, c: 240, op: 0.8 - k * 0.2 });
+  };
+  // the woman behind him, the bundle steadied with one hand
+  const wo = person(s, 600, 1010, 500, -1, { torso: 4, neck: 0, armN: [165, 175], armF: [20, 30], legN: [10, 0], legF: [-10, 0] }, 'woman2', { lookOver: { mood: 'worried', hair: 'bun' } });
+  s.ellipse(wo.head[0], wo.head[1] - wo.headR * 1.3, wo.headR * 1.7, wo.headR * 0.8, 200, { w: 1.6, hatch: { angle: 30, gap: 5, op: 0.35 } });
+  wade(wo.hip[0], 70);
+  // the man carrying the child astride his shoulders, holding the child's legs
+  // the man faces us; the child sits astride his shoulders, legs down over his chest, held by the shins
+  const man = person(s, 330, 1070, 580, 1, { view: 'front', armN: [30, -165], armF: [30, -165], legN: [4, 1], legF: [4, 1] }, 'farmer', {
+    lookOver: { mood: 'determined', hat: 'none', hair: 'short' },
+  });
+  seated(s, man.head[0], man.head[1] - man.headR * 0.55, 270, 1, { view: 'front', armN: [30, 60], armF: [30, 60], legN: [58, 4], legF: [58, 4] }, 'boy', { shadow: false, lookOver: { mood: 'open' } });
+  wade(330, 90);
+};
+
+// 7. at dusk where two paths meet, a man holding up a lantern talks to two travellers with bundles
+export const p7: Draw = (s) => {
+  s.paper();
+  const hz = 500;
+  sky(s, hz, 110, 170);
+  s.circle(560, 150, 26, 225, { w: 1 });
+  hills(s, hz, 50, 110);
+  groundPlane(s, hz, 140, 125, 'dirt');
+  s.fill([[300, hz], [420, hz], [720, 760], [720, 960], [-40, 960]], 160);
+  hut(s, 40, hz + 10, 150, 110, 150);
+  hut(s, 560, hz + 4, 120, 90, 140);
+  signpost(s, 470, 690, 220);
+  // the lantern's light over the three
+  const m = person(s, 200, 890, 460, 1, { torso: 0, neck: -4, armN: [95, 140], armF: [-6, -4], legN: [6, 0], legF: [-6, 0] }, 'farmer', { lookOver: { mood: 'neutral', top: 215 } });
+  const lx = m.haN[0] + 8;
+  const ly = m.haN[1] + 22;
+  s.glow(lx, ly, 300, 250, 0.55);
+  s.line([m.haN, [lx, ly - 18]], { w: 1.6, c: 40 });
+  s.shape([[lx - 12, ly - 18], [lx + 12, ly - 18], [lx + 15, ly + 16], [lx - 15, ly + 16]], 250, { w: 1.6 });
+  s.rect(lx - 16, ly + 16, 32, 8, 60, { w: 1 });
+  // the travellers: a man with a bundle on his head, a woman with a bag over her shoulder
+  const t1 = person(s, 430, 880, 450, -1, { torso: 0, neck: 4, armN: [170, 176], armF: [8, 20], legN: [6, 0], legF: [-6, 0] }, 'man2', { lookOver: { mood: 'worried' } });
+  s.ellipse(t1.head[0], t1.head[1] - t1.headR * 1.4, t1.headR * 1.9, t1.headR * 0.9, 180, { w: 1.6, hatch: { angle: 30, gap: 5, op: 0.35 } });
+  const t2 = person(s, 560, 900, 420, -1, { torso: 2, neck: 8, armN: [20, 60], armF: [-6, -2], legN: [4, 0], legF: [-4, 0] }, 'woman2', { lookOver: { mood: 'sad' } });
+  bag(s, t2.hip[0] - 10, t2.hip[1] + 30, 70, 120);
+};
+
+// 8. a man on the steps of a house reads from a paper to a small crowd at the gate
+export const p8: Draw = (s) => {
+  s.paper();
+  const hz = 560;
+  sky(s, hz, 215, 235);
+  tree(s, 60, hz, 260, 'round', 130);
+  tree(s, 670, hz - 4, 220, 'round', 140);
+  const d = house(s, 150, hz, 420, 260, { roof: 'flat', windows: 2, door: 'open' });
+  void d;
+  // steps up to the door
+  for (let k = 0; k < 3; k++) s.rect(280 - k * 14, hz - 6 + k * 14, 160 + k * 28, 14, 200 - k * 10, { w: 1.2 });
+  groundPlane(s, hz + 36, 185, 200, 'dirt');
+  s.fill([[0, hz + 30], [720, hz + 30], [720, hz + 40], [0, hz + 40]], 150);
+  // the speaker, facing the crowd, a sheet held up in both hands
+  const sp = person(s, 360, hz - 6, 330, 1, { view: 'front', armN: [14, 118], armF: [14, 118], legN: [4, 1], legF: [4, 1] }, 'jacket', { lookOver: { mood: 'neutral', glasses: true } });
+  paper(s, (sp.haN[0] + sp.haF[0]) / 2 - 34, Math.min(sp.haN[1], sp.haF[1]) - 24, 68, 56, 0, true);
+  // the crowd, seen from behind; one raises a hand
+  person(s, 130, 880, 430, 1, 'standBack', 'farmer');
+  person(s, 270, 920, 440, 1, { view: 'back', armN: [8, 2], armF: [9, 1], legN: [4, 1], legF: [4, 1] }, 'woman');
+  person(s, 430, 890, 450, 1, { view: 'back', armN: [160, 172], armF: [9, 2], legN: [4, 1], legF: [4, 1] }, 'man3');
+  person(s, 590, 910, 430, 1, 'standBack', 'oldMan', { lookOver: { hair: 'short', hairTone: 200 } });
+};
+
+// 9. at a village hand pump a man with a notebook talks to a woman filling a pot while a child waits
+export const p9: Draw = (s) => {
+  s.paper();
+  const hz = 520;
+  sky(s, hz, 215, 235);
+  hut(s, 60, hz + 8, 220, 170, 190);
+  tree(s, 610, hz + 4, 300, 'round', 140);
+  groundPlane(s, hz, 185, 205, 'dirt');
+  // the hand pump on its concrete base, a pot under the spout
+  const px = 330;
+  const py = 830;
+  s.shape([[px - 90, py], [px + 90, py], [px + 110, py + 24], [px - 110, py + 24]], 210, { w: 1.4 });
+  s.rect(px - 14, py - 190, 28, 190, 80, { w: 1.6 });
+  s.shape([[px + 14, py - 150], [px + 60, py - 140], [px + 60, py - 124], [px + 14, py - 132]], 80, { w: 1.4 });
+  s.line([[px - 6, py - 190], [px - 130, py - 230]], { w: 7, c: 60 });
+  s.ellipse(px + 58, py - 30, 36, 32, 150, { w: 1.6, hatch: { angle: 20, gap: 5, op: 0.3 } });
+  s.ellipse(px + 58, py - 62, 16, 6, 90, { w: 1.2 });
+  s.line([[px + 58, py - 124], [px + 58, py - 70]], { w: 3, c: 235, passes: 1 });
+  // the woman working the handle
+  reaching(s, px - 190, py + 40, 430, 1, { torso: 14, neck: -6, legN: [12, 0], legF: [-12, 0] }, 'woman', { near: [px - 126, py - 226], far: [px - 118, py - 222] }, { lookOver: { mood: 'neutral', stole: 150 } });
+  // the man with the notebook, writing
+  const m = person(s, 560, py + 60, 460, -1, { torso: 4, neck: 16, armN: [30, 110], armF: [26, 120], legN: [4, 0], legF: [-4, 0] }, 'man', { lookOver: { mood: 'neutral', glasses: true } });
+  s.rect(m.haF[0] - 28, m.haF[1] - 40, 40, 52, 240, { w: 1.4 });
+  // the child with a small pot, waiting
+  const c = person(s, 170, 930, 250, 1, { torso: 0, neck: 0, armN: [20, 60], armF: [-6, -4] }, 'girl', { lookOver: { mood: 'neutral' } });
+  s.ellipse(c.haN[0] + 10, c.haN[1] + 10, 18, 16, 130, { w: 1.3 });
+};
+
+// 10. on a school's front steps a girl with her arm in a sling sits; a teacher bends to her; a boy stands apart
+export const p10: Draw = (s) => {
+  s.paper();
+  const hz = 560;
+  sky(s, hz, 215, 235);
+  s.rect(20, 90, 680, hz - 90, 205, { w: 1.6, hatch: { angle: 80, gap: 12, c: 120, op: 0.2 } });
+  door(s, 300, 290, 130, hz - 290, { open: 0.6, inside: 60 });
+  for (const x of [70, 520]) windowFrame(s, x, 230, 130, 150, { bars: true, pane: 120 });
+  groundPlane(s, hz + 90, 185, 200, 'dirt');
+  for (let k = 0; k < 4; k++) s.rect(180 - k * 30, hz + k * 24, 370 + k * 60, 24, 215 - k * 8, { w: 1.3 });
+  // the girl seated on a step, her near arm in a white sling
+  const gj = seated(s, 340, hz + 40, 330, 1, { torso: -2, neck: 12, armN: [16, 100], armF: [8, 70], legN: [84, 2], legF: [78, 0] }, 'girl', { lookOver: { mood: 'sad' } });
+  s.shape([[gj.neck[0] - 6, gj.neck[1] + 2], [gj.haN[0] + 18, gj.haN[1] - 8], [gj.elN[0] - 4, gj.elN[1] + 16]], 250, { w: 2 });
+  // the teacher bending towards her
+  person(s, 520, hz + 250, 470, -1, { torso: 30, neck: -14, armN: [60, 70], armF: [40, 30], legN: [12, 0], legF: [-8, 0] }, 'lady', { lookOver: { mood: 'worried', hair: 'bun' } });
+  // the boy, apart, head down, a cricket bat at his feet
+  person(s, 120, 930, 330, 1, { torso: 0, neck: 26, armN: [-16, -30], armF: [-12, -26], legN: [3, 0], legF: [-3, 0] }, 'boy', { lookOver: { mood: 'sad' } });
+  s.shape([[160, 936], [290, 922], [292, 936], [162, 948]], 200, { w: 1.6 });
+  s.line([[290, 929], [334, 926]], { w: 5, c: 70 });
+};
