@@ -52,3 +52,63 @@ test('the back key closes an open topic dialog and not the frame beneath; the ne
   await browserBack(page);
   await expect(topPage(page)).toHaveAttribute('data-route', '/');
 });
+
+test('the all-about menu writes "here" once per opening, however many reading pages open and close; each page is titled "Dashboard"', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await openApp(page);
+  const here = () => lines.filter((line) => line === 'here').length;
+  const atHome = here();
+  await card(page, 'All about QRV').tap();
+  await expect.poll(here).toBe(atHome + 1);
+  for (const label of ['History', 'Must Carry Item', '_______ DAY - 1', '_______ DAY - 5', 'History']) {
+    await entry(page, label).tap();
+    await expect(topPage(page).getByTestId('reading-page').locator('header')).toHaveText('Dashboard');
+    await androidBack(page);
+    await expect(topPage(page).getByTestId('topic-header')).toContainText('All about QRV');
+  }
+  await page.waitForTimeout(100);
+  expect(here()).toBe(atHome + 1);
+  await topPage(page).getByTestId('frame-back').tap();
+  await card(page, 'All about QRV').tap();
+  await expect.poll(here).toBe(atHome + 2);
+});
+
+test('reading pages: a short paragraph stands centred, a long one spans the column start-aligned; the last block clears the band', async ({ page }) => {
+  await openApp(page);
+  await card(page, 'All about QRV').tap();
+  await entry(page, 'History').tap();
+  const column = (await topPage(page).locator('.reading-page-column').boundingBox())!;
+  expect(column).toMatchObject({ x: 20, width: 350 });
+  const paragraphs = topPage(page).locator('.reading-paragraph');
+  const short = (await paragraphs.nth(1).boundingBox())!;
+  expect(short.width).toBeLessThan(column.width - 8);
+  expect(short.x - column.x).toBeCloseTo(column.x + column.width - (short.x + short.width), 0);
+  const long = (await paragraphs.nth(0).boundingBox())!;
+  expect(long.width).toBeGreaterThan(column.width - 20);
+  expect(await paragraphs.nth(0).locator('.tk-text').evaluate((el) => getComputedStyle(el).textAlign)).toBe('start');
+
+  const scroll = topPage(page).getByTestId('reading-scroll');
+  await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const last = (await paragraphs.last().boundingBox())!;
+  expect(last.y + last.height).toBeLessThanOrEqual(844 - 50 + 1);
+  await expect(paragraphs.last()).toContainText('4. QRV Naval Selection Centre South');
+
+  await androidBack(page);
+  await entry(page, '_______ DAY - 3').tap();
+  const lead = topPage(page).locator('.reading-paragraph').first().locator('.tk-text');
+  expect(await lead.evaluate((el) => [getComputedStyle(el).textAlign, getComputedStyle(el).color, getComputedStyle(el).fontWeight])).toEqual(['center', 'rgb(244, 67, 54)', '700']);
+  // Its lines are centred: the shorter second line starts further in than the first.
+  const lineStarts = await lead.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return Array.from(range.getClientRects() as ArrayLike<DOMRect>).filter((r) => r.width > 20).map((r) => Math.round(r.x));
+  });
+  expect(lineStarts.length).toBeGreaterThan(1);
+  expect(new Set(lineStarts).size).toBeGreaterThan(1);
+  // The picture is drawn at its own size, scaled down to the column where it is wider.
+  const picture = (await topPage(page).locator('.reading-picture img').boundingBox())!;
+  expect(picture.width).toBeLessThanOrEqual(350);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'day-3');
+});

@@ -1,19 +1,28 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { createElement, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { platform } from '../../platform';
 import { TopicPage, WHITE_LABEL, type TopicEntry } from '../../shapes/TopicPage';
+import { day1 } from './day1';
+import { day2 } from './day2';
+import { day3 } from './day3';
+import { day4 } from './day4';
+import { day5 } from './day5';
+import { History } from './History';
+import { Mustcarryitem } from './Must_carry_item';
 
-export const ALL_ABOUT_LABELS = [
-  'History',
-  'Must Carry Item',
-  '_______ DAY - 1',
-  '_______ DAY - 2',
-  '_______ DAY - 3',
-  '_______ DAY - 4',
-  '_______ DAY - 5',
-] as const;
+const PAGES: readonly [label: string, page: ComponentType][] = [
+  ['History', History],
+  ['Must Carry Item', Mustcarryitem],
+  ['_______ DAY - 1', day1],
+  ['_______ DAY - 2', day2],
+  ['_______ DAY - 3', day3],
+  ['_______ DAY - 4', day4],
+  ['_______ DAY - 5', day5],
+];
 
-// The reading pages come with their own section; until then the entries open nothing.
-const entries: readonly TopicEntry[] = ALL_ABOUT_LABELS.map((label) => ({ label, action: () => {} }));
+export const ALL_ABOUT_LABELS = PAGES.map(([label]) => label);
+
+// Each press builds its page afresh.
+const entries: readonly TopicEntry[] = PAGES.map(([label, page]) => ({ label, action: (navigator) => navigator.push(createElement(page)) }));
 
 /** The all-about menu: history, what to carry and the five days. */
 export function Main(): ReactNode {
