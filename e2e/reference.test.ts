@@ -112,3 +112,75 @@ test('reading pages: a short paragraph stands centred, a long one spans the colu
   await page.waitForTimeout(300);
   await screenshot(page, 'day-3');
 });
+
+test('"_____ Entries" opens the schemes page bare, with no title bar or page colour; a dialog closes on a tap outside; the back key closes the page', async ({ page }) => {
+  await openApp(page);
+  await card(page, 'Extra').tap();
+  await entry(page, '_____ Entries').tap();
+  const schemes = topPage(page).getByTestId('entries-page');
+  await expect(schemes).toBeVisible();
+  await expect(topPage(page).locator('header')).toHaveCount(0);
+  // Beside the header panel nothing is painted: the app's root background shows.
+  const beside = await page.evaluate(() => {
+    const bar = document.querySelector('.tk-page:not([hidden]) .topic-bar')!.getBoundingClientRect();
+    const el = document.elementFromPoint(5, bar.top + bar.height / 2)!;
+    return [el.className, getComputedStyle(document.body).backgroundColor];
+  });
+  expect(beside[0]).toContain('topic-page');
+  expect(beside[1]).toBe('rgb(250, 250, 250)');
+  await page.waitForTimeout(300);
+  await screenshot(page, 'entries');
+
+  await entry(page, 'Joining Indian Army').tap();
+  await expect(dialog(page).locator('.tk-alert-title')).toHaveText('India Army');
+  await expect(dialog(page).locator('.tk-alert-content')).toContainText('13: Territorial Army');
+  await page.waitForTimeout(200);
+  await screenshot(page, 'entries-army-dialog');
+  await page.mouse.click(6, 400);
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(schemes).toBeVisible();
+
+  await androidBack(page);
+  await expect(topPage(page).getByTestId('topic-header')).toHaveText('Extra');
+  await entry(page, '_____ Entries').tap();
+  await browserBack(page);
+  await expect(topPage(page).getByTestId('section-frame')).toBeVisible();
+  expect(await stackDepth(page)).toBe(2);
+});
+
+test('the qualities page scrolls to its last bars, each dialog starts at its top and closes back to the page', async ({ page }) => {
+  await openApp(page);
+  await card(page, 'Extra').tap();
+  await entry(page, "________ OLQ's").tap();
+  await expect(topPage(page).getByTestId('olq-page')).toBeVisible();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'olq');
+  const last = entry(page, '_________ Stamina');
+  await last.scrollIntoViewIfNeeded();
+  const box = (await last.boundingBox())!;
+  expect(box.y + box.height).toBeLessThanOrEqual(844 - 50);
+  await last.tap();
+  await expect(dialog(page).locator('.tk-alert-title')).toHaveText('Stamina');
+  await screenshot(page, 'olq-dialog');
+  await dialog(page).getByText('Ok', { exact: true }).tap();
+  await entry(page, '____ Social Adaptability').tap();
+  await expect(dialog(page).locator('.tk-alert-title')).toHaveText('Social Ability');
+  await androidBack(page);
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(topPage(page).getByTestId('olq-page')).toBeVisible();
+});
+
+test('the travelling allowance page: heading, an empty line, the picture, then the rules', async ({ page }) => {
+  await openApp(page);
+  await card(page, 'Extra').tap();
+  await entry(page, '____ About TA').tap();
+  const reading = topPage(page).getByTestId('reading-page');
+  await expect(reading.locator('header')).toHaveText('Dashboard');
+  const heading = (await reading.locator('.reading-heading').boundingBox())!;
+  const picture = (await reading.locator('.reading-picture').boundingBox())!;
+  // The heading's closing line break leaves one empty line above the picture.
+  expect(picture.y - heading.y).toBeGreaterThan(1.6 * 20);
+  await expect(reading.locator('.reading-paragraph')).toContainText('three-tier');
+  await topPage(page).getByTestId('appbar-back').tap();
+  await expect(topPage(page).getByTestId('section-frame')).toBeVisible();
+});
