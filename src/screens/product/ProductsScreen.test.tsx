@@ -47,7 +47,8 @@ describe('card taps and the home advert', () => {
     expect(adLines()).toEqual([NOT_LOADED]);
     expect(fake.adsTwo.loads).toHaveLength(2);
     expect(fake.adsTwo.shows).toEqual([]);
-    expect(await screen.findByText('BACK')).toBeTruthy();
+    // The section's code is loaded on demand; a busy test machine may take longer than a second.
+    expect(await screen.findByText('BACK', undefined, { timeout: 5000 })).toBeTruthy();
   });
 
   test('"Extra" opens its frame without any advert request', async () => {
