@@ -21,10 +21,11 @@ export interface TopicEntry {
   label: string;
   /** Pushes the entry's page, requests an advert and pushes, or opens its text dialog. */
   action: (navigator: Navigator) => void;
-  /** A single entry's own place, label style or icon height, where its page gives one. */
+  /** A single entry's own place, label style, icon height or tap-taker, where its page gives one. */
   position?: ButtonPosition;
   labelStyle?: LabelStyle;
   iconHeight?: number;
+  tapTakenBy?: TapTakenBy;
 }
 
 export interface TopicHeaderProps {
@@ -146,7 +147,7 @@ export function TopicPage(props: TopicPageProps): ReactNode {
               labelStyle={entry.labelStyle ?? labelStyle}
               iconHeight={entry.iconHeight ?? iconHeight}
               position={entry.position ?? buttonPosition}
-              tapTakenBy={tapTakenBy}
+              tapTakenBy={entry.tapTakenBy ?? tapTakenBy}
               onTap={() => entry.action(navigator)}
             />
           ))}
