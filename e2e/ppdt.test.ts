@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { androidBack, openApp, screenshot, topPage } from './support';
+import { expect, test, type Page } from '@playwright/test';
+import { androidBack, box, expectLoaded, openApp, screenshot, topPage } from './support';
 
 const OBSERVE = 'Observe the picture for 30 Seconds\n';
 const WRITE = 'YOU HAVE 4 MINUTES TO COMPLETE THIS TASK';
@@ -21,17 +21,6 @@ async function openPpdtList(page: Page, options: { rated?: string } = {}): Promi
 const timer = (page: Page) => topPage(page).getByTestId('tat-timer');
 const instruction = (page: Page) => topPage(page).getByTestId('tat-instruction');
 const picture = (page: Page) => topPage(page).getByTestId('tat-picture').locator('img');
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  if (!b) throw new Error('not laid out');
-  return b;
-}
-
-async function expectLoaded(img: Locator, asset: string): Promise<void> {
-  await expect(img).toHaveAttribute('data-asset', asset);
-  await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBeGreaterThan(0);
-}
 
 test('PPDT-1: the rate-us prompt, 31 s of picture, 241 s of writing, "240" for a second, closed at 273 s', async ({ page }) => {
   await openPpdtList(page);

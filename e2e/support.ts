@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
 /** Opens the app at its home page. Test adverts stay off unless a test asks for them. */
@@ -32,4 +32,17 @@ export function topPage(page: Page) {
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('test-results/screens', { recursive: true });
   await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
+/** A locator's box on the screen; fails when it is not laid out. */
+export async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not laid out');
+  return b;
+}
+
+/** Waits until the picture shows the given asset and has been decoded. */
+export async function expectLoaded(img: Locator, asset: string): Promise<void> {
+  await expect(img).toHaveAttribute('data-asset', asset);
+  await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBeGreaterThan(0);
 }

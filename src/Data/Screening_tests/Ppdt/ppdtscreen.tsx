@@ -1,11 +1,12 @@
 import { createElement, type ReactNode } from 'react';
 import { AppSettings } from '../../../AppSettings';
 import { RunPage, runScreen } from '../../../engine/RunPage';
-import { TimedRunState, type QuitDialogText } from '../../../engine/RunState';
+import type { QuitDialogText } from '../../../engine/RunState';
 import { platform } from '../../../platform';
 import { showRateUsPrompt } from '../../../screens/product/components/prompts';
 import { AssetImage } from '../../../toolkit/AssetImage';
 import { _launchURL as launchLink, reportBackgroundError } from '../../../versionCheck';
+import { _quizpageState as SingleTatState } from '../../Psychology_tests/TAT/singletatscreen';
 import { InstructionBand, OBSERVE_TEXT, TatColumn, TimerBand, WRITE_TEXT } from '../../Psychology_tests/TAT/tat_bands';
 import './ppdt.css';
 
@@ -17,19 +18,12 @@ export interface PpdtScreenProps {
 }
 
 /**
- * One picture: 30 seconds to look at it, 240 seconds to write, then one closing second showing
- * "240" before the page closes. Opening it asks for a rating unless the "id" preference is set.
+ * The story page's single picture run (30 seconds to look, 240 to write) with its own quit
+ * dialog, no advert, a closing second showing "240" before the page closes, and the whole
+ * screen in both periods. Opening it asks for a rating unless the "id" preference is set.
  */
-export class _quizpageState extends TimedRunState {
-  readonly picture: string;
-  /** 1: the picture, 2: the writing time, 3: the closing second. */
-  phase = 1;
+export class _quizpageState extends SingleTatState {
   protected readonly hasClosingStep = true;
-
-  constructor(picture: string) {
-    super(30);
-    this.picture = picture;
-  }
 
   quitDialog(): QuitDialogText {
     return PPDT_QUIT_DIALOG;
@@ -38,18 +32,6 @@ export class _quizpageState extends TimedRunState {
   protected initState(): void {
     this.starttimer();
     void this.create();
-  }
-
-  protected runIsOver(): boolean {
-    return this.phase >= 3;
-  }
-
-  protected lengthOfNextStep(): number {
-    return 240;
-  }
-
-  protected advance(): void {
-    this.phase += 1;
   }
 
   /** The rating check: the prompt shows when nothing is stored under "id", and only while this page is still open. */
