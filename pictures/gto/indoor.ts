@@ -3,7 +3,7 @@ import type { Look } from '../kit/figure';
 import { room, windowFrame } from '../kit/land';
 import { chair, paper, table } from '../kit/props';
 import type { Sketch } from '../kit/sketch';
-import { reaching, seated } from '../scenes/cast';
+import { person, reaching, seated } from '../scenes/cast';
 import type { SceneDef } from '../scenes/types';
 import { W, H } from './obstacles';
 
@@ -55,8 +55,8 @@ export const indoor: SceneDef[] = [
       chair(s, 600, 372, 1.15, -1, 140);
       seated(s, 594, 366, 185, -1, { torso: -2, neck: -2, armN: [18, 95], armF: [14, 90], legN: [88, 2], legF: [84, 0] }, SHIRTS[3], { lookOver: { gaze: 0.4 } });
       // two with their backs to us complete the circle
-      seated(s, 250, 530, 250, 1, { view: 'back', armN: [20, 10], armF: [20, 10] }, SHIRTS[4]);
-      seated(s, 480, 530, 250, 1, { view: 'back', armN: [20, 10], armF: [20, 10] }, SHIRTS[6]);
+      seated(s, 250, 505, 250, 1, { view: 'back', armN: [20, 10], armF: [20, 10] }, SHIRTS[4]);
+      seated(s, 480, 505, 250, 1, { view: 'back', armN: [20, 10], armF: [20, 10] }, SHIRTS[6]);
       // the officer stands a little apart, writing on a clipboard
       const j = reaching(s, 660, 250, 140, -1, { torso: 0, neck: 12, legN: [4, 0], legF: [-4, 0] }, 'officer', { near: [640, 180], far: [632, 172] }, {
         between: (jj) => clipboard(s, [jj.haN[0] - 2, jj.haN[1] + 6], 0.8),
@@ -72,10 +72,11 @@ export const indoor: SceneDef[] = [
     h: H,
     draw: (s) => {
       room(s, { floorY: 250, wall: 222, floor: 192, boards: 'boards' });
+      windowFrame(s, 90, 60, 110, 100, { curtain: true });
       // the speaker, facing the group, a card in one hand and the other open to make a point
-      reaching(s, 340, 420, 290, 1, { view: 'front', legN: [5, 1], legF: [5, 1] }, SHIRTS[0], { near: [410, 240], far: [310, 280] }, {
+      person(s, 340, 420, 290, 1, { view: 'front', armN: [55, 75], armF: [14, -150], legN: [5, 1], legF: [5, 1] }, SHIRTS[0], {
         lookOver: { mood: 'open' },
-        between: (j) => s.rect(j.haF[0] - 16, j.haF[1] - 12, 22, 30, 246, { w: 1 }),
+        between: (j) => s.rect(j.haF[0] - 4, j.haF[1] - 26, 24, 32, 246, { w: 1 }),
       });
       // the officer at a small table with the bell, watching the time
       table(s, 520, 330, 160, { h: 90, depth: 26 });
@@ -83,7 +84,7 @@ export const indoor: SceneDef[] = [
       chair(s, 640, 372, 1.1, -1, 140);
       seated(s, 632, 366, 200, -1, { torso: 4, neck: 6, armN: [30, 85], armF: [25, 80], legN: [88, 2], legF: [84, 0] }, 'officer', { lookOver: { hat: 'none' } });
       // the group, seen from behind
-      for (const [x, i] of [[80, 2], [220, 3], [420, 4], [560, 6]] as const) seated(s, x, 560, 270, 1, { view: 'back', armN: [20, 10], armF: [20, 10] }, SHIRTS[i]);
+      for (const [x, i] of [[80, 2], [220, 3], [420, 4], [560, 6]] as const) seated(s, x, 530, 270, 1, { view: 'back', armN: [20, 10], armF: [20, 10] }, SHIRTS[i]);
       s.vignette(0.2);
     },
   },

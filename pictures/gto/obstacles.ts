@@ -2,7 +2,7 @@
 import { person, reaching } from '../scenes/cast';
 import type { SceneDef } from '../scenes/types';
 import type { Look } from '../kit/figure';
-import { bar, block, ditch, field, flight, PAINT, post, rope, sandpit, WOOD, yAt } from './parts';
+import { bar, block, ditch, field, flight, PAINT, post, rope, sandpit, WOOD, yAt, zoom } from './parts';
 
 export const W = 720;
 export const H = 480;
@@ -21,24 +21,26 @@ export const obstacles: SceneDef[] = [
     h: H,
     draw: (s) => {
       field(s, 250, { trees: [620] });
-      // the slide: a sloping board on a timber frame, rising to the right
-      const lo: [number, number] = [70, G - 6];
-      const hi: [number, number] = [360, G - 150];
-      for (const t of [0.35, 0.7, 1]) {
-        const x = lo[0] + (hi[0] - lo[0]) * t;
-        post(s, x, G, lo[1] + (hi[1] - lo[1]) * t + 6, 10);
-      }
-      bar(s, [170, G], [360, G - 120], 7, WOOD - 30);
-      bar(s, lo, hi, 14, WOOD + 10);
-      for (let t = 0.1; t < 1; t += 0.12) {
-        const x = lo[0] + (hi[0] - lo[0]) * t;
-        s.line([[x, lo[1] + (hi[1] - lo[1]) * t - 6], [x + 6, lo[1] + (hi[1] - lo[1]) * t + 4]], { w: 2, c: 90, passes: 1 });
-      }
-      sandpit(s, 430, 690, G - 6, 30);
-      // the jumper in the air past the end of the slide, arms thrown forward
-      flight(s, [372, G - 160], [440, G - 205], [560, G - 14]);
-      person(s, 440, G - 205, FH, 1, { torso: 18, neck: -12, armN: [115, 125], armF: [95, 110], legN: [100, 20], legF: [55, -40] }, CAND, { anchor: 'hip' });
-      s.shadow(480, G + 8, 40, 6, 0.25);
+      zoom(s, 1.12, 380, G, () => {
+        // the slide: a sloping board on a timber frame, rising to the right
+        const lo: [number, number] = [70, G - 6];
+        const hi: [number, number] = [360, G - 150];
+        for (const t of [0.35, 0.7, 1]) {
+          const x = lo[0] + (hi[0] - lo[0]) * t;
+          post(s, x, G, lo[1] + (hi[1] - lo[1]) * t + 6, 10);
+        }
+        bar(s, [170, G], [360, G - 120], 7, WOOD - 30);
+        bar(s, lo, hi, 14, WOOD + 10);
+        for (let t = 0.1; t < 1; t += 0.12) {
+          const x = lo[0] + (hi[0] - lo[0]) * t;
+          s.line([[x, lo[1] + (hi[1] - lo[1]) * t - 6], [x + 6, lo[1] + (hi[1] - lo[1]) * t + 4]], { w: 2, c: 90, passes: 1 });
+        }
+        sandpit(s, 430, 690, G - 6, 30);
+        // the jumper in the air past the end of the slide, arms thrown forward
+        flight(s, [372, G - 160], [440, G - 205], [560, G - 14]);
+        person(s, 440, G - 205, FH, 1, { torso: 18, neck: -12, armN: [115, 125], armF: [95, 110], legN: [100, 20], legF: [55, -40] }, CAND, { anchor: 'hip' });
+        s.shadow(480, G + 8, 40, 6, 0.25);
+      });
       s.vignette(0.2);
     },
   },
@@ -49,11 +51,13 @@ export const obstacles: SceneDef[] = [
     h: H,
     draw: (s) => {
       field(s, 250, { trees: [90, 660] });
-      ditch(s, 220, 520, G - 20, 46);
-      s.rect(180, G - 22, 40, 8, 245, { w: 1 });
-      flight(s, [212, G - 24], [380, G - 170], [560, G - 14]);
-      person(s, 380, G - 170, FH, 1, { torso: 8, neck: -6, armN: [110, 120], armF: [80, 95], legN: [82, 60], legF: [70, 30] }, CAND, { anchor: 'hip' });
-      s.shadow(400, G + 20, 50, 6, 0.2);
+      zoom(s, 1.3, 380, G, () => {
+        ditch(s, 220, 520, G - 20, 46);
+        s.rect(180, G - 22, 40, 8, 245, { w: 1 });
+        flight(s, [212, G - 24], [380, G - 170], [560, G - 14]);
+        person(s, 380, G - 170, FH, 1, { torso: 8, neck: -6, armN: [110, 120], armF: [80, 95], legN: [82, 60], legF: [70, 30] }, CAND, { anchor: 'hip' });
+        s.shadow(400, G + 20, 50, 6, 0.2);
+      });
       s.vignette(0.2);
     },
   },
@@ -64,12 +68,14 @@ export const obstacles: SceneDef[] = [
     h: H,
     draw: (s) => {
       field(s, 200, { trees: [640] });
-      const beam: [number, number][] = [[60, 330], [230, 270], [380, 350], [540, 280], [680, 340]];
-      for (const [x, y] of beam) post(s, x, y + 70, y + 4, 12);
-      for (let i = 1; i < beam.length; i++) bar(s, beam[i - 1], beam[i], 12, WOOD + 20);
-      const x = 300;
-      const y = yAt(beam, x);
-      person(s, x, y - 2, FH, 1, { view: 'front', armN: [88, 95], armF: [88, 95], legN: [8, -4], legF: [-4, 6] }, CAND);
+      zoom(s, 1.0, 360, G, () => {
+        const beam: [number, number][] = [[60, 330], [230, 270], [380, 350], [540, 280], [680, 340]];
+        for (const [x, y] of beam) post(s, x, y + 70, y + 4, 12);
+        for (let i = 1; i < beam.length; i++) bar(s, beam[i - 1], beam[i], 12, WOOD + 20);
+        const x = 300;
+        const y = yAt(beam, x);
+        person(s, x, y - 2, FH, 1, { view: 'front', armN: [88, 95], armF: [88, 95], legN: [8, -4], legF: [-4, 6] }, CAND);
+      });
       s.vignette(0.2);
     },
   },
@@ -80,17 +86,19 @@ export const obstacles: SceneDef[] = [
     h: H,
     draw: (s) => {
       field(s, 240, { trees: [660] });
-      const p = block(s, 40, G, 170, 110, { tone: PAINT.white, planks: true });
-      // steps up to the platform
-      for (let i = 0; i < 3; i++) s.rect(210 + i * 0, G - 30 - i * 30, 28 - i * 8, 30, 225, { w: 1 });
-      // the screen: a cloth stretched on a frame
-      post(s, 400, G, G - 200, 10);
-      post(s, 470, G - 8, G - 208, 10);
-      s.shape([[400, G - 195], [470, G - 203], [470, G - 88], [400, G - 80]], 150, { w: 1.3, hatch: { angle: 80, gap: 7, c: 80, op: 0.35 } });
-      sandpit(s, 500, 690, G - 6, 28);
-      flight(s, [215, G - 112], [410, G - 250], [590, G - 12]);
-      person(s, 420, G - 250, FH, 1, { torso: 22, neck: -12, armN: [115, 130], armF: [95, 115], legN: [95, 10], legF: [75, -20] }, CAND, { anchor: 'hip' });
-      void p;
+      zoom(s, 1.08, 370, G, () => {
+        const p = block(s, 40, G, 170, 110, { tone: PAINT.white, planks: true });
+        // steps up to the platform
+        for (let i = 0; i < 3; i++) s.rect(210 + i * 0, G - 30 - i * 30, 28 - i * 8, 30, 225, { w: 1 });
+        // the screen: a cloth stretched on a frame
+        post(s, 330, G, G - 170, 10);
+        post(s, 390, G - 8, G - 178, 10);
+        s.shape([[330, G - 165], [390, G - 173], [390, G - 70], [330, G - 62]], 150, { w: 1.3, hatch: { angle: 80, gap: 7, c: 80, op: 0.35 } });
+        sandpit(s, 500, 690, G - 6, 28);
+        flight(s, [215, G - 112], [440, G - 270], [600, G - 12]);
+        person(s, 450, G - 275, FH, 1, { torso: 22, neck: -12, armN: [115, 130], armF: [95, 115], legN: [95, 10], legF: [75, -20] }, CAND, { anchor: 'hip' });
+        void p;
+      });
       s.vignette(0.2);
     },
   },
@@ -101,11 +109,13 @@ export const obstacles: SceneDef[] = [
     h: H,
     draw: (s) => {
       field(s, 220, { trees: [660] });
-      block(s, 40, G, 150, 190, { tone: PAINT.white, planks: true });
-      block(s, 300, G, 140, 120, { tone: PAINT.blue, planks: true });
-      block(s, 540, G, 140, 55, { tone: PAINT.white, planks: true });
-      flight(s, [196, G - 192], [258, G - 262], [360, G - 124]);
-      person(s, 258, G - 262, FH, 1, { torso: 12, neck: -10, armN: [110, 120], armF: [90, 105], legN: [70, 10], legF: [40, -30] }, CAND, { anchor: 'hip' });
+      zoom(s, 1.06, 360, G, () => {
+        block(s, 40, G, 150, 190, { tone: PAINT.white, planks: true });
+        block(s, 300, G, 140, 120, { tone: PAINT.blue, planks: true });
+        block(s, 540, G, 140, 55, { tone: PAINT.white, planks: true });
+        flight(s, [196, G - 192], [258, G - 262], [360, G - 124]);
+        person(s, 258, G - 262, FH, 1, { torso: 12, neck: -10, armN: [110, 120], armF: [90, 105], legN: [70, 10], legF: [40, -30] }, CAND, { anchor: 'hip' });
+      });
       s.vignette(0.2);
     },
   },
@@ -116,21 +126,23 @@ export const obstacles: SceneDef[] = [
     h: H,
     draw: (s) => {
       field(s, 230);
-      for (const x of [60, 660]) {
-        post(s, x - 14, G, G - 320, 14);
-        post(s, x + 14, G, G - 320, 14);
-        bar(s, [x - 24, G - 300], [x + 24, G - 300], 10);
-      }
-      const foot = rope(s, [60, G - 190], [660, G - 190], 40);
-      const handA = rope(s, [48, G - 300], [648, G - 300], 34, 3);
-      const handB = rope(s, [72, G - 292], [672, G - 292], 34, 3);
-      for (let x = 110; x < 640; x += 50) {
-        s.line([[x - 12, yAt(handA, x - 12)], [x, yAt(foot, x)], [x + 12, yAt(handB, x + 12)]], { w: 1.2, c: 110, passes: 1 });
-      }
-      for (const x of [50, 670]) s.line([[x, G - 190], [x + (x < 300 ? -40 : 40), G]], { w: 3, c: 110 });
-      const x = 330;
-      reaching(s, x, yAt(foot, x) + 2, FH, 1, { torso: 0, legN: [20, 0], legF: [-14, -4] }, CAND, { near: [x + 40, yAt(handB, x + 40) + 2], far: [x - 10, yAt(handA, x - 10) + 2] }, { shadow: false });
-      rope(s, [x - 20, yAt(handB, x - 20)], [x + 80, yAt(handB, x + 80)], 0, 3);
+      zoom(s, 1.04, 360, G, () => {
+        for (const x of [60, 660]) {
+          post(s, x - 14, G, G - 320, 14);
+          post(s, x + 14, G, G - 320, 14);
+          bar(s, [x - 24, G - 300], [x + 24, G - 300], 10);
+        }
+        const foot = rope(s, [60, G - 190], [660, G - 190], 40);
+        const handA = rope(s, [48, G - 300], [648, G - 300], 34, 3);
+        const handB = rope(s, [72, G - 292], [672, G - 292], 34, 3);
+        for (let x = 110; x < 640; x += 50) {
+          s.line([[x - 12, yAt(handA, x - 12)], [x, yAt(foot, x)], [x + 12, yAt(handB, x + 12)]], { w: 1.2, c: 110, passes: 1 });
+        }
+        for (const x of [50, 670]) s.line([[x, G - 190], [x + (x < 300 ? -40 : 40), G]], { w: 3, c: 110 });
+        const x = 330;
+        reaching(s, x, yAt(foot, x) + 2, FH, 1, { torso: 0, legN: [20, 0], legF: [-14, -4] }, CAND, { near: [x + 40, yAt(handB, x + 40) + 2], far: [x - 10, yAt(handA, x - 10) + 2] }, { shadow: false });
+        rope(s, [x - 20, yAt(handB, x - 20)], [x + 80, yAt(handB, x + 80)], 0, 3);
+      });
       s.vignette(0.2);
     },
   },
@@ -141,20 +153,22 @@ export const obstacles: SceneDef[] = [
     h: H,
     draw: (s) => {
       field(s, 240, { trees: [680] });
-      post(s, 250, G, 40, 14);
-      post(s, 560, G, 40, 14);
-      bar(s, [236, 50], [574, 50], 14);
-      block(s, 30, G, 130, 100, { tone: PAINT.white, planks: true });
-      ditch(s, 220, 560, G - 20, 40);
-      // the rope swings from its pivot; the candidate hangs from it, legs swung forward
-      const top: [number, number] = [400, 56];
-      const a = (-28 * Math.PI) / 180;
-      const along = (d: number): [number, number] => [top[0] - Math.sin(a) * d, top[1] + Math.cos(a) * d];
-      rope(s, top, along(300), 0, 3.6);
-      const hN = along(165);
-      const hF = along(140);
-      flight(s, [130, G - 190], [400, G - 100], [590, G - 170]);
-      reaching(s, hN[0] - 10, hN[1] + 105, FH, 1, { torso: -22, neck: 10, legN: [80, 50], legF: [65, 30] }, CAND, { near: hN, far: hF }, { anchor: 'hip' });
+      zoom(s, 1.15, 300, 280, () => {
+        post(s, 250, G, 40, 14);
+        post(s, 560, G, 40, 14);
+        bar(s, [236, 50], [574, 50], 14);
+        block(s, 30, G, 130, 100, { tone: PAINT.white, planks: true });
+        ditch(s, 220, 560, G - 20, 40);
+        // the rope swings from its pivot; the candidate hangs from it, legs swung forward
+        const top: [number, number] = [400, 56];
+        const a = (-28 * Math.PI) / 180;
+        const along = (d: number): [number, number] => [top[0] - Math.sin(a) * d, top[1] + Math.cos(a) * d];
+        rope(s, top, along(300), 0, 3.6);
+        const hN = along(165);
+        const hF = along(140);
+        flight(s, [130, G - 190], [400, G - 100], [590, G - 170]);
+        reaching(s, hN[0] - 10, hN[1] + 105, FH, 1, { torso: -22, neck: 10, legN: [80, 50], legF: [65, 30] }, CAND, { near: hN, far: hF }, { anchor: 'hip' });
+      });
       s.vignette(0.2);
     },
   },
@@ -165,8 +179,10 @@ export const obstacles: SceneDef[] = [
     h: H,
     draw: (s) => {
       field(s, 220, { trees: [100, 640] });
-      const wall = block(s, 330, G, 70, 270, { tone: 205, bricks: true, d: [20, -12] });
-      person(s, 360, wall.top - 14, FH, 1, { torso: 55, neck: -20, armN: [110, 45], armF: [100, 40], legN: [60, 10], legF: [-70, -10] }, CAND, { anchor: 'hip' });
+      zoom(s, 1.3, 375, 300, () => {
+        const wall = block(s, 330, G, 70, 270, { tone: 205, bricks: true, d: [20, -12] });
+        person(s, 360, wall.top - 14, FH, 1, { torso: 55, neck: -20, armN: [110, 45], armF: [100, 40], legN: [60, 10], legF: [-70, -10] }, CAND, { anchor: 'hip' });
+      });
       s.vignette(0.2);
     },
   },
@@ -177,23 +193,25 @@ export const obstacles: SceneDef[] = [
     h: H,
     draw: (s) => {
       field(s, 240, { trees: [80] });
-      post(s, 300, G, G - 330, 12);
-      post(s, 430, G - 6, G - 336, 12);
-      bar(s, [290, G - 328], [440, G - 334], 12);
-      const cx = 365;
-      const cy = G - 200;
-      rope(s, [cx - 6, G - 330], [cx - 6, cy - 70], 0, 2.4);
-      rope(s, [cx + 8, G - 332], [cx + 8, cy - 70], 0, 2.4);
-      // the back of the tyre, then the diver, then its front rim over him
-      s.ellipse(cx, cy, 30, 72, 55, { w: 1.4 });
-      s.ellipse(cx + 4, cy, 17, 52, 225, { w: 1 });
-      person(s, cx - 45, cy + 10, FH, 1, { torso: 86, neck: -10, armN: [100, 95], armF: [95, 90], legN: [-75, -85], legF: [-60, -80] }, CAND, { anchor: 'hip' });
-      s.shape(
-        s.ellipsePts(cx, cy, 30, 72, 28).filter((p) => p[0] <= cx + 2),
-        45,
-        { w: 1.4 },
-      );
-      s.shadow(cx, G + 4, 90, 6, 0.22);
+      zoom(s, 1.3, 330, 320, () => {
+        post(s, 300, G, G - 330, 12);
+        post(s, 430, G - 6, G - 336, 12);
+        bar(s, [290, G - 328], [440, G - 334], 12);
+        const cx = 365;
+        const cy = G - 200;
+        rope(s, [cx - 6, G - 330], [cx - 6, cy - 70], 0, 2.4);
+        rope(s, [cx + 8, G - 332], [cx + 8, cy - 70], 0, 2.4);
+        // the back of the tyre, then the diver, then its front rim over him
+        s.ellipse(cx, cy, 30, 72, 55, { w: 1.4 });
+        s.ellipse(cx + 4, cy, 17, 52, 225, { w: 1 });
+        person(s, cx - 45, cy + 10, FH, 1, { torso: 86, neck: -10, armN: [100, 95], armF: [95, 90], legN: [-75, -85], legF: [-60, -80] }, CAND, { anchor: 'hip' });
+        s.shape(
+          s.ellipsePts(cx, cy, 30, 72, 28).filter((p) => p[0] <= cx + 2),
+          45,
+          { w: 1.4 },
+        );
+        s.shadow(cx, G + 4, 90, 6, 0.22);
+      });
       s.vignette(0.2);
     },
   },
@@ -204,11 +222,13 @@ export const obstacles: SceneDef[] = [
     h: H,
     draw: (s) => {
       field(s, 250, { trees: [560] });
-      for (const x of [70, 650]) post(s, x, G, G - 230, 16);
-      for (const x of [100, 620]) bar(s, [x, G], [x === 100 ? 70 : 650, G - 200], 8, WOOD - 30);
-      bar(s, [60, G - 222], [660, G - 222], 12, WOOD + 15);
-      person(s, 300, G - 228, FH, 1, { torso: 2, armN: [70, 85], armF: [-60, -50], legN: [20, 4], legF: [-18, -10] }, CAND, { shadow: false });
-      s.shadow(300, G + 4, 60, 6, 0.2);
+      zoom(s, 1.0, 360, G, () => {
+        for (const x of [70, 650]) post(s, x, G, G - 180, 16);
+        for (const x of [100, 620]) bar(s, [x, G], [x === 100 ? 70 : 650, G - 160], 8, WOOD - 30);
+        bar(s, [60, G - 172], [660, G - 172], 12, WOOD + 15);
+        person(s, 300, G - 178, FH, 1, { torso: 2, armN: [70, 85], armF: [-60, -50], legN: [20, 4], legF: [-18, -10] }, CAND, { shadow: false });
+        s.shadow(300, G + 4, 60, 6, 0.2);
+      });
       s.vignette(0.2);
     },
   },
@@ -219,12 +239,14 @@ export const obstacles: SceneDef[] = [
     h: H,
     draw: (s) => {
       field(s, 260, { trees: [120, 640] });
-      post(s, 250, G, 20, 16);
-      post(s, 470, G, 20, 16);
-      bar(s, [236, 30], [484, 30], 16);
-      const x = 370;
-      rope(s, [x, 36], [x + 4, G + 6], 0, 5);
-      reaching(s, x - 22, 280, FH, 1, { torso: 6, neck: -20, legN: [70, -20], legF: [30, 10] }, CAND, { near: [x + 2, 170], far: [x + 1, 140] }, { anchor: 'hip' });
+      zoom(s, 1.12, 360, 155, () => {
+        post(s, 250, G, 20, 16);
+        post(s, 470, G, 20, 16);
+        bar(s, [236, 30], [484, 30], 16);
+        const x = 370;
+        rope(s, [x, 36], [x + 4, G + 6], 0, 5);
+        reaching(s, x - 22, 280, FH, 1, { torso: 6, neck: -20, legN: [70, -20], legF: [30, 10] }, CAND, { near: [x + 2, 170], far: [x + 1, 140] }, { anchor: 'hip' });
+      });
       s.vignette(0.2);
     },
   },
@@ -235,15 +257,17 @@ export const obstacles: SceneDef[] = [
     h: H,
     draw: (s) => {
       field(s, 250, { trees: [680] });
-      block(s, 30, G, 140, 200, { tone: PAINT.white, planks: true });
-      // ladder at the back of the platform
-      for (const x of [16, 36]) bar(s, [x, G], [x + 8, G - 200], 5, WOOD - 30, false);
-      post(s, 420, G, 50, 14);
-      post(s, 660, G, 50, 14);
-      bar(s, [410, 60], [670, 60], 12);
-      rope(s, [470, 66], [472, 340], 0, 4);
-      flight(s, [175, G - 205], [300, G - 285], [455, G - 220]);
-      person(s, 300, G - 285, FH, 1, { torso: 70, neck: -30, armN: [160, 130], armF: [150, 125], legN: [-30, -70], legF: [-10, -40] }, CAND, { anchor: 'hip' });
+      zoom(s, 1.08, 350, G, () => {
+        block(s, 30, G, 140, 200, { tone: PAINT.white, planks: true });
+        // ladder at the back of the platform
+        for (const x of [16, 36]) bar(s, [x, G], [x + 8, G - 200], 5, WOOD - 30, false);
+        post(s, 420, G, 50, 14);
+        post(s, 660, G, 50, 14);
+        bar(s, [410, 60], [670, 60], 12);
+        rope(s, [470, 66], [472, 340], 0, 4);
+        flight(s, [175, G - 205], [300, G - 285], [455, G - 220]);
+        person(s, 300, G - 285, FH, 1, { torso: 70, neck: -30, armN: [160, 130], armF: [150, 125], legN: [-30, -70], legF: [-10, -40] }, CAND, { anchor: 'hip' });
+      });
       s.vignette(0.2);
     },
   },

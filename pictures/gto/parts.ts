@@ -256,3 +256,10 @@ export function band(s: Sketch, frag: string, x0: number, x1: number): void {
   s.def(`<clipPath id="${id}"><rect x="${x0.toFixed(1)}" y="-10" width="${(x1 - x0).toFixed(1)}" height="${s.h + 20}"/></clipPath>`);
   s.raw(`<g clip-path="url(#${id})">${frag}</g>`);
 }
+
+/** Draws fn enlarged by k about the point (cx, cy), to bring a small action closer. */
+export function zoom(s: Sketch, k: number, cx: number, cy: number, fn: () => void): void {
+  s.begin(`translate(${cx} ${cy}) scale(${k}) translate(${-cx} ${-cy})`);
+  fn();
+  s.end();
+}

@@ -58,10 +58,11 @@ export const tasks: SceneDef[] = [
       // a plank from the first structure to the pillar, a balli from the pillar to the last one
       plank(s, [180, a.top - 2], [338, b.top - 2], 16);
       balli(s, [382, b.top - 4], [512, c.top - 4], 12);
-      person(s, 60, a.top, FH, 1, { torso: 20, armN: [60, 80], armF: [50, 70] }, KIT[1]);
-      reaching(s, 255, a.top + (b.top - a.top) * 0.48 - 2, FH, 1, pose('walk', { torso: 4 }), KIT[0], { near: [300, a.top - 80], far: [220, a.top - 70] });
-      person(s, 360, b.top, FH, 1, { torso: 30, neck: -10, armN: [70, 60], armF: [60, 50], legN: [20, 0], legF: [-20, 0] }, KIT[2]);
-      person(s, 590, c.top, FH, -1, { torso: 25, armN: [80, 70], armF: [70, 60], legN: [15, 0], legF: [-15, 0] }, KIT[3]);
+      // one steadies the drum, one crosses the plank, two hold the balli at its ends
+      reaching(s, 58, a.top, FH, 1, { torso: 30, neck: -10, legN: [22, 0], legF: [-22, 0] }, KIT[1], { near: [80, a.top - 50], far: [92, a.top - 54] });
+      person(s, 255, a.top + (b.top - a.top) * 0.48 - 2, FH, 1, pose('walk', { torso: 4, armN: [50, 75], armF: [-45, -25] }), KIT[0]);
+      reaching(s, 352, b.top, FH, 1, { torso: 14, legN: [86, 2], legF: [4, -104] }, KIT[2], { near: [392, b.top - 8], far: [400, b.top - 10] });
+      reaching(s, 585, c.top, FH, -1, { torso: 45, neck: -10, legN: [25, 0], legF: [-25, 0] }, KIT[3], { near: [522, c.top - 8], far: [532, c.top - 8] });
       officer(s, 640, H - 8, 170);
       s.vignette(0.18);
     },
