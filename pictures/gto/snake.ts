@@ -8,7 +8,7 @@ import { band, block, ditch, drumLying, field, flag, fragment, groundLine, bar, 
 
 const G = 430;
 const FH = 150;
-const R = 11; // snake radius
+const R = 13; // snake radius
 
 type Carrier = {
   x: number;
@@ -23,6 +23,9 @@ type Carrier = {
   up?: boolean;
 };
 
+/** carriers differ a little in height */
+const heightOf = (i: number) => [1, 0.985, 1.015, 0.99, 1.02, 0.98, 1.01][i % 7];
+
 const KIT: Look[] = [CAND, CAND2, { ...CAND, top: 226, bottom: 75 }, { ...CAND2, hair: 'curly' }, { ...CAND, bottom: 110 }];
 
 /**
@@ -31,11 +34,11 @@ const KIT: Look[] = [CAND, CAND2, { ...CAND, top: 226, bottom: 75 }, { ...CAND2,
  * near hand is over it and their body under it.
  */
 function carry(s: Sketch, key: string, cs: Carrier[], ends: { tail?: P[]; head?: P[] } = {}): void {
-  const holds: P[] = cs.map((c) => {
+  const holds: P[] = cs.map((c, i) => {
     if (c.hold) return c.hold;
     const scratch = new Sketch(s.w, s.h, 'scratch');
-    const J = figure(scratch, { x: c.x, y: c.y ?? G, h: c.h ?? FH, f: c.f ?? 1, pose: c.pose ?? pose('walk'), look: c.look ?? CAND });
-    return [J.shN[0] + 4 * (c.f ?? 1), J.shN[1] - R * 0.1];
+    const J = figure(scratch, { x: c.x, y: c.y ?? G, h: c.h ?? FH * heightOf(i), f: c.f ?? 1, pose: c.pose ?? pose('walk'), look: c.look ?? CAND });
+    return [J.shN[0] + 4 * (c.f ?? 1), J.shN[1] + R * 0.55];
   });
   const [a, z] = [holds[0], holds[holds.length - 1]];
   const path: P[] = [...(ends.tail ?? [[a[0] - 60, a[1] + 6]]), ...holds, ...(ends.head ?? [[z[0] + 70, z[1] - 4]])];
@@ -47,7 +50,7 @@ function carry(s: Sketch, key: string, cs: Carrier[], ends: { tail?: P[]; head?:
     const f = c.f ?? 1;
     const [hx, hy] = holds[i];
     const hands = c.up ? { near: [hx - 4 * f, hy + R * 0.9] as P, far: [hx + 10 * f, hy + R * 0.8] as P } : { near: [hx + 6 * f, hy - R * 0.5] as P, far: [hx + 18 * f, hy] as P };
-    reaching(s, c.x, c.y ?? G, c.h ?? FH, f, c.pose ?? pose('walk'), c.look ?? KIT[i % KIT.length], hands, { between: () => band(s, frag, x0, x1) });
+    reaching(s, c.x, c.y ?? G, c.h ?? FH * heightOf(i), f, c.pose ?? pose('walk'), c.look ?? KIT[i % KIT.length], hands, { between: () => band(s, frag, x0, x1) });
   });
 }
 
@@ -64,7 +67,10 @@ export const snakeStages: SceneDef[] = [
       groundLine(s, [560, H], [610, 300], 6);
       flag(s, 606, 308, 90);
       carry(s, 's1', [100, 170, 240, 310, 380, 450].map((x) => ({ x, pose: pose('stand', { legN: [6, 0], legF: [-6, 0] }) })));
-      officer(s, 660, { torso: 0, armN: [170, 175], armF: [-6, -3] });
+      const o = officer(s, 660, { torso: 0, armN: [165, 172], armF: [-6, -3] });
+      // the starter's flag, raised
+      s.line([[o.haN[0], o.haN[1] + 6], [o.haN[0] - 2, o.haN[1] - 40]], { w: 2, c: 70 });
+      s.shape([[o.haN[0] - 2, o.haN[1] - 40], [o.haN[0] - 30, o.haN[1] - 32], [o.haN[0] - 2, o.haN[1] - 22]], 110, { w: 1, hatch: { angle: 30, gap: 4, op: 0.4 } });
       s.vignette(0.2);
     },
   },
@@ -106,7 +112,7 @@ export const snakeStages: SceneDef[] = [
         's3',
         [
           { x: 150, up: true, hold: [166, G - 168], pose: pose('stand', { legN: [14, 0], legF: [-14, 0] }) },
-          { x: 250, up: true, hold: [264, G - 188], pose: pose('stand', { legN: [14, 0], legF: [-14, 0] }) },
+          { x: 250, up: true, hold: [264, G - 172], pose: pose('stand', { legN: [14, 0], legF: [-14, 0] }) },
           { x: 392, y: wall.top + 2, hold: [372, wall.top - 40], pose: { torso: 30, neck: 10, legN: [86, 2], legF: [4, -104] } },
         ],
         { tail: [[90, G - 150]], head: [[420, wall.top - 56]] },

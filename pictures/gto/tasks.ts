@@ -61,8 +61,8 @@ export const tasks: SceneDef[] = [
       // one steadies the drum, one crosses the plank, two hold the balli at its ends
       reaching(s, 58, a.top, FH, 1, { torso: 30, neck: -10, legN: [22, 0], legF: [-22, 0] }, KIT[1], { near: [80, a.top - 50], far: [92, a.top - 54] });
       person(s, 255, a.top + (b.top - a.top) * 0.48 - 2, FH, 1, pose('walk', { torso: 4, armN: [50, 75], armF: [-45, -25] }), KIT[0]);
-      reaching(s, 352, b.top, FH, 1, { torso: 14, legN: [86, 2], legF: [4, -104] }, KIT[2], { near: [392, b.top - 8], far: [400, b.top - 10] });
-      reaching(s, 585, c.top, FH, -1, { torso: 45, neck: -10, legN: [25, 0], legF: [-25, 0] }, KIT[3], { near: [522, c.top - 8], far: [532, c.top - 8] });
+      reaching(s, 352, b.top, FH, 1, { torso: 55, neck: -20, legN: [86, 2], legF: [4, -104] }, KIT[2], { near: [392, b.top - 8], far: [400, b.top - 10] });
+      reaching(s, 548, c.top, FH, -1, { torso: 55, neck: -20, legN: [86, 2], legF: [4, -104] }, KIT[3], { near: [520, c.top - 8], far: [528, c.top - 8] });
       officer(s, 640, H - 8, 170);
       s.vignette(0.18);
     },
@@ -115,7 +115,7 @@ export const tasks: SceneDef[] = [
   },
   {
     file: 'assets/images/longjumb.PNG',
-    desc: 'A half group task: four candidates roll a drum along a plank from one structure to the next, one pulling with a rope.',
+    desc: 'A half group task: one candidate steadies a plank while another rolls a drum along it and a third pulls it with a rope.',
     w: W,
     h: H,
     draw: (s) => {
@@ -128,8 +128,8 @@ export const tasks: SceneDef[] = [
       const t = 0.5;
       const dx = 210 + (490 - 210) * t;
       const dy = a.top + (c.top - a.top) * t - 30;
-      person(s, 130, a.top, FH, 1, { torso: 35, armN: [80, 70], armF: [70, 60], legN: [25, 0], legF: [-30, -10] }, KIT[1]);
-      reaching(s, dx - 70, a.top + (c.top - a.top) * 0.25 - 4, FH, 1, { torso: 40, neck: -15, legN: [30, 5], legF: [-35, -5] }, KIT[0], { near: [dx - 26, dy], far: [dx - 24, dy - 10] });
+      reaching(s, 180, a.top, FH, 1, { torso: 65, neck: -20, legN: [86, 2], legF: [4, -104] }, KIT[1], { near: [214, a.top - 6], far: [222, a.top - 8] });
+      reaching(s, dx - 56, a.top + (c.top - a.top) * 0.3 - 4, FH, 1, { torso: 62, neck: -20, legN: [30, 5], legF: [-35, -5] }, KIT[0], { near: [dx - 26, dy], far: [dx - 24, dy - 10] });
       s.shadow(dx, dy + 30, 30, 5, 0.3);
       s.circle(dx, dy, 30, 115, { w: 1.5 });
       s.circle(dx, dy, 20, 130, { w: 1 });
@@ -150,13 +150,14 @@ export const tasks: SceneDef[] = [
       const FH = 165;
       const a = block(s, 180, G, 120, 100, { tone: PAINT.white, planks: true });
       const c = block(s, 470, G, 110, 130, { tone: PAINT.white, planks: true });
-      drum(s, 220, a.top, 22, 48, 110);
-      // a subordinate on the first structure pushes the balli across to the other
-      const bA: [number, number] = [260, a.top - 40];
-      const bB: [number, number] = [500, c.top - 20];
-      reaching(s, 262, a.top, FH, 1, { torso: 25, legN: [25, 0], legF: [-25, 0] }, KIT[1], { near: [300, a.top - 50], far: [280, a.top - 44] });
+      drum(s, 205, a.top, 20, 44, 110);
+      // a subordinate on the first structure pushes the balli across; the other takes its end
+      const bA: [number, number] = [250, a.top - 76];
+      const bB: [number, number] = [505, c.top - 30];
+      const on = (x: number): [number, number] => [x, bA[1] + ((bB[1] - bA[1]) * (x - bA[0])) / (bB[0] - bA[0]) - 4];
+      reaching(s, 248, a.top, FH, 1, { torso: 22, legN: [28, 0], legF: [-26, 0] }, KIT[1], { near: on(300), far: on(282) });
       balli(s, bA, bB, 12);
-      reaching(s, 540, c.top, FH, -1, { torso: 30, legN: [25, 0], legF: [-25, 0] }, KIT[2], { near: [500, c.top - 22], far: [510, c.top - 30] });
+      reaching(s, 540, c.top, FH, -1, { torso: 50, neck: -20, legN: [86, 2], legF: [4, -104] }, KIT[2], { near: on(512), far: on(522) });
       // the commander on the ground, pointing at the far structure
       person(s, 80, G + 30, FH * 1.05, 1, { torso: 0, neck: -5, armN: [105, 115], armF: [-6, -3], legN: [10, 0], legF: [-8, 0] }, CAND, { lookOver: { mood: 'determined' } });
       officer(s, 660, G + 40, FH * 1.08);
