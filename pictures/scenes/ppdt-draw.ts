@@ -2,7 +2,7 @@
 // Each is drawn plainly with the kit; ppdt.ts lays the haze over it.
 import type { P, Sketch } from '../kit/sketch';
 import { bag, chair, paper, stall, table } from '../kit/props';
-import { cloud, depth, door, groundPlane, hills, house, mountains, road, sky, tree, water, windowFrame, room, brick } from '../kit/land';
+import { depth, door, groundPlane, hills, house, mountains, road, sky, tree, water, windowFrame, room, brick } from '../kit/land';
 import { person, reaching, seated } from './cast';
 import { hut, signpost } from './kit-extra';
 
@@ -27,8 +27,9 @@ export const p1: Draw = (s) => {
   s.paper();
   const hz = 430;
   sky(s, hz, 150, 200);
-  cloud(s, 170, 120, 360, 120, true);
-  cloud(s, 560, 200, 320, 110, true);
+  // storm clouds still hanging low
+  smear(s, 200, 130, 320, 70, 70, 0.45);
+  smear(s, 560, 210, 260, 60, 80, 0.4);
   hills(s, hz, 40, 150);
   groundPlane(s, hz, 170, 190, 'grass');
   road(s, hz, 380, -160, 900, 165, false);
@@ -48,7 +49,7 @@ export const p1: Draw = (s) => {
   // the second man pulls a rope tied to a branch
   const rope: P = [600, 590];
   const b = reaching(s, 420, 830, 420, 1, { torso: -14, neck: 6, legN: [18, 2], legF: [-22, -4] }, 'man', { near: [rope[0] - 115, rope[1] + 120], far: [rope[0] - 120, rope[1] + 135] }, { lookOver: { top: 200, bottom: 90, mood: 'determined' } });
-  s.line([b.haF, rope], { w: 2.4, c: 60 });
+  s.line([b.haF, rope], { w: 4, c: 40 });
   // the woman holding the girl's hand
   person(s, 120, 930, 440, 1, { torso: 0, neck: 4, armN: [30, 20], armF: [-6, -2], legN: [3, 0], legF: [-3, 0] }, 'woman2', { lookOver: { mood: 'worried' } });
   person(s, 215, 935, 250, -1, { torso: 0, neck: -6, armN: [-40, -30], armF: [6, 4], legN: [3, 0], legF: [-3, 0] }, 'girl', { lookOver: { gaze: 1, mood: 'worried' } });
@@ -131,8 +132,8 @@ export const p4: Draw = (s) => {
     },
   });
   // the invigilator behind him, looking down at the paper
-  const iv = person(s, 130, 900, 470, 1, { torso: 10, neck: 26, armN: [20, 30], armF: [30, 100], legN: [4, 0], legF: [-4, 0] }, 'doctor', { lookOver: { dress: 'trousers', top: 170, bottom: 80, mood: 'neutral' } });
-  paper(s, iv.haF[0] - 10, iv.haF[1] - 40, 40, 54, 10, true);
+  // the invigilator just behind him, hands behind his back, looking down at the paper
+  person(s, 110, 900, 470, 1, { torso: 10, neck: 28, armN: [-24, -44], armF: [-20, -40], legN: [4, 0], legF: [-4, 0] }, 'doctor', { lookOver: { dress: 'trousers', top: 170, bottom: 80, mood: 'neutral' } });
 };
 
 // 5. on a sports field a man talks to two youths; one holds a cup, the other looks down
@@ -231,8 +232,9 @@ export const p8: Draw = (s) => {
   groundPlane(s, hz + 36, 185, 200, 'dirt');
   s.fill([[0, hz + 30], [720, hz + 30], [720, hz + 40], [0, hz + 40]], 150);
   // the speaker, facing the crowd, a sheet held up in both hands
-  const sp = person(s, 360, hz - 6, 330, 1, { view: 'front', armN: [14, 118], armF: [14, 118], legN: [4, 1], legF: [4, 1] }, 'jacket', { lookOver: { mood: 'neutral', glasses: true } });
-  paper(s, (sp.haN[0] + sp.haF[0]) / 2 - 34, Math.min(sp.haN[1], sp.haF[1]) - 24, 68, 56, 0, true);
+  const sp = person(s, 360, hz - 6, 330, 1, { view: 'front', armN: [16, -100], armF: [16, -100], legN: [4, 1], legF: [4, 1] }, 'jacket', { lookOver: { mood: 'neutral', glasses: true } });
+  const pw = Math.max(70, Math.abs(sp.haN[0] - sp.haF[0]) + 16);
+  paper(s, (sp.haN[0] + sp.haF[0]) / 2 - pw / 2, Math.min(sp.haN[1], sp.haF[1]) - 40, pw, 64, 0, true);
   // the crowd, seen from behind; one raises a hand
   person(s, 130, 880, 430, 1, 'standBack', 'farmer');
   person(s, 270, 920, 440, 1, { view: 'back', armN: [8, 2], armF: [9, 1], legN: [4, 1], legF: [4, 1] }, 'woman');
@@ -279,10 +281,13 @@ export const p10: Draw = (s) => {
   groundPlane(s, hz + 90, 185, 200, 'dirt');
   for (let k = 0; k < 4; k++) s.rect(180 - k * 30, hz + k * 24, 370 + k * 60, 24, 215 - k * 8, { w: 1.3 });
   // the girl seated on a step, her near arm in a white sling
-  const gj = seated(s, 340, hz + 40, 330, 1, { torso: -2, neck: 12, armN: [16, 100], armF: [8, 70], legN: [84, 2], legF: [78, 0] }, 'girl', { lookOver: { mood: 'sad' } });
-  s.shape([[gj.neck[0] - 6, gj.neck[1] + 2], [gj.haN[0] + 18, gj.haN[1] - 8], [gj.elN[0] - 4, gj.elN[1] + 16]], 250, { w: 2 });
+  const gj = seated(s, 320, hz + 40, 340, 1, { torso: -2, neck: 12, armN: [10, 90], armF: [8, 60], legN: [84, 2], legF: [78, 0] }, 'girl', { lookOver: { mood: 'sad' } });
+  // the sling: a white cloth from the far shoulder, round the forearm, tied behind the neck
+  const knot: P = [gj.neck[0] - 8, gj.neck[1] + 4];
+  s.shape([knot, [gj.haN[0] + 20, gj.haN[1] - 14], [gj.haN[0] + 16, gj.haN[1] + 16], [gj.elN[0] - 6, gj.elN[1] + 18]], 250, { w: 2.4, c: 40 });
+  s.line([knot, [gj.shF[0] + 4, gj.shF[1] + 2]], { w: 5, c: 235, passes: 1 });
   // the teacher bending towards her
-  person(s, 520, hz + 250, 470, -1, { torso: 30, neck: -14, armN: [60, 70], armF: [40, 30], legN: [12, 0], legF: [-8, 0] }, 'lady', { lookOver: { mood: 'worried', hair: 'bun' } });
+  reaching(s, 560, hz + 250, 470, -1, { torso: 30, neck: -14, armF: [40, 30], legN: [12, 0], legF: [-8, 0] }, 'lady', { near: [gj.neck[0] + 34, gj.neck[1] + 20] }, { lookOver: { mood: 'worried', hair: 'bun' } });
   // the boy, apart, head down, a cricket bat at his feet
   person(s, 120, 930, 330, 1, { torso: 0, neck: 26, armN: [-16, -30], armF: [-12, -26], legN: [3, 0], legF: [-3, 0] }, 'boy', { lookOver: { mood: 'sad' } });
   s.shape([[160, 936], [290, 922], [292, 936], [162, 948]], 200, { w: 1.6 });

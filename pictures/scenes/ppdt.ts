@@ -60,7 +60,7 @@ export const ppdt: SceneDef[] = [
   },
   {
     file: 'assets/images/ppfour.jpg',
-    desc: 'In an examination hall a man stands over a candidate writing at his desk while another candidate turns round.',
+    desc: 'In an examination hall a man stands close behind a candidate writing at his desk; another candidate sits further ahead.',
     draw: hazy(D.p4),
   },
   {
