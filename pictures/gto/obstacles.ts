@@ -140,7 +140,7 @@ export const obstacles: SceneDef[] = [
         }
         for (const x of [50, 670]) s.line([[x, G - 190], [x + (x < 300 ? -40 : 40), G]], { w: 3, c: 110 });
         const x = 330;
-        reaching(s, x, yAt(foot, x) + 2, FH, 1, { torso: 0, legN: [20, 0], legF: [-14, -4] }, CAND, { near: [x + 40, yAt(handB, x + 40) + 2], far: [x - 10, yAt(handA, x - 10) + 2] }, { shadow: false });
+        reaching(s, x, yAt(foot, x) + 2, FH, 1, { torso: 0, legN: [20, 0], legF: [-14, -4] }, CAND, { near: [x + 36, yAt(handB, x + 36) + 2], far: [x + 20, yAt(handA, x + 20) + 2] }, { shadow: false });
         rope(s, [x - 20, yAt(handB, x - 20)], [x + 80, yAt(handB, x + 80)], 0, 3);
       });
       s.vignette(0.2);
@@ -192,7 +192,7 @@ export const obstacles: SceneDef[] = [
     w: W,
     h: H,
     draw: (s) => {
-      field(s, 240, { trees: [80] });
+      field(s, 330, { trees: [60] });
       zoom(s, 1.3, 330, 320, () => {
         post(s, 300, G, G - 330, 12);
         post(s, 430, G - 6, G - 336, 12);
@@ -204,7 +204,9 @@ export const obstacles: SceneDef[] = [
         // the back of the tyre, then the diver, then its front rim over him
         s.ellipse(cx, cy, 30, 72, 55, { w: 1.4 });
         s.ellipse(cx + 4, cy, 17, 52, 225, { w: 1 });
-        person(s, cx - 45, cy + 10, FH, 1, { torso: 86, neck: -10, armN: [100, 95], armF: [95, 90], legN: [-75, -85], legF: [-60, -80] }, CAND, { anchor: 'hip' });
+        flight(s, [180, cy + 60], [cx - 30, cy + 4], [520, G - 20]);
+        s.rect(470, G - 16, 110, 14, 215, { w: 1.1 });
+        person(s, cx - 45, cy + 10, FH, 1, { torso: 92, neck: -16, armN: [118, 120], armF: [112, 116], legN: [-70, -80], legF: [-58, -72] }, CAND, { anchor: 'hip' });
         s.shape(
           s.ellipsePts(cx, cy, 30, 72, 28).filter((p) => p[0] <= cx + 2),
           45,
@@ -217,17 +219,21 @@ export const obstacles: SceneDef[] = [
   },
   {
     file: 'assets/images/commandowalk.PNG',
-    desc: 'A candidate walks upright along a narrow beam set high between two posts.',
+    desc: 'A candidate walks upright along a narrow beam set high between two posts, a ladder at one end.',
     w: W,
     h: H,
     draw: (s) => {
-      field(s, 250, { trees: [560] });
+      field(s, 250);
       zoom(s, 1.0, 360, G, () => {
-        for (const x of [70, 650]) post(s, x, G, G - 180, 16);
-        for (const x of [100, 620]) bar(s, [x, G], [x === 100 ? 70 : 650, G - 160], 8, WOOD - 30);
-        bar(s, [60, G - 172], [660, G - 172], 12, WOOD + 15);
-        person(s, 300, G - 178, FH, 1, { torso: 2, armN: [70, 85], armF: [-60, -50], legN: [20, 4], legF: [-18, -10] }, CAND, { shadow: false });
-        s.shadow(300, G + 4, 60, 6, 0.2);
+        // a beam about eight feet up, a ladder to climb on at one end
+        const top = G - 225;
+        for (const x of [90, 640]) post(s, x, G, top - 8, 16);
+        for (const x of [130, 600]) bar(s, [x, G], [x === 130 ? 92 : 638, top + 30], 8, WOOD - 30);
+        bar(s, [70, top], [660, top], 12, WOOD + 15);
+        for (const x of [40, 62]) bar(s, [x - 10, G], [x + 22, top + 6], 5, WOOD - 30, false);
+        for (let k = 1; k < 8; k++) bar(s, [30 + k * 4, G - k * 28], [52 + k * 4, G - k * 28], 4, WOOD - 30, false);
+        person(s, 340, top - 6, 165, 1, { torso: 2, armN: [70, 85], armF: [-60, -50], legN: [20, 4], legF: [-18, -10] }, CAND, { shadow: false });
+        s.shadow(340, G + 4, 60, 6, 0.2);
       });
       s.vignette(0.2);
     },
