@@ -196,6 +196,11 @@ export function snake(s: Sketch, pts: P[], r: number, tone = 150): void {
   s.ellipse(c[0], c[1], r * 1.35, r * 1.05, tone + 8, { w: 1.5, rot: (Math.atan2(u[1], u[0]) * 180) / Math.PI });
   const eye = add(c, add(mul(u, r * 0.5), [u[1] * r * 0.4 * Math.sign(u[0] || 1), -Math.abs(u[0]) * r * 0.45]));
   s.circle(eye[0], eye[1], r * 0.22, 40, { line: false });
+  // a forked tongue, so the load reads as a snake at a glance
+  const tip = add(c, mul(u, r * 1.35));
+  const fork = add(tip, mul(u, r * 0.9));
+  s.line([tip, fork, add(fork, add(mul(u, r * 0.45), [-u[1] * r * 0.35, u[0] * r * 0.35]))], { w: 1.3, c: 60, passes: 1, j: 0, over: 0 });
+  s.line([fork, add(fork, add(mul(u, r * 0.45), [u[1] * r * 0.35, -u[0] * r * 0.35]))], { w: 1.3, c: 60, passes: 1, j: 0, over: 0 });
   // tail: a short tapered end
   const t0 = path[0];
   const t1 = path[2];

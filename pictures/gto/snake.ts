@@ -81,7 +81,7 @@ export const snakeStages: SceneDef[] = [
     h: H,
     draw: (s) => {
       field(s, 270, { trees: [640] });
-      block(s, 322, G + 8, 26, 62, { tone: 215, bricks: true, d: [34, -22] });
+      block(s, 318, G + 8, 30, 62, { tone: 196, bricks: true, d: [40, -26] });
       carry(
         s,
         's2',
@@ -146,7 +146,8 @@ export const snakeStages: SceneDef[] = [
       carry(s, 's5', [{ x: 200, y: back, h: 128 }, { x: 290, y: back, h: 128 }, { x: 380, y: back, h: 128 }, { x: 470, y: back, h: 128 }]);
       // the tunnel: drums laid end to end, in front of the carriers
       for (let i = 0; i < 3; i++) drumLying(s, 180 + i * 90, G - 34, 34, 90, 115 + i * 6);
-      person(s, 500, G + 10, FH, 1, { torso: 78, neck: -40, armN: [12, 4], armF: [24, 10], legN: [10, -92], legF: [2, -88] }, KIT[3]);
+      person(s, 505, G - 28, FH, 1, { torso: 80, neck: -45, armN: [6, 2], armF: [16, 8], legN: [4, -92], legF: [-4, -88] }, KIT[3], { anchor: 'hip' });
+      s.shadow(520, G + 8, 60, 6, 0.25);
       s.vignette(0.2);
     },
   },
