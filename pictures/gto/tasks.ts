@@ -1,7 +1,7 @@
 // The group tasks on their fields: the progressive group task, its helping material,
 // the half group task and the command task.
-import { pose } from '../kit/figure';
-import type { Sketch } from '../kit/sketch';
+import { figure, pose } from '../kit/figure';
+import { Sketch } from '../kit/sketch';
 import { person, reaching } from '../scenes/cast';
 import type { SceneDef } from '../scenes/types';
 import { CAND, CAND2, H, W } from './obstacles';
@@ -77,8 +77,12 @@ export const tasks: SceneDef[] = [
       s.shadow(360, G + 30, 300, 10, 0.3);
       balli(s, [60, G + 30], [660, G - 10], 22);
       const FH = 200;
-      const j = person(s, 300, G - 40, FH, 1, pose('walk', { torso: 6, armN: [150, 30], armF: [140, 25] }), CAND, { between: () => undefined });
-      balli(s, [j.shN[0] - 220, j.shN[1] + 30], [j.shN[0] + 200, j.shN[1] - 36], 16);
+      // the second balli rides on his far shoulder, behind his head; his near hand steadies it in front
+      const walk = pose('walk', { torso: 6 });
+      const sh = new Sketch(s.w, s.h, 'scratch');
+      const J = figure(sh, { x: 300, y: G - 40, h: FH, f: 1, pose: walk, look: CAND });
+      const at = (dx: number): [number, number] => [J.shN[0] + dx, J.shN[1] - 12 + dx * 0.12];
+      reaching(s, 300, G - 40, FH, 1, walk, CAND, { near: at(42), far: at(56) }, { behind: () => balli(s, at(-230), at(210), 16) });
       s.vignette(0.2);
     },
   },
