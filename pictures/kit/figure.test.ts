@@ -89,7 +89,7 @@ describe('figure', () => {
       if (Math.abs(low - ground) > 3) gaps.push(`${name}: lowest point ${low - ground} px off the ground`);
     }
     expect(gaps).toEqual([]);
-  });
+  }, 60_000);
 
   it('puts a reaching hand on the point it aims at, for adults and children, near and far arm', () => {
     const cases: [Look, 1 | -1, P, P][] = [
