@@ -47,9 +47,11 @@ export const p1: Draw = (s) => {
     s.line([[x, y], [x + dx * 0.6, y + dy * 0.6], [x + dx, y + dy]], { w: 9, c: 70 });
   for (const [x, y, r] of [[640, 560, 80], [690, 660, 70], [610, 740, 60], [500, 500, 60]] as const) foliage(s, x, y, r);
   // the second man pulls a rope tied to a branch
-  const rope: P = [600, 590];
-  const b = reaching(s, 420, 830, 420, 1, { torso: -14, neck: 6, legN: [18, 2], legF: [-22, -4] }, 'man', { near: [rope[0] - 115, rope[1] + 120], far: [rope[0] - 120, rope[1] + 135] }, { lookOver: { top: 200, bottom: 90, mood: 'determined' } });
-  s.line([b.haF, rope], { w: 4, c: 40 });
+  // leaning back, heels dug in, both hands on the rope
+  const rope: P = [640, 520];
+  const b = reaching(s, 400, 840, 420, 1, { torso: -24, neck: 10, legN: [34, 4], legF: [-12, -2] }, 'man', { near: (j) => [j.neck[0] + 110, j.neck[1] + 6], far: (j) => [j.neck[0] + 96, j.neck[1] + 14] }, { lookOver: { top: 200, bottom: 90, mood: 'determined' } });
+  s.line([b.haF, b.haN, rope], { w: 4.5, c: 35, j: 0.4 });
+  s.line([b.haF, [b.haF[0] - 30, b.haF[1] + 60], [b.haF[0] - 60, b.hip[1] + 150]], { w: 3.5, c: 35, j: 0.6 });
   // the woman holding the girl's hand
   person(s, 120, 930, 440, 1, { torso: 0, neck: 4, armN: [30, 20], armF: [-6, -2], legN: [3, 0], legF: [-3, 0] }, 'woman2', { lookOver: { mood: 'worried' } });
   person(s, 215, 935, 250, -1, { torso: 0, neck: -6, armN: [-40, -30], armF: [6, 4], legN: [3, 0], legF: [-3, 0] }, 'girl', { lookOver: { gaze: 1, mood: 'worried' } });
@@ -147,16 +149,24 @@ export const p5: Draw = (s) => {
   s.line([[300, 600], [300, 500], [470, 500], [470, 600]], { w: 4, c: 60 });
   s.line([[-10, 650], [730, 620]], { w: 3, c: 235, passes: 1 });
   // the man in a tracksuit, gesturing, a whistle on a cord
-  const c = person(s, 230, 890, 470, 1, { torso: 0, neck: 0, armN: [70, 110], armF: [10, 20], legN: [6, 0], legF: [-6, 0] }, 'jacket', { lookOver: { mood: 'neutral', top: 80, bottom: 80 } });
+  const c = person(s, 230, 890, 470, 1, { torso: 0, neck: 0, armN: [40, 72], armF: [10, 20], legN: [6, 0], legF: [-6, 0] }, 'jacket', { lookOver: { mood: 'neutral', top: 80, bottom: 80 } });
   s.line([[c.neck[0] - 8, c.neck[1] + 6], [c.neck[0] + 6, c.neck[1] + 44]], { w: 1.4, c: 220 });
   // the youth holding a cup at his chest
   person(s, 430, 895, 450, -1, { torso: 0, neck: 4, armN: [28, 125], armF: [22, 118], legN: [4, 0], legF: [-4, 0] }, 'student', {
     lookOver: { dress: 'shorts', top: 235, mood: 'smile' },
     between: (j) => {
-      const [x, y] = [(j.haN[0] + j.haF[0]) / 2 - 16, (j.haN[1] + j.haF[1]) / 2 - 8];
-      s.shape([[x - 30, y - 60], [x + 30, y - 60], [x + 20, y - 20], [x + 6, y - 8], [x + 6, y + 12], [x + 20, y + 20], [x - 20, y + 20], [x - 6, y + 12], [x - 6, y - 8], [x - 20, y - 20]], 215, { w: 2 });
-      s.line([[x - 30, y - 52], [x - 44, y - 40], [x - 24, y - 26]], { w: 3, c: 80 });
-      s.line([[x + 30, y - 52], [x + 44, y - 40], [x + 24, y - 26]], { w: 3, c: 80 });
+      // a two-handled cup, its foot resting in his hands
+      const [x, y] = [(j.haN[0] + j.haF[0]) / 2, (j.haN[1] + j.haF[1]) / 2 - 4];
+      const bowl: P[] = [];
+      for (let k = 0; k <= 10; k++) {
+        const a = Math.PI * (k / 10);
+        bowl.push([x + Math.cos(a) * 32, y - 58 + Math.sin(a) * 36]);
+      }
+      s.shape([[x + 32, y - 58], ...bowl, [x - 32, y - 58]], 232, { w: 2.2, c: 40 });
+      s.ellipse(x, y - 58, 32, 7, 200, { w: 1.6, c: 40 });
+      s.rect(x - 5, y - 22, 10, 16, 210, { w: 1.6, c: 40 });
+      s.rect(x - 18, y - 6, 36, 10, 190, { w: 1.8, c: 40 });
+      for (const d of [-1, 1]) s.line([[x + d * 31, y - 54], [x + d * 46, y - 50], [x + d * 42, y - 32], [x + d * 24, y - 30]], { w: 3, c: 50 });
     },
   });
   // the other youth, head down, hands behind his back
