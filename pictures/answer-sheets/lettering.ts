@@ -25,9 +25,36 @@ export function missingGlyphs(text: string): string[] {
 
 export const width = (text: string, size: number): number => hand().getAdvanceWidth(text, size);
 
-/** Outline of one line of text with its baseline at y. */
-export function outline(text: string, x: number, y: number, size: number): string {
-  return hand().getPath(text, x, y, size).toPathData(1);
+// outlines of each glyph at each size, shared by every sheet
+const glyphPaths = new Map<string, string>();
+
+/** Text set in outlines: each glyph's outline is defined once and placed with <use>. */
+export class Lettering {
+  private used = new Set<string>();
+  private uses: string[] = [];
+
+  /** Writes one line of text with its baseline at y. */
+  write(text: string, x: number, y: number, size: number): void {
+    hand().forEachGlyph(text, x, y, size, {}, (glyph, gx, gy) => {
+      const id = `g${size}-${glyph.index}`;
+      let d = glyphPaths.get(id);
+      if (d === undefined) {
+        d = glyph.getPath(0, 0, size).toPathData(1);
+        glyphPaths.set(id, d);
+      }
+      if (!d) return; // a blank
+      this.used.add(id);
+      this.uses.push(`<use href="#${id}" x="${gx.toFixed(1)}" y="${gy.toFixed(1)}"/>`);
+    });
+  }
+
+  defs(): string {
+    return [...this.used].map((id) => `<path id="${id}" d="${glyphPaths.get(id)}"/>`).join('');
+  }
+
+  body(fill: string): string {
+    return `<g fill="${fill}">${this.uses.join('')}</g>`;
+  }
 }
 
 /** Greedy word wrap into lines no wider than `max`; the first line may be indented. */

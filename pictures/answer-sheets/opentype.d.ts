@@ -5,6 +5,7 @@ declare module 'opentype.js' {
   }
   export interface Glyph {
     index: number;
+    getPath(x: number, y: number, fontSize: number): Path;
   }
   export interface Font {
     unitsPerEm: number;
@@ -13,6 +14,7 @@ declare module 'opentype.js' {
     getPath(text: string, x: number, y: number, fontSize: number): Path;
     getAdvanceWidth(text: string, fontSize: number): number;
     charToGlyph(c: string): Glyph;
+    forEachGlyph(text: string, x: number, y: number, fontSize: number, options: object, callback: (glyph: Glyph, x: number, y: number) => void): number;
   }
   export function parse(buffer: ArrayBuffer): Font;
   const opentype: { parse: typeof parse };

@@ -1,7 +1,7 @@
 // A sample answer drawn as a handwritten sheet of ruled paper: heading, the boxed tally of
 // characters, the action on one line, then the story. All lettering is outlined.
 import type { SampleAnswer } from './answers';
-import { outline, width, wrap } from './lettering';
+import { Lettering, width, wrap } from './lettering';
 
 export const SHEET_W = 720;
 const LH = 46; // ruled line spacing
@@ -42,8 +42,8 @@ export function sheetLayout(a: SampleAnswer): SheetLayout {
 export function sheetSvg(a: SampleAnswer): string {
   const p = plan(a);
   const H = ruleY(p.lines);
-  const ink: string[] = [];
-  const text = (t: string, x: number, line: number, size = SIZE) => ink.push(outline(t, x, ruleY(line) - 7, size));
+  const ink = new Lettering();
+  const text = (t: string, x: number, line: number, size = SIZE) => ink.write(t, x, ruleY(line) - 7, size);
   const out: string[] = [];
   out.push(`<rect width="${SHEET_W}" height="${H}" fill="#fbfaf4"/>`);
   const rules: string[] = [];
@@ -77,6 +77,6 @@ export function sheetSvg(a: SampleAnswer): string {
   p.storyLines.forEach((l, i) => text(l, LEFT + (i === 0 ? INDENT : 0), p.storyHead + 1 + i));
 
   out.push(`<path d="${lines.join('')}" stroke="${INK}" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`);
-  out.push(`<path d="${ink.join('')}" fill="${INK}"/>`);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${SHEET_W}" height="${H}" viewBox="0 0 ${SHEET_W} ${H}">${out.join('')}</svg>`;
+  out.push(ink.body(INK));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${SHEET_W}" height="${H}" viewBox="0 0 ${SHEET_W} ${H}"><defs>${ink.defs()}</defs>${out.join('')}</svg>`;
 }
