@@ -222,8 +222,9 @@ export const p7: Draw = (s) => {
   s.shape([[lx - 12, ly - 18], [lx + 12, ly - 18], [lx + 15, ly + 16], [lx - 15, ly + 16]], 250, { w: 1.6 });
   s.rect(lx - 16, ly + 16, 32, 8, 60, { w: 1 });
   // the travellers: a man with a bundle on his head, a woman with a bag over her shoulder
-  const t1 = person(s, 430, 880, 450, -1, { torso: 0, neck: 4, armN: [170, 176], armF: [8, 20], legN: [6, 0], legF: [-6, 0] }, 'man2', { lookOver: { mood: 'worried' } });
-  s.ellipse(t1.head[0], t1.head[1] - t1.headR * 1.4, t1.headR * 1.9, t1.headR * 0.9, 180, { w: 1.6, hatch: { angle: 30, gap: 5, op: 0.35 } });
+  // the bundle sits on his head, steadied by one hand at its front edge
+  const t1 = reaching(s, 430, 880, 450, -1, { torso: 0, neck: 4, armF: [8, 20], legN: [6, 0], legF: [-6, 0] }, 'man2', { near: (j) => [j.head[0] - j.headR * 1.5, j.head[1] - j.headR * 1.1] }, { lookOver: { mood: 'worried' } });
+  s.ellipse(t1.head[0] + 4, t1.head[1] - t1.headR * 1.25, t1.headR * 1.9, t1.headR * 0.8, 180, { w: 1.6, hatch: { angle: 30, gap: 5, op: 0.35 } });
   const t2 = person(s, 560, 900, 420, -1, { torso: 2, neck: 8, armN: [20, 60], armF: [-6, -2], legN: [4, 0], legF: [-4, 0] }, 'woman2', { lookOver: { mood: 'sad' } });
   bag(s, t2.hip[0] - 10, t2.hip[1] + 30, 70, 120);
 };
@@ -300,6 +301,6 @@ export const p10: Draw = (s) => {
   reaching(s, 560, hz + 250, 470, -1, { torso: 30, neck: -14, armF: [40, 30], legN: [12, 0], legF: [-8, 0] }, 'lady', { near: [gj.neck[0] + 34, gj.neck[1] + 20] }, { lookOver: { mood: 'worried', hair: 'bun' } });
   // the boy, apart, head down, a cricket bat at his feet
   person(s, 120, 930, 330, 1, { torso: 0, neck: 26, armN: [-16, -30], armF: [-12, -26], legN: [3, 0], legF: [-3, 0] }, 'boy', { lookOver: { mood: 'sad' } });
-  s.shape([[160, 936], [290, 922], [292, 936], [162, 948]], 200, { w: 1.6 });
-  s.line([[290, 929], [334, 926]], { w: 5, c: 70 });
+  s.shape([[160, 930], [282, 920], [286, 938], [164, 952]], 205, { w: 1.8, c: 40 });
+  s.line([[285, 929], [336, 925]], { w: 6, c: 60 });
 };
