@@ -80,6 +80,32 @@ describe('provider one', () => {
     ]);
   });
 
+  it('starts itself with the settings\' app id before the first advert when no page initialised it', () => {
+    const starts = () => vi.mocked(console.debug).mock.calls.filter(([line]) => String(line).startsWith('Test adverts started'));
+    const banner = webAdsOne.createBanner('banner', 320, 50, () => {});
+    expect(starts()).toEqual([['Test adverts started for test-app-id']]);
+    banner.load();
+    webAdsOne.initialize('other-app');
+    webAdsOne.createInterstitial('unit', () => {}).load();
+    expect(starts()).toHaveLength(1);
+  });
+
+  it('shows nothing for a show asked before any load, and a banner only once it has loaded', () => {
+    const events: string[] = [];
+    const early = webAdsOne.createBanner('early', 320, 50, (event) => events.push(event));
+    early.show();
+    elapse();
+    expect(screen.queryByRole('complementary', { name: 'Test banner' })).toBeNull();
+    const banner = webAdsOne.createBanner('late', 320, 50, (event) => events.push(event));
+    banner.load();
+    banner.show();
+    elapse(TEST_AD_DELAY_MS - 1);
+    expect(screen.queryByRole('complementary', { name: 'Test banner' })).toBeNull();
+    elapse(1);
+    expect(screen.getByRole('complementary', { name: 'Test banner' }).textContent).toContain('late');
+    expect(events).toEqual(['onAdLoaded', 'onAdImpression']);
+  });
+
   it('starts once however often it is initialised', () => {
     webAdsOne.initialize('app-1');
     webAdsOne.initialize('app-1');

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { AppSettings } from '../AppSettings';
 import type {
   AdOneListener,
   AdOverlay,
@@ -125,7 +126,6 @@ function providerOneAdvert(
   return {
     load() {
       if (state !== 'new') return;
-      startProviderOne('(default)');
       state = 'loading';
       simulateLoad(
         () => {
@@ -156,7 +156,10 @@ export const webAdsOne: AdProviderOne = {
     startProviderOne(appId);
   },
 
+  // Pages that only request adverts don't initialise the service; it starts itself with the
+  // settings' app id before its first advert is made.
   createInterstitial(unitId, listener: AdOneListener) {
+    startProviderOne(AppSettings.adAppId);
     const emit = (event: string) => deliver(() => listener(event));
     return providerOneAdvert(
       emit,
@@ -173,6 +176,7 @@ export const webAdsOne: AdProviderOne = {
   },
 
   createBanner(unitId, width, height, listener: AdOneListener) {
+    startProviderOne(AppSettings.adAppId);
     const id = nextId++;
     const emit = (event: string) => deliver(() => listener(event));
     return providerOneAdvert(

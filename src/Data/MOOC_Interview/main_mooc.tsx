@@ -1,10 +1,28 @@
-import type { ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
+import { createBannerAd, createInterstitialAd, requestAdverts, type AdvertRequest } from '../../platform/advertRequests';
 import { TopicPage, USUAL_LIST_CHOICES, type TopicEntry } from '../../shapes/TopicPage';
+import { ChatPageView } from './mooc1';
+import { ChatPageView2 } from './mooc2';
 
-export const MOOC_LABELS = ['_______ MOCK -1 ', '______ MOCK - 2'] as const;
+export interface MoocEntry {
+  readonly label: string;
+  readonly page: ComponentType;
+  readonly adverts: AdvertRequest;
+}
 
-// The transcripts and their adverts come with their own section; until then the entries open nothing.
-const entries: readonly TopicEntry[] = MOOC_LABELS.map((label) => ({ label, action: () => {} }));
+export const MOOC_ENTRIES: readonly MoocEntry[] = [
+  { label: '_______ MOCK -1 ', page: ChatPageView, adverts: 'fullScreen' },
+  { label: '______ MOCK - 2', page: ChatPageView2, adverts: 'fullScreenAndBanner' },
+];
+
+// The adverts are asked for in the tap and never awaited: the transcript opens at once.
+const entries: readonly TopicEntry[] = MOOC_ENTRIES.map(({ label, page, adverts }) => ({
+  label,
+  action: (navigator) => {
+    requestAdverts(adverts);
+    navigator.push(createElement(page));
+  },
+}));
 
 /** The mock interview menu: the two interview transcripts. */
 export function main_mooc(): ReactNode {
@@ -16,3 +34,5 @@ export function main_mooc(): ReactNode {
     />
   );
 }
+main_mooc.createInterstitialAd = createInterstitialAd;
+main_mooc.createBannerAd = createBannerAd;
