@@ -167,3 +167,27 @@ test('the lecturette topics scroll to their end, which stays 50 above the foot',
   const text = await box(scroll.locator('.tk-text').last());
   expect(text.y + text.height).toBeLessThanOrEqual(area.y + area.height + 1);
 });
+
+test('under a status bar and notch: the discussion header band runs under the bar with its texts below it; the interviews keep to the safe area', async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, {
+    insets: { top: 30, topMax: 30, left: 0, leftMax: 0, bottom: 20, bottomMax: 20, right: 0, rightMax: 0 },
+  } as never);
+  await openSection(page, 'GTO');
+  await entry(page, '_ Group Discussion - 1').tap();
+  const header = topPage(page).getByTestId('chat-header');
+  const band = await box(header);
+  expect([band.y, band.height]).toEqual([0, 95]);
+  const title = await box(header.getByText('QRV GD', { exact: true }));
+  expect(title.y).toBeGreaterThanOrEqual(30);
+  expect(await header.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(84, 197, 230)');
+  await screenshot(page, 'gd1-chat-under-status-bar');
+
+  await androidBack(page);
+  await openSection(page, 'MOCK Interview');
+  await entry(page, '_______ MOCK -1 ').tap();
+  const interview = await box(topPage(page).getByTestId('chat-header'));
+  expect([interview.y, interview.height]).toEqual([30, 65]);
+  const scroll = await box(chatScroll(page));
+  expect(scroll.y + scroll.height).toBeLessThanOrEqual(844 - 20 - 50);
+});
