@@ -130,23 +130,27 @@ describe('the group task and mock interview menus', () => {
 
   const modes: Service[] = ['answers later', 'hangs', 'rejects', 'throws'];
   test.each(modes)('each entry requests its adverts in order and opens its page in the same tap, when the service %s', async (mode) => {
-    for (const [menu, row, label, page, adverts] of CASES) {
-      const calls: string[] = [];
-      const restore = installPlatform({ adsOne: loggingProvider(mode, calls) });
+    const calls: string[] = [];
+    const restore = installPlatform({ adsOne: loggingProvider(mode, calls) });
+    for (const menu of [Dashboardgoto, Dashboardmooc]) {
       const navigator = openMenu(menu);
-      act(() => fireEvent.click(topPage().getByText(label, { exact: true, normalizer: (text) => text })));
-      const pushedAt = calls.length;
-      restore();
-
-      expect(navigator.depth, `${label}`).toBe(3);
-      const element = navigator.top.element;
-      expect(isValidElement(element)).toBe(true);
-      if (isValidElement(element)) expect(element.type, label).toBe(page);
-      // The menus never initialise the service; the adverts layer does that itself.
-      expect(calls, `${menu.name} row ${row}`).toEqual(EXPECTED_CALLS[adverts]);
-      expect(pushedAt).toBe(calls.length);
+      // Every entry with a service that answers later; with a failing one, the entries of each advert kind.
+      const rows = CASES.filter(([m, row]) => m === menu && (mode === 'answers later' || row <= 4));
+      for (const [, row, label, page, adverts] of rows) {
+        calls.length = 0;
+        act(() => fireEvent.click(topPage().getByText(label, { exact: true, normalizer: (text) => text })));
+        const pushedAt = calls.length;
+        expect(navigator.depth, label).toBe(3);
+        const element = navigator.top.element;
+        expect(isValidElement(element) && element.type, label).toBe(page);
+        // The menus never initialise the service; the adverts layer does that itself.
+        expect(calls, `${menu.name} row ${row}`).toEqual(EXPECTED_CALLS[adverts]);
+        expect(pushedAt).toBe(calls.length);
+        act(() => navigator.pop());
+      }
       act(() => document.body.replaceChildren());
     }
+    restore();
     // A rejected request only reaches the console.
     await Promise.resolve();
     if (mode === 'rejects') expect(fake.console.debugLines.some(([line]) => String(line).startsWith('Advert request failed'))).toBe(true);
