@@ -9,7 +9,7 @@ export const pgtHeading = 'ABOUT GROUP PROGRESSIVE TASKS\n';
 export const pgtSubheading = 'PROGRESSIVE GROUP TASK\n';
 
 export const pgtAbout =
-  '* The progressive group task is the first outdoor task of the group testing series, held on the morning of the second day of the group tasks.\n\n' +
+  '* The progressive group task is the first outdoor task of the group testing series, usually held right after the group discussion and the planning exercise.\n\n' +
   '* It is held on a small field in which structures such as poles, drums, walls, platforms and frames are painted in different colours. The group must take itself, the helping material and the load from the start line to the finish line across these structures without touching the ground in between.\n\n' +
   '* There are four such fields, one after the other, and each is harder than the one before it; that is why the task is called progressive.\n\n' +
   '* Before the task the group testing officer briefs the group on the structures, the start and finish lines, the helping material and the rules, and answers any questions. Listen carefully: most breaches come from rules that were not heard.\n\n' +
