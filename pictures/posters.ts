@@ -103,11 +103,17 @@ export const posters: PosterDef[] = [
         // head silhouette facing right
         `<path d="M170 560 L180 470 Q120 430 118 330 Q116 200 240 170 Q380 150 420 270 Q430 300 426 320 L462 380 Q466 392 450 396 L432 398 L438 430 Q440 452 418 456 L380 460 L372 520 L370 560z" fill="${SKY}"/>` +
           `<path d="M180 470 Q120 430 118 330 Q116 200 240 170 Q300 160 340 176 Q240 200 220 320 Q214 420 250 480 L240 560 L170 560z" fill="#35a1ba"/>` +
-          // brain-like swirl
-          `<g fill="none" stroke="#ffffff" stroke-width="14" stroke-linecap="round">` +
-          `<path d="M200 300 Q200 240 260 236 Q300 200 350 236 Q400 240 392 296 Q396 344 346 350 Q300 380 262 350 Q206 350 200 300z" fill="#f28ca0" stroke="#ffffff"/>` +
-          `<path d="M258 250 Q270 290 240 312"/><path d="M300 232 Q300 280 330 300"/><path d="M360 262 Q330 300 356 330"/><path d="M280 340 Q300 310 320 344"/>` +
-          `</g>` +
+          // the brain seen from the side: stem and cerebellum at the back, folds along its length
+          `<path d="M272 344 q8 30 0 62 h24 q-6 -30 4 -62z" fill="#e27a93"/>` +
+          `<ellipse cx="246" cy="344" rx="36" ry="21" fill="#e27a93" stroke="#ffffff" stroke-width="8"/>` +
+          `<g fill="none" stroke="#ffffff" stroke-linecap="round">` +
+          `<path d="M222 340 q24 6 48 0 M226 350 q20 5 40 0" stroke-width="5"/>` +
+          `<path d="M206 306 Q196 246 256 234 Q300 204 352 232 Q404 238 398 292 Q402 336 356 342 Q318 352 290 338 Q262 346 236 334 Q208 328 206 306z" fill="#f28ca0" stroke-width="12"/>` +
+          `<g stroke-width="8">` +
+          `<path d="M378 318 Q330 296 278 312"/><path d="M316 220 Q334 262 312 300"/>` +
+          `<path d="M346 244 q18 8 14 28"/><path d="M382 268 q-14 10 -6 28"/><path d="M270 242 q-6 22 14 30"/>` +
+          `<path d="M232 262 q20 0 24 24"/><path d="M300 328 q18 -6 38 2"/><path d="M220 304 q16 -8 24 8"/>` +
+          `</g></g>` +
           // thought shapes
           `<circle cx="436" cy="200" r="14" fill="${AMBER}"/><circle cx="470" cy="156" r="22" fill="${AMBER}"/>` +
           `<g transform="translate(470 86)"><path d="M0 -44 L12 -14 L44 -12 L20 8 L28 40 L0 22 L-28 40 L-20 8 L-44 -12 L-12 -14z" fill="${ORANGE}"/></g>` +
@@ -148,7 +154,7 @@ export const posters: PosterDef[] = [
       const carrier = (x: number, shirt: string, cap?: string) =>
         person(x, 380, 1.0, 1, shirt, {
           cap,
-          arms: `<path d="M8 -74 q10 -30 18 -56" stroke="${shirt}" stroke-width="16" stroke-linecap="round" fill="none"/><circle cx="26" cy="-132" r="9" fill="${SKIN}"/>`,
+          arms: `<path d="M8 -74 q12 -40 18 -90" stroke="${shirt}" stroke-width="16" stroke-linecap="round" fill="none"/>`,
         });
       return wrap(
         `<path d="M40 500 Q300 440 560 500 Q560 540 300 548 Q40 540 40 500z" fill="${GREEN}"/>` +
@@ -163,8 +169,9 @@ export const posters: PosterDef[] = [
           carrier(120, BLUE, OLIVE) +
           carrier(300, ORANGE) +
           carrier(470, OLIVE, OLIVE) +
-          // plank over the heads
-          `<rect x="60" y="232" width="480" height="22" rx="5" fill="${WOOD}"/><path d="M70 243 h460" stroke="${DWOOD}" stroke-width="3"/>`,
+          // plank held up clear of the heads, the hands gripping it
+          `<rect x="60" y="196" width="480" height="22" rx="5" fill="${WOOD}"/><path d="M70 207 h460" stroke="${DWOOD}" stroke-width="3"/>` +
+          [120, 300, 470].map((x) => `<circle cx="${x + 26}" cy="211" r="10" fill="${SKIN}"/><path d="M${x + 18} 203 q8 -6 16 0" stroke="${SKIN2}" stroke-width="3" fill="none"/>`).join(''),
       );
     },
   },

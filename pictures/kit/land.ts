@@ -365,13 +365,13 @@ export function fence(s: Sketch, x0: number, x1: number, y: number, h: number, o
 }
 
 export function smoke(s: Sketch, x: number, y: number, w: number, h: number, dark = 90): void {
-  for (let i = 0; i < 9; i++) {
-    const t = i / 8;
+  // many soft puffs that overlap, widen and fade as the smoke drifts: a plume, not a stack of rings
+  for (let i = 0; i < 18; i++) {
+    const t = i / 17;
     const cx = x + Math.sin(t * 3) * w * 0.2 + t * w * 0.3;
     const cy = y - t * h;
     const r = w * (0.18 + t * 0.25);
-    s.blob(s.ellipsePts(cx, cy, r, r * 0.8, 12), dark + t * 80, 0.55 - t * 0.3, 'soft');
-    s.ellipse(cx, cy, r * 0.9, r * 0.7, null, { w: 0.9, c: 100, op: 0.45, j: 2 });
+    s.blob(s.ellipsePts(cx, cy, r * 1.1, r * 0.8, 12), dark + t * 80, 0.42 - t * 0.22, 'soft');
   }
 }
 

@@ -1,4 +1,5 @@
 // Things: furniture, vehicles and the objects people hold.
+import type { Joints } from './figure';
 import type { P, Sketch } from './sketch';
 
 /** Table seen a little from above: top at y, legs down to y + h. */
@@ -388,4 +389,24 @@ export function stall(s: Sketch, x: number, y: number, w: number, h: number): vo
   const aw: P[] = [[x - 14, y - h * 0.82], [x + w / 2, y - h * 1.08], [x + w + 14, y - h * 0.82]];
   s.shape([...aw, [x + w + 14, y - h * 0.74], [x - 14, y - h * 0.74]], 205, { w: 1.3 });
   for (let i = 1; i < 6; i++) s.line([[x - 14 + ((w + 28) * i) / 6, y - h * 0.74], [x + w / 2, y - h * 1.06]], { w: 0.8, c: 130, passes: 1 });
+}
+
+/**
+ * A rucksack worn on a figure's back (side view): draw 'pack' in the figure's `behind`
+ * and 'strap' in its `between`, so the pack sits against the back and the strap crosses the shoulder.
+ */
+export function backpack(s: Sketch, j: Joints, part: 'pack' | 'strap' = 'pack', tone = 110): void {
+  const L = Math.hypot(j.neck[0] - j.hip[0], j.neck[1] - j.hip[1]) || 1;
+  const u: P = [(j.neck[0] - j.hip[0]) / L, (j.neck[1] - j.hip[1]) / L];
+  // the side of the torso away from where the figure faces
+  let n: P = [-u[1], u[0]];
+  if (n[0] * j.f > 0) n = [-n[0], -n[1]];
+  const at = (k: number, d: number): P => [j.hip[0] + u[0] * L * k + n[0] * d * j.H, j.hip[1] + u[1] * L * k + n[1] * d * j.H];
+  if (part === 'strap') {
+    s.line([at(0.86, 0.03), at(0.98, 0.0), at(0.9, -0.05), at(0.5, -0.06)], { w: Math.max(2, 0.014 * j.H), c: tone - 40, j: 0.3 });
+    return;
+  }
+  s.shape([at(0.12, 0.03), at(0.94, 0.03), at(0.97, 0.12), at(0.88, 0.165), at(0.2, 0.165), at(0.1, 0.13)], tone, { w: 1.3, hatch: { angle: 70, gap: 5, op: 0.3 } });
+  s.line([at(0.75, 0.03), at(0.72, 0.165)], { w: 1, c: tone - 50 });
+  s.shape([at(0.25, 0.165), at(0.55, 0.165), at(0.55, 0.195), at(0.25, 0.195)], tone - 15, { w: 1.1 });
 }

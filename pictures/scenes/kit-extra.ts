@@ -144,10 +144,11 @@ export function stretcher(s: Sketch, a: P, b: P): void {
   s.shape([[a[0] + 20, a[1] - 4], [b[0] - 20, b[1] - 4], [b[0] - 20, b[1] + 8], [a[0] + 20, a[1] + 8]], 230, { w: 1.2 });
 }
 
-export function fire(s: Sketch, x: number, y: number, h: number): void {
-  s.glow(x, y - h * 0.4, h * 3, 255, 0.8);
+export function fire(s: Sketch, x: number, y: number, h: number, glow = true, logs = true): void {
+  if (glow) s.glow(x, y - h * 0.4, h * 3, 255, 0.8);
   s.shape([[x - h * 0.4, y], [x - h * 0.25, y - h * 0.6], [x - h * 0.1, y - h * 0.4], [x, y - h], [x + h * 0.15, y - h * 0.45], [x + h * 0.3, y - h * 0.7], [x + h * 0.42, y]], 250, { w: 1.3, c: 110 });
   s.shape([[x - h * 0.15, y], [x, y - h * 0.5], [x + h * 0.18, y]], 235, { w: 1 });
+  if (!logs) return;
   s.line([[x - h * 0.6, y + 4], [x + h * 0.6, y - 6]], { w: 6, c: 80 });
   s.line([[x - h * 0.6, y - 6], [x + h * 0.6, y + 4]], { w: 6, c: 90 });
 }

@@ -239,7 +239,6 @@ export const seriesA: SceneDef[] = [
       const b = person(s, 560, 900, 420, 1, { torso: 6, armN: [-10, -10], armF: [-6, -6] }, 'worker', { lookOver: { top: 160 } });
       stretcher(s, [a.haN[0] - 20, a.haN[1]], [b.haN[0] + 20, b.haN[1]]);
       person(s, 360, a.haN[1] - 2, 340, 1, 'lieBack', 'man', { shadow: false, lookOver: { top: 180 } });
-      person(s, 660, 760, 330, -1, { torso: 0, armN: [100, 110], armF: [-6, -3] }, 'police');
       s.vignette(0.3);
     },
   },

@@ -1,7 +1,7 @@
 // Picture series c: twelve different scenes shown one after another in a run.
-import { bench, book, bus, car, paper, shelf, suitcase } from '../kit/props';
+import { bag, bench, book, bus, car, paper, shelf, suitcase } from '../kit/props';
 import { brick, cloud, depth, door, groundPlane, hills, house, nightSky, room, sky, streetLamp, tree, water } from '../kit/land';
-import { person, seated } from './cast';
+import { person, reaching, seated } from './cast';
 import { bullock } from './kit-extra';
 import type { SceneDef } from './types';
 export const seriesC: SceneDef[] = [
@@ -67,11 +67,20 @@ export const seriesC: SceneDef[] = [
       house(s, 60, hz, 600, 380, { roof: 'gable', windows: 2, door: 'open' });
       s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 204);
       car(s, 360, 880, 480, 1, { tone: 190 });
-      suitcase(s, 290, 720, 110, 120);
-      person(s, 560, 900, 440, -1, { torso: 0, neck: -20, armN: [150, 150], armF: [140, 150] }, 'man', { lookOver: { top: 200 } });
-      person(s, 110, 920, 420, 1, { torso: 10, armN: [40, 60], armF: [30, 60] }, 'woman2');
-      suitcase(s, 160, 930, 110, 90);
-      person(s, 660, 930, 230, -1, 'stand', 'girl', { lookOver: { mood: 'smile' } });
+      // a rack on the roof with one case already strapped down
+      s.line([[306, 664], [436, 664]], { w: 3, c: 60 });
+      for (const x of [314, 370, 428]) s.line([[x, 664], [x, 672]], { w: 2.5, c: 60 });
+      suitcase(s, 318, 663, 96, 120);
+      s.line([[326, 640], [404, 640]], { w: 2, c: 50 });
+      // the father lifts the next case up to the rack; mother and daughter bring the rest
+      reaching(s, 600, 910, 440, -1, { torso: -4, neck: -16, legN: [10, 2], legF: [-10, -4] }, 'man', { near: [458, 612], far: [530, 606] }, {
+        lookOver: { top: 200 },
+        between: () => suitcase(s, 446, 612, 100, 95),
+      });
+      const w = reaching(s, 96, 930, 420, 1, { torso: 4, legN: [18, 4], legF: [-16, -24] }, 'woman2', { near: [150, 760] });
+      suitcase(s, w.haN[0] - 48, w.haN[1] + 72, 96, 90);
+      const g = person(s, 226, 940, 240, 1, { torso: 2, armN: [20, 20], armF: [-10, -6], legN: [14, 2], legF: [-12, -16] }, 'girl', { lookOver: { mood: 'smile' } });
+      bag(s, g.haN[0] - 16, g.haN[1] + 40, 32, 150);
       s.vignette(0.28);
     },
   },
@@ -126,12 +135,17 @@ export const seriesC: SceneDef[] = [
       nightSky(s, hz, 70);
       for (let i = 0; i < 5; i++) s.rect(i * 150, 380 - (i % 2) * 60, 140, hz - 380 + (i % 2) * 60, 50, { w: 1 });
       s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 60);
-      streetLamp(s, 260, 900, 560, true);
-      s.glow(360, 800, 300, 240, 0.4);
-      bench(s, 250, 820, 260, 1, false, 150);
-      for (const [x, l] of [[320, 'lady'], [440, 'woman']] as const) {
-        const j = seated(s, x, 812, 380, 1, { torso: 14, neck: 30, armN: [30, 100], armF: [20, 95], legN: [85, 0], legF: [80, 0] }, l);
-        book(s, j.haN[0] - 20, j.haN[1] - 20, 50);
+      streetLamp(s, 330, 880, 600, true);
+      s.glow(380, 800, 300, 240, 0.4);
+      bench(s, 150, 820, 430, 1, true, 150);
+      // one at each end of the bench, each bent over her own book held in both hands
+      for (const [x, f, l] of [[215, 1, 'lady'], [520, -1, 'woman']] as const) {
+        const bx = x + f * 96;
+        const by = 742;
+        reaching(s, x, 812, 380, f, { torso: 12, neck: 34, legN: [84, 2], legF: [80, 0] }, l, { near: [bx + f * 14, by + 8], far: [bx - f * 12, by + 10] }, {
+          anchor: 'hip',
+          between: () => book(s, bx - 27, by - 8, 54),
+        });
       }
       s.vignette(0.5);
     },

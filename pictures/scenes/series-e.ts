@@ -1,7 +1,7 @@
 // Picture series e: twelve different scenes shown one after another in a run.
 import { car, chair, cot, paper, shelf, suitcase, table } from '../kit/props';
 import { depth, door, groundPlane, hills, house, mountains, nightSky, room, sky, tree, water, windowFrame } from '../kit/land';
-import { person, seated } from './cast';
+import { person, reaching, seated } from './cast';
 import type { SceneDef } from './types';
 export const seriesE: SceneDef[] = [
   {
@@ -50,11 +50,15 @@ export const seriesE: SceneDef[] = [
       house(s, 480, hz + 6, 230, 220, { roof: 'flat' });
       s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 172);
       for (let i = 0; i < 7; i++) s.rect(i * 110, 760, 70, 200, 236, { line: false });
-      car(s, 140, 620, 260, 1, { tone: 200 });
-      car(s, 590, 640, 280, -1, { tone: 140 });
-      const o = person(s, 300, 900, 400, 1, { torso: 20, neck: 10, armN: [30, 20], armF: [60, 70] }, 'oldMan');
-      s.line([[o.haN[0], o.haN[1]], [o.haN[0] + 20, 905]], { w: 4, c: 70 });
-      person(s, 420, 910, 450, -1, { torso: 0, armN: [40, 60], armF: [-6, -3] }, 'police', { lookOver: { female: true, hair: 'bun', moustache: false, dress: 'trousers', mood: 'smile' } });
+      car(s, 120, 600, 220, 1, { tone: 200 });
+      car(s, 610, 640, 230, -1, { tone: 140, lights: true });
+      // she leads him by the hand and holds the traffic back with the other; his stick goes first
+      const meet: [number, number] = [372, 650];
+      const o = reaching(s, 250, 900, 390, 1, { torso: 18, neck: 8, legN: [20, 6], legF: [-14, -22] }, 'oldMan', { near: [330, 790], far: meet });
+      s.line([[o.haN[0] - 2, o.haN[1] - 6], [o.haN[0] + 16, 902]], { w: 5, c: 60 });
+      reaching(s, 462, 912, 440, 1, { torso: 0, neck: -4, legN: [8, 2], legF: [-8, -2] }, 'police', { near: [560, 470], far: meet }, {
+        lookOver: { female: true, hair: 'bun', moustache: false, dress: 'trousers', mood: 'determined' },
+      });
       s.vignette(0.28);
     },
   },

@@ -1,6 +1,6 @@
 // Picture series f: twelve different scenes shown one after another in a run.
 import { bench, bicycle, boat, chair, ladder, paper, shelf, suitcase, table, wheel } from '../kit/props';
-import { cloud, fence, groundPlane, hills, house, nightSky, road, room, sky, smoke, streetLamp, tree, water, windowFrame } from '../kit/land';
+import { cloud, fence, groundPlane, hills, house, nightSky, road, room, sky, streetLamp, tree, water, windowFrame } from '../kit/land';
 import { person, reaching, seated } from './cast';
 import { fire, hut } from './kit-extra';
 import type { SceneDef } from './types';
@@ -235,25 +235,43 @@ export const seriesF: SceneDef[] = [
       s.paper();
       const hz = 560;
       sky(s, hz, 196, 226);
-      smoke(s, 320, 320, 280, 300, 80);
-      hut(s, 210, 610, 220, 150, 180);
-      fire(s, 320, 470, 130);
+      // the smoke rolls up and drifts away with the wind
+      for (let i = 0; i < 22; i++) {
+        const t = i / 21;
+        const cx = 300 + t * 240 + Math.sin(t * 7) * 24;
+        const r = 40 + t * 80;
+        s.blob(s.ellipsePts(cx, 400 - t * 340, r * 1.2, r * 0.8, 12), 80 + t * 70, 0.3 - t * 0.15, 'wide');
+      }
+      hut(s, 140, 660, 300, 190, 180);
+      s.glow(300, 440, 260, 255, 0.55);
+      for (const [x, y, h] of [[230, 530, 100], [300, 480, 150], [372, 526, 110]] as const) fire(s, x, y, h, false, false);
       groundPlane(s, hz, 196, 212, 'dirt');
-      // two firemen on the hose: the front one aims the nozzle, the one behind takes the weight
-      const back = person(s, 552, 900, 380, -1, { torso: 18, armN: [64, 92], armF: [54, 86], legN: [20, 4], legF: [-18, -10] }, 'worker', { lookOver: { hat: 'helmet', hatTone: 100, top: 100, bottom: 100, mood: 'determined' } });
-      const f = person(s, 488, 880, 390, -1, { torso: 12, armN: [96, 118], armF: [84, 110] }, 'worker', { lookOver: { hat: 'helmet', hatTone: 100, top: 100, bottom: 100, mood: 'determined' } });
-      const nz: P = [f.haN[0] - 46, f.haN[1] - 40];
-      s.line([[700, 960], [back.haN[0], back.haN[1] + 10], [f.haN[0] + 20, f.haN[1] + 20], [f.haN[0], f.haN[1]], nz], { w: 8, c: 60 });
+      // two firemen well apart on one hose: the front one aims the nozzle, the one behind feeds the hose
+      const helmet = { hat: 'helmet', hatTone: 100, top: 100, bottom: 100, mood: 'determined' } as const;
+      const f = reaching(s, 478, 900, 410, -1, { torso: 10, legN: [24, 6], legF: [-20, -12] }, 'worker', { near: [408, 660], far: [436, 690] }, { lookOver: helmet });
+      const back = reaching(s, 612, 930, 380, -1, { torso: 16, legN: [22, 6], legF: [-20, -14] }, 'worker', { near: [548, 730], far: [572, 750] }, { lookOver: helmet });
+      const dir = [f.haN[0] - f.haF[0], f.haN[1] - f.haF[1]];
+      const dl = Math.hypot(dir[0], dir[1]) || 1;
+      const nz: P = [f.haN[0] + (dir[0] / dl) * 34, f.haN[1] + (dir[1] / dl) * 34];
+      s.line([[720, 900], [back.haF[0], back.haF[1]], [back.haN[0], back.haN[1]], [f.haF[0], f.haF[1]], f.haN], { w: 9, c: 55 });
+      s.line([f.haN, nz], { w: 6, c: 40 });
       // the jet arcs onto the burning roof and breaks into spray
-      const roof: P = [338, 462];
-      const mid: P = [(nz[0] + roof[0]) / 2 + 6, Math.min(nz[1], roof[1]) - 44];
-      s.line([nz, mid, roof], { w: 7, c: 235, op: 0.85 });
-      s.line([nz, mid, roof], { w: 2, c: 255, op: 0.9 });
-      for (let i = 0; i < 14; i++) s.circle(s.r.range(296, 376), s.r.range(440, 490), s.r.range(1.5, 3.5), 245, { line: false });
-      // villagers hurry in from the left with their buckets
-      for (const [x, l, y, h] of [[212, 'farmer', 790, 300], [274, 'woman2', 806, 300]] as const) {
-        const j = person(s, x, y, h, 1, 'walk', l);
-        s.shape([[j.haN[0] - 15, j.haN[1]], [j.haN[0] + 15, j.haN[1]], [j.haN[0] + 11, j.haN[1] + 34], [j.haN[0] - 11, j.haN[1] + 34]], 160, { w: 1.2 });
+      const roof: P = [262, 500];
+      const jet: P[] = [];
+      for (let i = 0; i <= 10; i++) {
+        const u = i / 10;
+        jet.push([nz[0] + (roof[0] - nz[0]) * u, nz[1] + (roof[1] - nz[1]) * u - Math.sin(u * Math.PI) * 70]);
+      }
+      s.line(jet, { w: 8, c: 235, op: 0.85, j: 0.3 });
+      s.line(jet, { w: 2.5, c: 255, op: 0.9, j: 0.3 });
+      for (let i = 0; i < 16; i++) s.circle(s.r.range(226, 300), s.r.range(476, 526), s.r.range(1.5, 3.5), 245, { line: false });
+      // villagers hurry in from the left with full buckets, in front of the hut
+      for (const [x, l, y, h] of [[110, 'farmer', 930, 330], [232, 'woman2', 946, 320]] as const) {
+        const j = person(s, x, y, h, 1, { torso: 8, armN: [6, 4], armF: [-24, -10], legN: [24, 8], legF: [-20, -34] }, l);
+        const [hx, hy] = j.haN;
+        s.line([[hx - 13, hy + 10], [hx, hy - 2], [hx + 13, hy + 10]], { w: 1.6, c: 60 });
+        s.shape([[hx - 17, hy + 10], [hx + 17, hy + 10], [hx + 12, hy + 46], [hx - 12, hy + 46]], 150, { w: 1.3 });
+        s.ellipse(hx, hy + 11, 16, 4, 215, { w: 1 });
       }
       s.vignette(0.32);
     },

@@ -1,7 +1,8 @@
 // Drawings of the single story pictures (their scene lines are in tat.ts).
-import { bag, bed, bench, bicycle, blackboard, boat, book, car, chair, chairRow, crate, desk, kitbag, ladder, lamp, micStand, monitor, paper, phone, sandbag, sapling, shelf, stall, table } from '../kit/props';
+import { backpack, bag, bed, bench, bicycle, blackboard, boat, book, car, chair, chairRow, crate, desk, kitbag, ladder, lamp, micStand, monitor, paper, phone, sandbag, sapling, shelf, stall, table } from '../kit/props';
 import { brick, cloud, depth, door, fence, groundPlane, hills, house, mountains, night, nightSky, rain, room, sky, smoke, streetLamp, tree, water, windowFrame } from '../kit/land';
 import type { P, Sketch } from '../kit/sketch';
+import type { Joints } from '../kit/figure';
 import { person, reaching, seated } from './cast';
 
 type Draw = (s: Sketch) => void;
@@ -113,10 +114,10 @@ export const t4: Draw = (s) => {
   boat(s, 345, 612, 200, { rope: [292, 700] });
   s.line([[292, 704], [290, 660]], { w: 5, c: 70 });
   const y0 = 820;
-  person(s, 505, y0, 400, 1, { view: 'back', armN: [118, 125], armF: [8, 4], legN: [6, 1], legF: [6, 1] }, 'farmer');
+  person(s, 505, y0, 400, 1, { view: 'back', armN: [128, 136], armF: [8, 4], legN: [6, 1], legF: [6, 1] }, 'farmer');
   person(s, 175, y0 + 50, 420, 1, { view: 'back' }, 'woman', { lookOver: { bottom: 140 } });
   person(s, 250, y0 + 95, 230, 1, { view: 'back', armN: [30, 40], armF: [8, 4] }, 'boy');
-  person(s, 612, y0 + 30, 400, -1, 'stand', 'oldMan', { pose: { torso: 8, neck: 6 }, lookOver: { mood: 'worried' } });
+  person(s, 345, y0 - 14, 350, 1, 'stand', 'oldMan', { pose: { torso: 8, neck: 6 }, lookOver: { mood: 'worried' } });
   person(s, 420, y0 + 140, 330, -1, { view: 'back', armN: [20, 10], armF: [10, 6] }, 'man2');
   person(s, 80, y0 + 120, 440, 1, { view: 'back', armN: [10, 150], armF: [10, 4] }, 'man', { lookOver: { hat: 'turban' } });
   s.vignette(0.3);
@@ -354,13 +355,12 @@ export const t14: Draw = (s) => {
   s.fill([[0, hz - 20], [720, hz - 60], [720, 960], [0, 960]], 200);
   s.shape([[300, hz - 40], [340, hz - 40], [560, 960], [120, 960]], 220, { w: 1.3 });
   for (let i = 0; i < 20; i++) s.ellipse(s.r.range(0, 720), s.r.range(hz, 960), s.r.range(8, 24), s.r.range(5, 12), 170, { w: 1 });
-  const pack = (j: { neck: readonly [number, number]; hip: readonly [number, number]; f: number; H: number }) =>
-    s.rect(j.neck[0] - j.f * 0.14 * j.H - 0.05 * j.H, j.neck[1] + 0.02 * j.H, 0.1 * j.H, 0.2 * j.H, 110, { w: 1.3 });
-  const a = person(s, 330, 880, 430, 1, { torso: 6, neck: 24, armN: [40, 100], armF: [30, 95], legN: [4, 0], legF: [-6, 0] }, 'man', { lookOver: { top: 160, hat: 'cap', hatTone: 200 }, behind: (j) => pack(j) });
+  const pack = { behind: (j: Joints) => backpack(s, j), between: (j: Joints) => backpack(s, j, 'strap') };
+  const a = person(s, 330, 880, 430, 1, { torso: 6, neck: 24, armN: [40, 100], armF: [30, 95], legN: [4, 0], legF: [-6, 0] }, 'man', { lookOver: { top: 160, hat: 'cap', hatTone: 200 }, ...pack });
   paper(s, a.haN[0] - 10, a.haN[1] - 36, 80, 56, 8, false);
   s.line([[a.haN[0], a.haN[1] - 20], [a.haN[0] + 30, a.haN[1] - 10], [a.haN[0] + 60, a.haN[1] - 20]], { w: 1, c: 120 });
-  person(s, 520, 840, 380, -1, { torso: -6, neck: -24, armN: [130, 160], armF: [-5, -3], legN: [4, 0], legF: [-4, 0] }, 'lady', { behind: (j) => pack(j) });
-  person(s, 170, 760, 300, 1, 'walk', 'man2', { behind: (j) => pack(j) });
+  person(s, 568, 840, 380, -1, { torso: -6, neck: -24, armN: [130, 160], armF: [-5, -3], legN: [4, 0], legF: [-4, 0] }, 'lady', pack);
+  person(s, 170, 760, 300, 1, 'walk', 'man2', pack);
   s.vignette(0.35);
 };
 
@@ -737,12 +737,27 @@ export const t30: Draw = (s) => {
   }
   s.fill([[0, 620], [720, 600], [720, 960], [0, 960]], 170);
   for (let r = 0; r < 3; r++) for (let i = 0; i < 8; i++) sandbag(s, -20 + i * 95 + (r % 2) * 45, 650 - r * 26, 100);
-  person(s, 160, 860, 410, 1, 'bend', 'farmer', { pose: { armN: [40, 20], armF: [30, 10] }, lookOver: { hat: 'none', hair: 'short' } });
-  sandbag(s, 230, 870, 90);
-  person(s, 330, 900, 420, -1, { torso: 46, armN: [50, 20], armF: [40, 10] }, 'man2');
-  const j = person(s, 520, 890, 430, 1, { torso: 10, neck: 10, armN: [160, 120], armF: [150, 110], legN: [20, 4], legF: [-16, -24] }, 'man', { lookOver: { top: 170 } });
-  sandbag(s, j.head[0] - 50, j.head[1] - 30, 100);
-  person(s, 650, 830, 330, -1, { torso: 0, neck: 0, armN: [10, 150], armF: [10, 150] }, 'woman2', { lookOver: { hat: 'scarf' } });
+  // a heap of sand; one man holds a sack open on the ground while another shovels sand into it
+  s.shape([[170, 905], [230, 850], [300, 832], [380, 846], [440, 905]], 190, { w: 1.3, j: 1.5, hatch: { angle: 20, gap: 5, op: 0.25 } });
+  const mouth: P = [205, 792];
+  reaching(s, 122, 900, 380, 1, { torso: 30, neck: -10, legN: [86, 2], legF: [4, -104] }, 'farmer', { near: [mouth[0] + 10, mouth[1] + 6], far: [mouth[0] - 16, mouth[1] + 2] }, {
+    lookOver: { hat: 'none', hair: 'short', dress: 'trousers', bottom: 110 },
+    between: () => {
+      s.shape([[mouth[0] - 26, mouth[1]], [mouth[0] + 26, mouth[1]], [mouth[0] + 34, 895], [mouth[0] - 32, 898]], 185, { w: 1.4, j: 1, hatch: { angle: 45, gap: 4, op: 0.3, cross: true } });
+      s.ellipse(mouth[0], mouth[1], 26, 7, 120, { w: 1.2 });
+    },
+  });
+  const blade: P = [mouth[0] + 30, mouth[1] - 20];
+  const along = (k: number): P => [blade[0] + 150 * k, blade[1] - 110 * k];
+  reaching(s, 420, 910, 420, -1, { torso: 44, neck: -14, legN: [30, 6], legF: [-8, -4] }, 'man2', { near: along(0.45), far: along(0.8) });
+  s.line([blade, along(1)], { w: 5, c: 80 });
+  s.shape([[blade[0] - 10, blade[1] - 14], [blade[0] + 12, blade[1] - 4], [blade[0] - 2, blade[1] + 22], [blade[0] - 26, blade[1] + 10]], 120, { w: 1.2 });
+  for (let i = 0; i < 8; i++) s.circle(blade[0] - 12 + s.r.range(-10, 10), blade[1] + 14 + s.r.range(0, 14), 2, 170, { line: false });
+  // a third carries a full sack on his shoulder to the wall of bags
+  reaching(s, 560, 900, 420, 1, { torso: 8, neck: 6, legN: [22, 6], legF: [-18, -30] }, 'man', { near: (j) => [j.shN[0] + 4, j.shN[1] - 18] }, {
+    lookOver: { top: 170 },
+    between: (j) => s.shape(s.ellipsePts(j.shN[0] - 26, j.shN[1] - 22, 48, 28, 14, -10), 185, { w: 1.4, j: 1, hatch: { angle: 45, gap: 4, op: 0.3, cross: true } }),
+  });
   rain(s, 450, 10);
   s.vignette(0.35);
 };

@@ -80,14 +80,35 @@ export function drawHead(s: Sketch, J: Joints, look: Look, view: View, rot: numb
     const back = view === 'back';
     if (longHair || hair === 'bun') {
       if (longHair) s.shape([P2(-r * 1.05, -r * 0.2), P2(r * 1.05, -r * 0.2), P2(r * 1.1, r * 1.6), P2(-r * 1.1, r * 1.6)], hairT, { w: lw, c: ink });
-      if (hair === 'bun' && back) s.circle(P2(0, r * 0.3)[0], P2(0, r * 0.3)[1], r * 0.4, hairT, { w: lw, c: ink });
     }
     if (hat === 'scarf') s.shape([P2(-r * 1.2, -r * 0.3), P2(0, -r * 1.25), P2(r * 1.2, -r * 0.3), P2(r * 1.3, r * 1.7), P2(-r * 1.3, r * 1.7)], look.hatTone ?? 150, { w: lw, c: ink });
     s.ellipse(cx, cy, r * 0.9, r * 1.02, skin, { w: lw, c: ink, j: 0.5 });
     for (const sx of [-1, 1]) s.ellipse(cx + sx * r * 0.92, cy + r * 0.08, r * 0.14, r * 0.22, skin - 15, { w: lw * 0.7, c: ink });
     if (back) {
-      if (hair !== 'none' && hat !== 'scarf')
-        s.shape(hair === 'bald' ? arc(20, 160, r * 0.92, r * 1.0) : [...arc(-180, 0, r * 0.95, r * 1.06), P2(r * 0.9, r * 0.55), P2(r * 0.45, r * 0.92), P2(0, r * 0.98), P2(-r * 0.45, r * 0.92), P2(-r * 0.9, r * 0.55)], hairT, { w: lw * 0.8, c: ink, hatch: hairT < 120 ? { angle: 70, gap: 3.5, op: 0.3 } : false });
+      if (hair !== 'none' && hat !== 'scarf') {
+        // seen from behind the hair stops above the nape, so the neck shows and the head reads as a head;
+        // under a hat only a band of it shows
+        const nape = hat === 'none' ? 1 : 0.5;
+        const hp: P[] =
+          hair === 'bald'
+            ? arc(20, 160, r * 0.92, r * 1.0)
+            : [...arc(-180, 0, r * 0.95, r * 1.06), ...[[0.93, 0.32], [0.62, 0.66], [0.28, 0.58], [0, 0.7], [-0.28, 0.58], [-0.62, 0.66], [-0.93, 0.32]].map(([x, y]) => P2(r * x, r * y * nape))];
+        s.shape(hp, hairT, { w: lw * 0.8, c: ink, hatch: hairT < 120 ? { angle: 70, gap: 3.5, op: 0.3 } : false });
+        if (hair !== 'bald') {
+          // light catches the crown on the upper left; strands fall from the crown to the nape
+          s.fill([...arc(-170, -100, r * 0.86, r * 0.96, 6), ...arc(-100, -170, r * 0.55, r * 0.66, 6)], Math.min(hairT + 50, 235), 0.5);
+          strands([
+            [P2(0, -r * 0.72), P2(-r * 0.38, -r * 0.3), P2(-r * 0.55, r * 0.42)],
+            [P2(0, -r * 0.72), P2(r * 0.34, -r * 0.26), P2(r * 0.5, r * 0.44)],
+            [P2(0, -r * 0.72), P2(-r * 0.06, -r * 0.05), P2(-r * 0.02, r * 0.52)],
+          ]);
+        }
+        if (hair === 'bun') {
+          const c = P2(0, r * 0.12);
+          s.circle(c[0], c[1], r * 0.42, Math.min(hairT + 15, 235), { w: lw * 0.9, c: ink });
+          strands([[P2(-r * 0.3, r * 0.02), P2(0, -r * 0.12), P2(r * 0.3, r * 0.04)], [P2(-r * 0.28, r * 0.22), P2(0, r * 0.36), P2(r * 0.3, r * 0.2)]]);
+        }
+      }
     } else {
       if (hair !== 'none' && hat !== 'scarf') {
         const hp: P[] =
