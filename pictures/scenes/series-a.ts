@@ -216,9 +216,9 @@ export const seriesA: SceneDef[] = [
       door(s, 470, 200, 170, 440, { open: 0.6, inside: 110 });
       person(s, 560, 640, 360, -1, { torso: 0, armN: [10, -40], armF: [10, -30] }, 'woman', { lookOver: { mood: 'worried' } });
       s.rect(60, 180, 150, 110, 210, { w: 1.3 });
-      chair(s, 200, 700, 1.3, 1, 120);
-      seated(s, 200, 690, 440, 1, { torso: -4, neck: 4, armN: [30, 90], armF: [20, 80] }, 'oldMan', { lookOver: { hat: 'topi', glasses: true } });
-      person(s, 430, 920, 320, -1, { torso: 4, neck: 36, armN: [5, 3], armF: [8, 4] }, 'boy', { lookOver: { mood: 'sad' } });
+      chair(s, 196, 796, 1.3, 1, 120);
+      seated(s, 200, 790, 440, 1, { torso: -4, neck: 4, armN: [30, 90], armF: [20, 80], legN: [88, 2], legF: [84, 0] }, 'oldMan', { lookOver: { hat: 'topi', glasses: true } });
+      person(s, 462, 920, 320, -1, { torso: 4, neck: 36, armN: [5, 3], armF: [8, 4] }, 'boy', { lookOver: { mood: 'sad' } });
       s.vignette(0.3);
     },
   },

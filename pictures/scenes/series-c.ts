@@ -3,6 +3,8 @@ import { bag, bench, book, bus, car, paper, shelf, suitcase } from '../kit/props
 import { brick, cloud, depth, door, groundPlane, hills, house, nightSky, room, sky, streetLamp, tree, water } from '../kit/land';
 import { person, reaching, seated } from './cast';
 import { bullock } from './kit-extra';
+import type { Pose } from '../kit/figure';
+import { Sketch } from '../kit/sketch';
 import type { SceneDef } from './types';
 export const seriesC: SceneDef[] = [
   {
@@ -30,14 +32,16 @@ export const seriesC: SceneDef[] = [
     draw: (s) => {
       s.paper();
       room(s, { floorY: 720, wall: 214, floor: 190, boards: 'tiles' });
-      s.rect(380, 120, 340, 600, 180, { w: 1.6 });
-      s.rect(420, 220, 240, 220, 232, { w: 1.3 });
-      person(s, 540, 560, 340, -1, { view: 'front', armN: [40, -20], armF: [20, 10] }, 'man', { lookOver: { glasses: true } });
-      s.rect(380, 440, 340, 30, 160, { w: 1.4 });
-      paper(s, 400, 430, 50, 30, -20);
-      person(s, 290, 890, 400, 1, { torso: 10, neck: 6, armN: [70, 80], armF: [10, 5] }, 'oldWoman');
-      person(s, 160, 860, 380, 1, 'stand', 'man2');
-      person(s, 60, 840, 360, 1, 'stand', 'lady');
+      // the counter wall with its window; the clerk stands behind it, seen from the waist up
+      s.rect(400, 300, 260, 260, 232, { w: 1.3 });
+      const form: [number, number] = [446, 522];
+      reaching(s, 506, 720, 380, -1, { view: 'front', armN: [14, 6] }, 'man', { far: form }, { shadow: false, lookOver: { glasses: true } });
+      s.shape([[380, 120], [720, 120], [720, 720], [380, 720], [380, 560], [660, 560], [660, 300], [400, 300], [400, 560], [380, 560]], 180, { w: 1.6 });
+      s.rect(380, 552, 340, 22, 150, { w: 1.4 });
+      reaching(s, 326, 890, 400, 1, { torso: 8, neck: -4 }, 'oldWoman', { near: [form[0] - 4, form[1] + 6] });
+      paper(s, form[0] - 30, form[1] - 18, 50, 34, -8);
+      person(s, 196, 868, 380, 1, 'stand', 'man2');
+      person(s, 84, 848, 360, 1, 'stand', 'lady');
       s.vignette(0.28);
     },
   },
@@ -179,11 +183,26 @@ export const seriesC: SceneDef[] = [
       s.circle(200, 150, 22, 240, { w: 1 });
       hills(s, hz, 40, 110);
       s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 120);
-      s.line([[420, 880], [450, 760], [480, 880]], { w: 3, c: 60 });
-      s.line([[450, 760], [420, 880]], { w: 3, c: 60 });
-      s.shape([[390, 760], [540, 640], [556, 660], [410, 780]], 90, { w: 1.4 });
-      person(s, 330, 880, 420, 1, { torso: 20, neck: 10, armN: [90, 120], armF: [40, 60] }, 'man', { lookOver: { glasses: true, top: 200 } });
-      for (const [x, y, f, l] of [[170, 900, 1, 'boy'], [560, 900, -1, 'girl'], [640, 880, -1, 'boy2'], [90, 880, 1, 'girl']] as const) person(s, x, y, 260, f, { torso: 0, neck: -20, armN: [20, 10], armF: [-6, -3] }, l);
+      // the man bends to the eyepiece of a telescope on a tripod, aimed at the sky
+      const man: Pose = { torso: 26, neck: 16, legN: [14, 2], legF: [-12, -4] };
+      const probe = person(new Sketch(720, 960, 'probe'), 300, 880, 420, 1, man, 'man');
+      const eye: [number, number] = [probe.head[0] + probe.headR * 0.9, probe.head[1] - probe.headR * 0.05];
+      const dir = [Math.cos((-34 * Math.PI) / 180), Math.sin((-34 * Math.PI) / 180)];
+      const at = (k: number): [number, number] => [eye[0] + 8 + dir[0] * k, eye[1] + dir[1] * k];
+      const mount = at(80);
+      for (const [dx, y] of [[-66, 884], [4, 892], [70, 882]] as const) s.line([[mount[0], mount[1] + 10], [mount[0] + dx, y]], { w: 4, c: 50 });
+      reaching(s, 300, 880, 420, 1, man, 'man', { near: at(46), far: at(24) }, {
+        lookOver: { glasses: true, top: 200 },
+        behind: () => {
+          const n = [-dir[1], dir[0]];
+          const side = (k: number, w: number): [number, number] => [at(k)[0] + n[0] * w, at(k)[1] + n[1] * w];
+          s.shape([side(0, 8), side(180, 15), side(180, -15), side(0, -8)], 200, { w: 1.6 });
+          s.shape([side(150, 17), side(186, 17), side(186, -17), side(150, -17)], 80, { w: 1.4 });
+          s.ellipse(at(186)[0], at(186)[1], 6, 17, 40, { w: 1.2, rot: -34 });
+          s.line([side(60, 9), side(60, -9)], { w: 1, c: 90 });
+        },
+      });
+      for (const [x, y, f, l] of [[170, 900, 1, 'boy'], [560, 900, -1, 'girl'], [640, 880, -1, 'boy2'], [90, 880, 1, 'girl']] as const) person(s, x, y, 260, f, { torso: 0, neck: -20, armN: x === 560 ? [150, 160] : [20, 10], armF: [-6, -3] }, l);
       s.vignette(0.45);
     },
   },

@@ -177,7 +177,11 @@ export const seriesE: SceneDef[] = [
       s.rect(300, 720, 420, 20, 120, { w: 1.3 });
       for (let x = 310; x < 720; x += 26) s.line([[x, 740], [x, 900]], { w: 2.4, c: 120 });
       s.rect(300, 900, 420, 20, 120, { w: 1.3 });
-      person(s, 420, 900, 440, -1, { torso: 0, neck: 10, armN: [20, 165], armF: [10, 100] }, 'lady', { lookOver: { hair: 'long', top: 200, mood: 'worried' } });
+      // the phone held to her ear, its screen lit
+      const j = reaching(s, 420, 900, 440, -1, { torso: 0, neck: 8, armF: [10, 100] }, 'lady', { near: (h) => [h.head[0] + h.headR * 0.55, h.head[1] + h.headR * 0.5] }, { lookOver: { hair: 'long', top: 200, mood: 'worried' } });
+      s.glow(j.haN[0], j.haN[1] - 10, 60, 255, 0.6);
+      s.shape([[j.haN[0] - 6, j.haN[1] + 14], [j.haN[0] + 8, j.haN[1] + 10], [j.haN[0] + 2, j.haN[1] - 34], [j.haN[0] - 12, j.haN[1] - 30]], 40, { w: 1.2 });
+      s.shape([[j.haN[0] - 4, j.haN[1] + 8], [j.haN[0] + 5, j.haN[1] + 5], [j.haN[0] + 0, j.haN[1] - 28], [j.haN[0] - 9, j.haN[1] - 25]], 235, { line: false });
       s.vignette(0.5);
     },
   },

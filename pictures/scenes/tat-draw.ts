@@ -1,5 +1,5 @@
 // Drawings of the single story pictures (their scene lines are in tat.ts).
-import { backpack, bag, bed, bench, bicycle, blackboard, boat, book, car, chair, chairRow, crate, desk, kitbag, ladder, lamp, micStand, monitor, paper, phone, sandbag, sapling, shelf, stall, table } from '../kit/props';
+import { backpack, bag, bed, bench, bicycle, blackboard, boat, book, car, chair, chairRow, crate, desk, kitbag, ladder, lamp, monitor, paper, phone, sandbag, sapling, shelf, stall, table } from '../kit/props';
 import { brick, cloud, depth, door, fence, groundPlane, hills, house, mountains, night, nightSky, rain, room, sky, smoke, streetLamp, tree, water, windowFrame } from '../kit/land';
 import type { P, Sketch } from '../kit/sketch';
 import type { Joints } from '../kit/figure';
@@ -556,13 +556,20 @@ export const t21: Draw = (s) => {
   hills(s, hz, 60, 195);
   water(s, hz, 700, 200);
   s.fill([[0, 690], [720, 680], [720, 960], [0, 960]], 226);
-  s.circle(470, 470, 9, 200, { w: 1.2 });
-  s.line([[478, 468], [486, 440], [484, 420]], { w: 3, c: 70 });
-  for (let k = 1; k < 4; k++) s.ellipse(470, 478, 14 * k, 4 * k, null, { w: 0.9, c: 110 });
-  person(s, 200, 860, 420, 1, { torso: 0, neck: -6, armN: [100, 110], armF: [-6, -3] }, 'man', { lookOver: { top: 200 } });
-  person(s, 330, 900, 430, 1, { torso: 0, neck: -6, armN: [30, 170], armF: [20, 165] }, 'woman', { lookOver: { mood: 'open' } });
+  // the swimmer: head and shoulders above the water, one arm straight up, rings spreading round him
+  const [sx, sy] = [452, 530];
+  for (let k = 1; k < 5; k++) s.ellipse(sx, sy + 8, 20 + 16 * k, 5 + 4 * k, null, { w: 1.1, c: 120, op: 1 - k * 0.18 });
+  s.shape([[sx - 30, sy + 10], [sx - 22, sy - 6], [sx + 22, sy - 6], [sx + 30, sy + 10]], 170, { w: 1.3 });
+  s.circle(sx - 2, sy - 22, 16, 185, { w: 1.4 });
+  s.shape(s.ellipsePts(sx - 2, sy - 28, 16.5, 11, 10).slice(5), 60, { w: 1 });
+  s.line([[sx + 18, sy - 2], [sx + 30, sy - 48], [sx + 28, sy - 92]], { w: 10, c: 50 });
+  s.line([[sx + 18, sy - 2], [sx + 30, sy - 48], [sx + 28, sy - 92]], { w: 7, c: 185 });
+  s.ellipse(sx + 28, sy - 100, 6, 9, 185, { w: 1.2 });
+  for (let i = 0; i < 10; i++) s.line([[sx + s.r.range(-40, 40), sy + s.r.range(-2, 6)], [sx + s.r.range(-50, 50), sy - s.r.range(8, 22)]], { w: 1, c: 235, passes: 1 });
+  person(s, 120, 850, 400, 1, { torso: 0, neck: -6, armN: [30, 170], armF: [20, 165] }, 'woman', { lookOver: { mood: 'open' } });
+  person(s, 250, 880, 420, 1, { torso: 0, neck: -6, armN: [100, 104], armF: [-6, -3] }, 'man', { lookOver: { top: 200 } });
   person(s, 520, 830, 380, 1, 'run', 'man2', { lookOver: { dress: 'shorts', top: 230 } });
-  person(s, 110, 920, 250, 1, { view: 'front', armN: [30, -30], armF: [30, 0] }, 'girl');
+  person(s, 350, 950, 250, 1, { view: 'front', armN: [30, -30], armF: [30, 0] }, 'girl');
   s.vignette(0.28);
 };
 
@@ -575,8 +582,13 @@ export const t22: Draw = (s) => {
   s.glow(360, 400, 260, 250, 0.6);
   s.shape([[0, 560], [720, 560], [720, 600], [0, 600]], 160, { w: 1.4 });
   s.fill([[0, 600], [720, 600], [720, 960], [0, 960]], 150);
-  micStand(s, 330, 560, 190);
-  person(s, 380, 560, 370, -1, { view: 'front', armN: [10, 4], armF: [20, -50], legN: [4, 0], legF: [4, 0] }, 'youngMan', { lookOver: { top: 215, mood: 'worried' } });
+  const j = person(s, 360, 560, 370, -1, { view: 'front', armN: [10, 4], armF: [8, 3], legN: [4, 0], legF: [4, 0] }, 'youngMan', { lookOver: { top: 215, mood: 'worried' } });
+  // the microphone on its stand in front of him, at the height of his mouth
+  const micY = j.head[1] + j.headR * 1.5;
+  s.line([[360, 566], [360, micY + 26]], { w: 3, c: 45 });
+  for (const dx of [-26, 0, 26]) s.line([[360, 548], [360 + dx, 572]], { w: 2.6, c: 45 });
+  s.line([[360, micY + 26], [352, micY + 8]], { w: 2.4, c: 45 });
+  s.ellipse(350, micY + 2, 7, 11, 40, { w: 1.2, rot: -18 });
   for (let r = 0; r < 4; r++) chairRow(s, -20 + r * 8, 740, 680 + r * 90, 0.9 + r * 0.25, 140 - r * 10);
   s.vignette(0.45);
 };
@@ -614,6 +626,8 @@ export const t24: Draw = (s) => {
   s.rect(90, 150, 130, 100, 205, { w: 1.4 });
   s.ellipse(155, 200, 40, 30, 180, { w: 1 });
   person(s, 360, 650, 340, 1, { view: 'front', armN: [10, -40], armF: [20, 4] }, 'youngMan', { lookOver: { mood: 'worried' } });
+  chair(s, 132, 776, 1.3, 1, 140);
+  chair(s, 598, 776, 1.3, -1, 140);
   seated(s, 140, 770, 420, 1, { torso: 14, neck: 16, armN: [50, 90], armF: [40, 80], legN: [88, 2], legF: [84, 0] }, 'man', { lookOver: { moustache: true, top: 200 } });
   seated(s, 590, 770, 410, -1, { torso: 6, neck: 12, armN: [30, 160], armF: [40, 85], legN: [88, 2], legF: [84, 0] }, 'woman2');
   table(s, 220, 720, 290, { h: 150, depth: 60, tone: 160 });
