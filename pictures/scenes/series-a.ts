@@ -38,11 +38,18 @@ export const seriesA: SceneDef[] = [
       s.fill([[0, 560], [720, 560], [720, 720], [0, 720]], 170);
       for (let x = 20; x < 720; x += 110) s.rect(x, 636, 50, 6, 235, { line: false });
       bus(s, 250, 700, 520, -1, 190);
-      for (let i = 0; i < 6; i++) {
-        const x = 60 + i * 64;
-        s.circle(x + 16, 548, 11, 200, { w: 1 });
+      // packed with passengers, two rows of heads at every window, one man riding on the step
+      for (let i = 0; i < 7; i++) {
+        const x = 30 + i * 65;
+        for (const [dx, dy] of [[-10, 6], [12, 0]]) {
+          s.ellipse(x + 16 + dx, 592 + dy, 15, 12, 140, { w: 0.9 });
+          s.circle(x + 16 + dx, 568 + dy, 11, 205, { w: 1 });
+          s.shape(s.ellipsePts(x + 16 + dx, 564 + dy, 11.5, 8, 10).slice(5), 70, { w: 0.8 });
+        }
       }
-      for (let i = 0; i < 5; i++) s.line([[560 + i * 8, 600 + i * 18], [700, 600 + i * 18]], { w: 1.2, c: 110, passes: 1 });
+      // moving away fast: speed streaks behind, dust thrown up from the wheels
+      for (let i = 0; i < 7; i++) s.line([[528 + (i % 3) * 30, 530 + i * 24], [715, 530 + i * 24]], { w: 3, c: 80, j: 0.4, passes: 1 });
+      for (const [x, y, r] of [[520, 690, 40], [570, 680, 55], [630, 670, 70]] as const) s.blob(s.ellipsePts(x, y, r, r * 0.5, 12), 230, 0.6, 'soft');
       s.fill([[0, 720], [720, 720], [720, 960], [0, 960]], 212);
       s.rect(330, 470, 340, 18, 140, { w: 1.4 });
       s.rect(340, 488, 10, 420, 110, { w: 1.2 });

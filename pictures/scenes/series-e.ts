@@ -208,11 +208,13 @@ export const seriesE: SceneDef[] = [
       room(s, { floorY: 600, wall: 200, floor: 182, boards: 'plain' });
       shelf(s, 420, 150, 240, 2, 70);
       s.shape([[60, 760], [660, 760], [700, 940], [20, 940]], 206, { w: 1.2, hatch: { angle: 0, gap: 10, op: 0.3 } });
-      seated(s, 160, 780, 380, 1, { torso: 10, neck: 16, armN: [60, 110], armF: [40, 90], legN: [80, -100], legF: [75, -90] }, 'man');
-      seated(s, 560, 780, 380, -1, { torso: 10, neck: 20, armN: [60, 110], armF: [40, 90], legN: [80, -100], legF: [75, -90] }, 'woman');
-      seated(s, 360, 690, 280, 1, { view: 'front', armN: [40, -30], armF: [40, -30], legN: [80, -100], legF: [80, -100] }, 'girl', { lookOver: { mood: 'sad' } });
-      for (const [x, y] of [[250, 840], [470, 840], [360, 760], [360, 900]] as const) s.ellipse(x, y, 42, 12, 235, { w: 1.2 });
-      for (const [x, y] of [[250, 832], [470, 832], [360, 752]] as const) s.ellipse(x, y, 20, 6, 170, { line: false });
+      // each eats from the plate in front of them: a hand at the plate, the father lifting food to his mouth
+      const legs = { legN: [80, -100], legF: [75, -90] } as const;
+      reaching(s, 160, 780, 380, 1, { torso: 14, neck: 16, legN: [...legs.legN], legF: [...legs.legF] }, 'man', { near: [258, 816], far: (j) => [j.head[0] + j.headR * 0.9, j.head[1] + j.headR * 0.7] }, { anchor: 'hip' });
+      reaching(s, 560, 780, 380, -1, { torso: 16, neck: 22, armF: [10, 40], legN: [...legs.legN], legF: [...legs.legF] }, 'woman', { near: [462, 816] }, { anchor: 'hip' });
+      seated(s, 360, 690, 280, 1, { view: 'front', armN: [14, -24], armF: [14, -24], legN: [66, -88], legF: [66, -88] }, 'girl', { lookOver: { mood: 'sad' } });
+      for (const [x, y] of [[262, 826], [458, 826], [360, 760], [360, 900]] as const) s.ellipse(x, y, 42, 12, 235, { w: 1.2 });
+      for (const [x, y] of [[262, 818], [458, 818], [360, 752]] as const) s.ellipse(x, y, 20, 6, 170, { line: false });
       s.vignette(0.3);
     },
   },

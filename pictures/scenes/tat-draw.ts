@@ -846,13 +846,19 @@ export const t34: Draw = (s) => {
   const hz = 760;
   brick(s, 0, 0, 720, hz, 205, 20);
   s.rect(120, 110, 480, 640, 80, { w: 1.6, hatch: { angle: 40, gap: 6, c: 30, op: 0.4 } });
-  s.rect(120, 110, 480, 380, 190, { w: 1.6 });
-  for (let y = 120; y < 490; y += 14) s.line([[120, y], [600, y]], { w: 1, c: 130, passes: 1 });
+  // the rolling shutter is nearly down: a gap at the bottom shows the dark shop inside
+  s.rect(120, 110, 480, 470, 190, { w: 1.6 });
+  for (let y = 122; y < 572; y += 14) s.line([[120, y], [600, y]], { w: 1, c: 130, passes: 1 });
+  s.rect(116, 572, 488, 16, 120, { w: 1.4 });
   s.rect(110, 80, 500, 30, 160, { w: 1.4 });
   s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 195);
-  person(s, 360, 770, 400, 1, { view: 'front', armN: [150, 30], armF: [150, 30], legN: [6, 1], legF: [6, 1] }, 'man', { lookOver: { top: 225, bottom: 220, dress: 'kurta', moustache: true } });
-  person(s, 190, 930, 450, 1, { torso: 6, armN: [80, 120], armF: [30, 50] }, 'man2', { lookOver: { mood: 'angry' } });
-  person(s, 530, 930, 450, -1, { torso: -4, armN: [100, 70], armF: [-20, 60] }, 'jacket', { lookOver: { mood: 'angry' } });
+  // the shopkeeper leans on the shutter's bottom bar, pushing it down to the ground
+  reaching(s, 580, 772, 400, -1, { torso: 22, neck: -6, legN: [16, 2], legF: [-14, -8] }, 'man', { near: [492, 578], far: [512, 580] }, {
+    lookOver: { top: 225, bottom: 220, dress: 'kurta', moustache: true, mood: 'worried' },
+  });
+  // in front of the shop two men argue, one jabbing a finger, the other spreading his hands
+  person(s, 150, 930, 450, 1, { torso: 6, neck: -4, armN: [96, 100], armF: [30, 50], legN: [14, 2], legF: [-10, -4] }, 'man2', { lookOver: { mood: 'angry' } });
+  person(s, 430, 930, 450, -1, { torso: -6, armN: [34, 150], armF: [20, 140], legN: [10, 2], legF: [-12, -6] }, 'jacket', { lookOver: { mood: 'angry' } });
   s.vignette(0.3);
 };
 

@@ -79,7 +79,20 @@ export function drawHead(s: Sketch, J: Joints, look: Look, view: View, rot: numb
   } else {
     const back = view === 'back';
     if (longHair || hair === 'bun') {
-      if (longHair) s.shape([P2(-r * 1.05, -r * 0.2), P2(r * 1.05, -r * 0.2), P2(r * 1.1, r * 1.6), P2(-r * 1.1, r * 1.6)], hairT, { w: lw, c: ink });
+      if (longHair) {
+        // from the front, hair frames the face and falls to the shoulders (long) or is gathered behind the jaw (plait);
+        // from behind it hangs down the back as one mass
+        const pts: [number, number][] = back
+          ? [[-1.05, -0.2], [1.05, -0.2], [1.1, 1.6], [-1.1, 1.6]]
+          : hair === 'long'
+            ? [[-1.02, -0.25], [1.02, -0.25], [1.1, 0.7], [1.0, 1.5], [0.6, 1.4], [0.62, 0.6], [-0.62, 0.6], [-0.6, 1.4], [-1.0, 1.5], [-1.1, 0.7]]
+            : [[-1.02, -0.25], [1.02, -0.25], [1.06, 0.78], [0.72, 0.84], [-0.72, 0.84], [-1.06, 0.78]];
+        s.shape(pts.map(([x, y]) => P2(r * x, r * y)), hairT, { w: lw, c: ink });
+        if (hair === 'plait' && !back) for (let i = 0; i < 4; i++) {
+          const c = P2(r * (0.92 + i * 0.03), r * (0.95 + i * 0.32));
+          s.ellipse(c[0], c[1], r * 0.17, r * 0.2, hairT, { w: lw * 0.7, c: ink });
+        }
+      }
     }
     if (hat === 'scarf') s.shape([P2(-r * 1.2, -r * 0.3), P2(0, -r * 1.25), P2(r * 1.2, -r * 0.3), P2(r * 1.3, r * 1.7), P2(-r * 1.3, r * 1.7)], look.hatTone ?? 150, { w: lw, c: ink });
     s.ellipse(cx, cy, r * 0.9, r * 1.02, skin, { w: lw, c: ink, j: 0.5 });
