@@ -80,17 +80,34 @@ export const seriesD: SceneDef[] = [
       s.paper();
       s.fill([[0, 0], [720, 0], [720, 600], [0, 600]], 90);
       s.glow(360, 300, 420, 240, 0.5);
+      // the crowd in the dark beyond the ring
       for (let i = 0; i < 30; i++) s.circle(s.r.range(0, 720), s.r.range(420, 580), 12, 70, { w: 0.8 });
-      s.shape([[0, 720], [720, 720], [720, 960], [0, 960]], 215, { w: 1.4 });
-      s.rect(0, 700, 720, 30, 150, { w: 1.3 });
-      for (const y of [480, 560, 640]) s.line([[0, y], [720, y]], { w: 3, c: 230 });
-      for (const x of [40, 680]) s.rect(x - 10, 440, 20, 280, 110, { w: 1.4 });
-      for (const [x, f] of [[120, 1], [600, -1]] as const) {
-        chair(s, x, 780, 1, f, 140);
-        const j = seated(s, x, 770, 400, f, { torso: 6, neck: 16, armN: [30, 80], armF: [20, 70], legN: [80, 0], legF: [70, 0] }, 'man', { lookOver: { dress: 'shorts', sleeves: 'none', top: 214, bottom: 80 } });
-        s.circle(j.haN[0], j.haN[1], 22, 80, { w: 1.2 });
+      // the ring: canvas floor, padded corner posts well inside the picture, three ropes
+      s.shape([[60, 690], [660, 690], [720, 960], [0, 960]], 215, { w: 1.4 });
+      s.rect(0, 940, 720, 20, 150, { w: 1.3 });
+      for (const x of [70, 650]) {
+        s.rect(x - 9, 420, 18, 280, 100, { w: 1.4 });
+        s.rect(x - 13, 440, 26, 150, 200, { w: 1.2 });
       }
-      person(s, 360, 860, 380, 1, { view: 'front', armN: [30, 4], armF: [30, 4] }, 'man', { lookOver: { top: 240, bottom: 60 } });
+      for (const y of [470, 530, 590]) s.line([[70, y], [650, y]], { w: 4, c: 235 });
+      for (const y of [470, 530, 590]) s.line([[70, y + 3], [650, y + 3]], { w: 1, c: 120, passes: 1 });
+      const glove = (x: number, y: number, f: 1 | -1) => {
+        s.rect(x - f * 20 - 9, y - 10, 18, 20, 230, { w: 1 });
+        s.ellipse(x, y, 22, 19, 70, { w: 1.4 });
+        s.ellipse(x + f * 10, y - 12, 9, 7, 70, { w: 1.1 });
+        s.ellipse(x - 6, y - 7, 8, 5, 140, { line: false, fillOp: 0.7 });
+      };
+      // each boxer slumps on the stool in his own corner, gloves on his knees
+      for (const [x, f, neck, mood] of [[150, 1, 34, 'sad'], [570, -1, 8, 'determined']] as const) {
+        s.rect(x - 30, 800, 60, 12, 130, { w: 1.2 });
+        for (const dx of [-24, 18]) s.line([[x + dx, 812], [x + dx + (dx < 0 ? -6 : 6), 900]], { w: 5, c: 90 });
+        const j = seated(s, x, 796, 400, f, { torso: 14, neck, armN: [30, 80], armF: [20, 70], legN: [80, 4], legF: [70, 0] }, 'man', {
+          lookOver: { dress: 'shorts', sleeves: 'none', top: 206, skin: 206, bottom: 60, mood, hair: 'short' },
+        });
+        glove(j.haF[0], j.haF[1], f);
+        glove(j.haN[0], j.haN[1], f);
+      }
+      person(s, 360, 760, 360, 1, { view: 'front', armN: [12, 4], armF: [12, 4] }, 'man', { lookOver: { top: 240, bottom: 60, sleeves: 'short' } });
       s.vignette(0.35);
     },
   },

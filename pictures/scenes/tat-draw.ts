@@ -867,7 +867,7 @@ function stuckJeep(s: Sketch, x: number, y: number, w: number): void {
   const pt = (u: number, v: number): P => [x - u * w, y - v * w];
   s.shadow(x, y, w * 0.6, w * 0.04, 0.4);
   // canvas top and rear drop, with a side window
-  s.shape([pt(0.08, 0.62), pt(-0.47, 0.62), pt(-0.5, 0.58), pt(-0.5, 0.36), pt(0.1, 0.36)], 185, { w: 1.6, hatch: { angle: 85, gap: 7, op: 0.25 } });
+  s.shape([pt(0.08, 0.62), pt(-0.47, 0.62), pt(-0.5, 0.58), pt(-0.5, 0.36), pt(0.1, 0.36)], 215, { w: 1.8, hatch: { angle: 85, gap: 7, op: 0.2 } });
   s.shape([pt(0.02, 0.57), pt(-0.28, 0.57), pt(-0.28, 0.42), pt(0.04, 0.42)], 70, { w: 1.2 });
   const hd = pt(-0.08, 0.5);
   s.circle(hd[0], hd[1], w * 0.04, 200, { w: 1 });
@@ -875,7 +875,7 @@ function stuckJeep(s: Sketch, x: number, y: number, w: number): void {
   // windscreen
   s.shape([pt(0.1, 0.36), pt(0.13, 0.36), pt(0.11, 0.62), pt(0.08, 0.62)], 80, { w: 1.2 });
   // body, bonnet and grille
-  s.shape([pt(-0.52, 0.12), pt(-0.52, 0.37), pt(0.14, 0.37), pt(0.16, 0.4), pt(0.48, 0.39), pt(0.5, 0.34), pt(0.5, 0.12)], 118, { w: 1.8, hatch: { angle: 30, gap: 6, op: 0.35 } });
+  s.shape([pt(-0.52, 0.12), pt(-0.52, 0.37), pt(0.14, 0.37), pt(0.16, 0.4), pt(0.48, 0.39), pt(0.5, 0.34), pt(0.5, 0.12)], 150, { w: 2, hatch: { angle: 30, gap: 6, op: 0.3 } });
   s.line([pt(-0.52, 0.3), pt(0.5, 0.3)], { w: 1, c: 70, passes: 1 });
   s.line([pt(0.12, 0.34), pt(0.12, 0.14)], { w: 1, c: 60, passes: 1 });
   s.circle(pt(0.47, 0.33)[0], pt(0.47, 0.33)[1], w * 0.022, 240, { w: 1 });
@@ -910,12 +910,13 @@ export const t35: Draw = (s) => {
   groundPlane(s, hz, 180, 200, 'grass');
   s.shape([[300, hz], [420, hz], [720, 960], [0, 960]], 150, { w: 1.3 });
   for (let i = 0; i < 30; i++) s.ellipse(s.r.range(140, 580), s.r.range(700, 900), s.r.range(10, 40), s.r.range(4, 9), 110, { w: 0.9 });
-  stuckJeep(s, 300, 800, 320);
-  // the pushers lean into the back of it
-  person(s, 548, 858, 310, -1, { torso: 52, neck: -34, armN: [78, 84], armF: [70, 80], legN: [20, 4], legF: [-40, -10] }, 'man2');
-  person(s, 528, 915, 360, -1, { torso: 56, neck: -36, armN: [74, 84], armF: [66, 78], legN: [24, 6], legF: [-44, -12] }, 'man', { lookOver: { sleeves: 'short' } });
-  // a third stands out in front by the bonnet, calling out and waving the driver on
-  person(s, 178, 940, 370, 1, { torso: -4, neck: -8, armN: [150, 165], armF: [20, 40], legN: [14, 2], legF: [-12, -4] }, 'farmer', { lookOver: { mood: 'open' } });
-  for (let i = 0; i < 14; i++) s.circle(400 + s.r.range(-50, 50), 790 - s.r() * 60, s.r.range(2, 6), 90, { line: false });
+  const jw = 380;
+  stuckJeep(s, 250, 830, jw);
+  // two men lean their whole weight into the back of it, hands flat on the tailgate
+  const rear = 250 + 0.53 * jw;
+  reaching(s, 600, 872, 330, -1, { torso: 50, neck: -34, legN: [18, 4], legF: [-44, -10] }, 'man2', { near: [rear + 4, 720], far: [rear + 8, 736] });
+  reaching(s, 588, 930, 380, -1, { torso: 54, neck: -36, legN: [22, 6], legF: [-46, -12] }, 'man', { near: [rear + 2, 770], far: [rear + 6, 786] }, { lookOver: { sleeves: 'short' } });
+  // mud flung up behind the spinning back wheel
+  for (let i = 0; i < 14; i++) s.circle(rear - 40 + s.r.range(-30, 30), 800 - s.r() * 70, s.r.range(2, 6), 90, { line: false });
   s.vignette(0.35);
 };
