@@ -15,9 +15,9 @@ const LOOKS: Record<string, Look> = {
   boy: { child: true, dress: 'shorts', hair: 'curly' },
   uniform: { uniform: true, hat: 'beret', mood: 'determined' },
 };
-const CELL_W = 260;
-const CELL_H = 300;
-const H = 220;
+const CELL_W = 200;
+const CELL_H = 230;
+const H = 170;
 
 type Drawn = { name: string; J: Joints; ground: number };
 
@@ -38,14 +38,16 @@ function sheet(): { svg: string; drawn: Drawn[]; w: number; h: number } {
 }
 
 describe('figure', () => {
+  const drawnSheet = sheet();
+
   it('draws every named pose in every look as finite, closed geometry', () => {
-    const { svg, drawn } = sheet();
+    const { svg, drawn } = drawnSheet;
     expect(svg).not.toMatch(/NaN|Infinity|undefined/);
     for (const { name, J } of drawn) for (const v of Object.values(J)) if (Array.isArray(v)) expect(v.every(Number.isFinite), name).toBe(true);
   });
 
   it('keeps every limb attached: ink runs unbroken from shoulder to hand and hip to foot, and the feet stand on the ground', async () => {
-    const { svg, drawn, w, h } = sheet();
+    const { svg, drawn, w, h } = drawnSheet;
     const { data } = await sharp(Buffer.from(svg)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
     const inked = ([x, y]: P) => {
       // a pixel or one of its neighbours is drawn: limbs are several pixels wide
@@ -80,7 +82,7 @@ describe('figure', () => {
       // the lowest drawn pixel of the figure sits on its ground line
       let low = -1;
       const x0 = Math.round(J.hip[0] - CELL_W / 2 + 2);
-      for (let y = ground + 15; y > ground - 40 && low < 0; y--)
+      for (let y = ground + 15; y > ground - 30 && low < 0; y--)
         for (let x = x0; x < x0 + CELL_W - 4; x++)
           if (data[(y * w + x) * 4 + 3] > 60) {
             low = y;
