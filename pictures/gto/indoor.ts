@@ -3,8 +3,9 @@ import type { Look } from '../kit/figure';
 import { room, windowFrame } from '../kit/land';
 import { chair, paper, table } from '../kit/props';
 import type { Sketch } from '../kit/sketch';
-import { person, reaching, seated } from '../scenes/cast';
+import { person, seated } from '../scenes/cast';
 import type { SceneDef } from '../scenes/types';
+import { grip } from './parts';
 import { W, H } from './obstacles';
 
 /** candidates indoors wear shirts and trousers */
@@ -58,7 +59,7 @@ export const indoor: SceneDef[] = [
       seated(s, 250, 505, 250, 1, { view: 'back', armN: [20, 10], armF: [20, 10] }, SHIRTS[4]);
       seated(s, 480, 505, 250, 1, { view: 'back', armN: [20, 10], armF: [20, 10] }, SHIRTS[6]);
       // the officer stands a little apart, writing on a clipboard
-      const j = reaching(s, 660, 250, 140, -1, { torso: 0, neck: 12, legN: [4, 0], legF: [-4, 0] }, 'officer', { near: [640, 180], far: [632, 172] }, {
+      const j = grip(s, 660, 250, 140, -1, { torso: 0, neck: 12, legN: [4, 0], legF: [-4, 0] }, 'officer', { near: [640, 180], far: [632, 172] }, {
         between: (jj) => clipboard(s, [jj.haN[0] - 2, jj.haN[1] + 6], 0.8),
       });
       void j;

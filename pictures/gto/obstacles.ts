@@ -1,8 +1,8 @@
 // The individual obstacles: each structure with one candidate using it.
-import { person, reaching } from '../scenes/cast';
+import { person } from '../scenes/cast';
 import type { SceneDef } from '../scenes/types';
 import type { Look } from '../kit/figure';
-import { bar, block, ditch, field, flight, PAINT, post, rope, sandpit, WOOD, yAt, zoom } from './parts';
+import { bar, block, ditch, field, flight, grip, PAINT, post, rope, sandpit, WOOD, yAt, zoom } from './parts';
 
 export const W = 720;
 export const H = 480;
@@ -140,7 +140,7 @@ export const obstacles: SceneDef[] = [
         }
         for (const x of [50, 670]) s.line([[x, G - 190], [x + (x < 300 ? -40 : 40), G]], { w: 3, c: 110 });
         const x = 330;
-        reaching(s, x, yAt(foot, x) + 2, FH, 1, { torso: 0, legN: [20, 0], legF: [-14, -4] }, CAND, { near: [x + 36, yAt(handB, x + 36) + 2], far: [x + 20, yAt(handA, x + 20) + 2] }, { shadow: false });
+        grip(s, x, yAt(foot, x) + 2, FH, 1, { torso: 0, legN: [20, 0], legF: [-14, -4] }, CAND, { near: [x + 36, yAt(handB, x + 36) + 2], far: [x + 20, yAt(handA, x + 20) + 2] }, { shadow: false });
         rope(s, [x - 20, yAt(handB, x - 20)], [x + 80, yAt(handB, x + 80)], 0, 3);
       });
       s.vignette(0.2);
@@ -167,7 +167,7 @@ export const obstacles: SceneDef[] = [
         const hN = along(165);
         const hF = along(150);
         flight(s, [130, G - 190], [400, G - 100], [590, G - 170]);
-        reaching(s, hN[0] - 6, hN[1] + 98, FH, 1, { torso: -22, neck: 10, legN: [80, 50], legF: [65, 30] }, CAND, { near: hN, far: hF }, { anchor: 'hip' });
+        grip(s, hN[0] - 6, hN[1] + 93, FH, 1, { torso: -22, neck: 10, legN: [80, 50], legF: [65, 30] }, CAND, { near: hN, far: hF }, { anchor: 'hip' });
       });
       s.vignette(0.2);
     },
@@ -251,7 +251,7 @@ export const obstacles: SceneDef[] = [
         bar(s, [236, 30], [484, 30], 16);
         const x = 370;
         rope(s, [x, 36], [x + 4, G + 6], 0, 5);
-        reaching(s, x - 22, 280, FH, 1, { torso: 6, neck: -20, legN: [70, -20], legF: [30, 10] }, CAND, { near: [x + 2, 186], far: [x + 1, 168] }, { anchor: 'hip' });
+        grip(s, x - 22, 280, FH, 1, { torso: 6, neck: -20, legN: [70, -20], legF: [30, 10] }, CAND, { near: [x + 2, 186], far: [x + 1, 168] }, { anchor: 'hip' });
       });
       s.vignette(0.2);
     },

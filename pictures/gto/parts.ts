@@ -1,6 +1,8 @@
 // Outdoor-task props for the group-task guides: poles, planks, ropes, drums, painted
 // structures, walls, ditches and the snake load, drawn with the kit's pencil.
+import type { Joints, Look } from '../kit/figure';
 import { groundPlane, sky, tree } from '../kit/land';
+import { reaching, type LookName, type PersonExtra, type PoseArg } from '../scenes/cast';
 import { g, Sketch, type P } from '../kit/sketch';
 
 export const WOOD = 172;
@@ -267,4 +269,20 @@ export function zoom(s: Sketch, k: number, cx: number, cy: number, fn: () => voi
   s.begin(`translate(${cx} ${cy}) scale(${k}) translate(${-cx} ${-cy})`);
   fn();
   s.end();
+}
+
+/** Hands that fell short of what they were meant to hold, by scene drawing order (for tests). */
+export const missedGrips: { at: P; hand: 'near' | 'far'; by: number }[] = [];
+
+/** A person holding something: each given hand is aimed at its point, and a hand that cannot get there is noted. */
+export function grip(s: Sketch, x: number, y: number, h: number, f: 1 | -1, p: PoseArg, look: LookName | Look, hands: { near?: P; far?: P }, extra: PersonExtra = {}): Joints {
+  const J = reaching(s, x, y, h, f, p, look, hands, extra);
+  for (const hand of ['near', 'far'] as const) {
+    const t = hands[hand];
+    if (!t) continue;
+    const w = hand === 'near' ? J.haN : J.haF;
+    const by = Math.hypot(w[0] - t[0], w[1] - t[1]);
+    if (by > 6) missedGrips.push({ at: t, hand, by: Math.round(by) });
+  }
+  return J;
 }

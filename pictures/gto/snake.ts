@@ -1,10 +1,10 @@
 // The snake race in its stages: a group carries the snake-shaped load over the obstacles.
 import { figure, pose, type Look, type Pose } from '../kit/figure';
 import { Sketch, type P } from '../kit/sketch';
-import { person, reaching } from '../scenes/cast';
+import { person } from '../scenes/cast';
 import type { SceneDef } from '../scenes/types';
 import { CAND, CAND2, H, W } from './obstacles';
-import { band, block, ditch, drumLying, field, flag, fragment, groundLine, bar, snake } from './parts';
+import { band, bar, block, ditch, drumLying, field, flag, fragment, grip, groundLine, snake } from './parts';
 
 const G = 430;
 const FH = 150;
@@ -50,7 +50,7 @@ function carry(s: Sketch, key: string, cs: Carrier[], ends: { tail?: P[]; head?:
     const f = c.f ?? 1;
     const [hx, hy] = holds[i];
     const hands = c.up ? { near: [hx - 4 * f, hy + R * 0.9] as P, far: [hx + 10 * f, hy + R * 0.8] as P } : { near: [hx + 6 * f, hy - R * 0.5] as P, far: [hx + 18 * f, hy] as P };
-    reaching(s, c.x, c.y ?? G, c.h ?? FH * heightOf(i), f, c.pose ?? pose('walk'), c.look ?? KIT[i % KIT.length], hands, { between: () => band(s, frag, x0, x1) });
+    grip(s, c.x, c.y ?? G, c.h ?? FH * heightOf(i), f, c.pose ?? pose('walk'), c.look ?? KIT[i % KIT.length], hands, { between: () => band(s, frag, x0, x1) });
   });
 }
 
@@ -112,7 +112,7 @@ export const snakeStages: SceneDef[] = [
         's3',
         [
           { x: 150, up: true, hold: [166, G - 168], pose: pose('stand', { legN: [14, 0], legF: [-14, 0] }) },
-          { x: 250, up: true, hold: [264, G - 172], pose: pose('stand', { legN: [14, 0], legF: [-14, 0] }) },
+          { x: 250, up: true, hold: [264, G - 166], pose: pose('stand', { legN: [14, 0], legF: [-14, 0] }) },
           { x: 392, y: wall.top + 2, hold: [372, wall.top - 40], pose: { torso: 30, neck: 10, legN: [86, 2], legF: [4, -104] } },
         ],
         { tail: [[90, G - 150]], head: [[420, wall.top - 56]] },

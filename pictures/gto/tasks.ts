@@ -2,10 +2,10 @@
 // the half group task and the command task.
 import { figure, pose } from '../kit/figure';
 import { Sketch } from '../kit/sketch';
-import { person, reaching } from '../scenes/cast';
+import { person } from '../scenes/cast';
 import type { SceneDef } from '../scenes/types';
 import { CAND, CAND2, H, W } from './obstacles';
-import { bar, block, coil, drum, field, PAINT, post, rope, WOOD } from './parts';
+import { bar, block, coil, drum, field, grip, PAINT, post, rope, WOOD } from './parts';
 
 const G = 420;
 const KIT = [CAND, CAND2, { ...CAND, top: 226, bottom: 75 }, { ...CAND2, hair: 'curly' as const }, { ...CAND, bottom: 110 }];
@@ -59,10 +59,10 @@ export const tasks: SceneDef[] = [
       plank(s, [180, a.top - 2], [338, b.top - 2], 16);
       balli(s, [382, b.top - 4], [512, c.top - 4], 12);
       // one steadies the drum, one crosses the plank, two hold the balli at its ends
-      reaching(s, 58, a.top, FH, 1, { torso: 30, neck: -10, legN: [22, 0], legF: [-22, 0] }, KIT[1], { near: [80, a.top - 50], far: [92, a.top - 54] });
+      grip(s, 58, a.top, FH, 1, { torso: 30, neck: -10, legN: [22, 0], legF: [-22, 0] }, KIT[1], { near: [80, a.top - 50], far: [92, a.top - 54] });
       person(s, 255, a.top + (b.top - a.top) * 0.48 - 2, FH, 1, pose('walk', { torso: 4, armN: [50, 75], armF: [-45, -25] }), KIT[0]);
-      reaching(s, 352, b.top, FH, 1, { torso: 55, neck: -20, legN: [86, 2], legF: [4, -104] }, KIT[2], { near: [392, b.top - 8], far: [400, b.top - 10] });
-      reaching(s, 548, c.top, FH, -1, { torso: 55, neck: -20, legN: [86, 2], legF: [4, -104] }, KIT[3], { near: [520, c.top - 8], far: [528, c.top - 8] });
+      grip(s, 362, b.top, FH, 1, { torso: 70, neck: -20, legN: [86, 2], legF: [4, -104] }, KIT[2], { near: [392, b.top - 8], far: [400, b.top - 10] });
+      grip(s, 538, c.top, FH, -1, { torso: 70, neck: -20, legN: [86, 2], legF: [4, -104] }, KIT[3], { near: [520, c.top - 8], far: [528, c.top - 8] });
       officer(s, 640, H - 8, 170);
       s.vignette(0.18);
     },
@@ -82,7 +82,7 @@ export const tasks: SceneDef[] = [
       const sh = new Sketch(s.w, s.h, 'scratch');
       const J = figure(sh, { x: 300, y: G - 40, h: FH, f: 1, pose: walk, look: CAND });
       const at = (dx: number): [number, number] => [J.shN[0] + dx, J.shN[1] - 12 + dx * 0.12];
-      reaching(s, 300, G - 40, FH, 1, walk, CAND, { near: at(42), far: at(56) }, { behind: () => balli(s, at(-230), at(210), 16) });
+      grip(s, 300, G - 40, FH, 1, walk, CAND, { near: at(42), far: at(56) }, { behind: () => balli(s, at(-230), at(210), 16) });
       s.vignette(0.2);
     },
   },
@@ -109,7 +109,7 @@ export const tasks: SceneDef[] = [
       field(s, 200, { trees: [80] });
       coil(s, 200, G + 20, 95);
       post(s, 520, G + 10, G - 140, 18);
-      const j = reaching(s, 440, G + 14, 190, 1, { torso: 25, neck: -10, legN: [20, 0], legF: [-18, 0] }, CAND2, { near: [512, G - 96], far: [524, G - 106] });
+      const j = grip(s, 440, G + 14, 190, 1, { torso: 25, neck: -10, legN: [20, 0], legF: [-18, 0] }, CAND2, { near: [512, G - 96], far: [524, G - 106] });
       rope(s, [508, G - 100], [540, G - 96], 0, 5);
       rope(s, [506, G - 86], [540, G - 90], 0, 5);
       rope(s, [538, G - 92], [640, G + 20], 30, 5);
@@ -119,7 +119,7 @@ export const tasks: SceneDef[] = [
   },
   {
     file: 'assets/images/longjumb.PNG',
-    desc: 'A half group task: one candidate steadies a plank while another rolls a drum along it and a third pulls it with a rope.',
+    desc: 'A half group task: one candidate steadies a plank while another rolls a drum along it and two more pull it with a rope.',
     w: W,
     h: H,
     draw: (s) => {
@@ -132,15 +132,18 @@ export const tasks: SceneDef[] = [
       const t = 0.5;
       const dx = 210 + (490 - 210) * t;
       const dy = a.top + (c.top - a.top) * t - 30;
-      reaching(s, 180, a.top, FH, 1, { torso: 65, neck: -20, legN: [86, 2], legF: [4, -104] }, KIT[1], { near: [214, a.top - 6], far: [222, a.top - 8] });
-      reaching(s, dx - 56, a.top + (c.top - a.top) * 0.3 - 4, FH, 1, { torso: 62, neck: -20, legN: [30, 5], legF: [-35, -5] }, KIT[0], { near: [dx - 26, dy], far: [dx - 24, dy - 10] });
+      grip(s, 186, a.top, FH, 1, { torso: 75, neck: -20, legN: [86, 2], legF: [4, -104] }, KIT[1], { near: [214, a.top - 6], far: [222, a.top - 8] });
+      grip(s, dx - 52, a.top + (c.top - a.top) * 0.31 - 4, FH, 1, { torso: 55, neck: -20, legN: [30, 5], legF: [-35, -5] }, KIT[0], { near: [dx - 24, dy - 14], far: [dx - 18, dy - 22] });
       s.shadow(dx, dy + 30, 30, 5, 0.3);
       s.circle(dx, dy, 30, 115, { w: 1.5 });
       s.circle(dx, dy, 20, 130, { w: 1 });
       s.circle(dx, dy, 5, 90, { w: 0.8 });
       const jr = person(s, 600, c.top, FH, -1, { torso: -12, armN: [70, 80], armF: [60, 75], legN: [25, 0], legF: [-20, 0] }, KIT[2]);
       rope(s, [dx + 10, dy - 20], jr.haN, 10, 3);
-      person(s, 660, c.top, FH * 0.98, -1, pose('stand', { armN: [20, 70], armF: [20, 80] }), KIT[3]);
+      // a second puller behind the first, on the same rope
+      const tail: [number, number] = [jr.haN[0] + 62, jr.haN[1] + 12];
+      grip(s, 662, c.top, FH * 0.98, -1, { torso: -5, legN: [25, 0], legF: [-20, 0] }, KIT[3], { near: tail, far: [tail[0] + 8, tail[1] + 2] });
+      rope(s, jr.haN, [tail[0] + 20, tail[1] + 30], 8, 3);
       s.vignette(0.2);
     },
   },
@@ -159,9 +162,9 @@ export const tasks: SceneDef[] = [
       const bA: [number, number] = [250, a.top - 76];
       const bB: [number, number] = [505, c.top - 30];
       const on = (x: number): [number, number] => [x, bA[1] + ((bB[1] - bA[1]) * (x - bA[0])) / (bB[0] - bA[0]) - 4];
-      reaching(s, 248, a.top, FH, 1, { torso: 22, legN: [28, 0], legF: [-26, 0] }, KIT[1], { near: on(300), far: on(282) });
+      grip(s, 248, a.top, FH, 1, { torso: 22, legN: [28, 0], legF: [-26, 0] }, KIT[1], { near: on(300), far: on(282) });
       balli(s, bA, bB, 12);
-      reaching(s, 540, c.top, FH, -1, { torso: 50, neck: -20, legN: [86, 2], legF: [4, -104] }, KIT[2], { near: on(512), far: on(522) });
+      grip(s, 540, c.top, FH, -1, { torso: 50, neck: -20, legN: [86, 2], legF: [4, -104] }, KIT[2], { near: on(512), far: on(522) });
       // the commander on the ground, pointing at the far structure
       person(s, 80, G + 30, FH * 1.05, 1, { torso: 0, neck: -5, armN: [105, 115], armF: [-6, -3], legN: [10, 0], legF: [-8, 0] }, CAND, { lookOver: { mood: 'determined' } });
       officer(s, 660, G + 40, FH * 1.08);
