@@ -253,6 +253,9 @@ export const maps: SceneDef[] = [
       boat(s, 350, 280, 1.1, -20, true);
       boat(s, 420, 350, 1, 30);
       drift(s, [445, 362], [490, 385]);
+      // the fisherman left on the bank where his boat was tied
+      group(s, 470, 410, 1);
+      burst(s, 470, 410, 9, 150);
       // the wounded guard near the forest edge, and the places where the events are due
       burst(s, 275, 420, 12, 110);
       burst(s, 600, 110, 14);
@@ -304,6 +307,7 @@ export const maps: SceneDef[] = [
       railway(s, [[40, 60], [250, 80], [500, 70], [700, 90]], [10, 14]);
       burst(s, 290, 78, 15);
       bigBuilding(s, 520, 220, 110, 70);
+      burst(s, 585, 188, 12, 110);
       pumpStation(s, 150, 220);
       burst(s, 150, 190, 12, 110);
       for (let r = 0; r < 3; r++) for (let c = 0; c < 4; c++) house(s, 450 + c * 30, 340 + r * 24, 1.2, 170);
