@@ -25,6 +25,13 @@ function scaleBar(s: Sketch, x: number, y: number, w: number): void {
   for (let i = 0; i <= 4; i++) s.line([[x + (i * w) / 4, y - 5], [x + (i * w) / 4, y]], { w: 1, c: 70, passes: 1 });
 }
 
+/** every map sheet ends with its north arrow, its scale bar and a faint vignette */
+function finish(s: Sketch): void {
+  north(s, 660, 70, 0.9);
+  scaleBar(s, 60, 500, 140);
+  s.vignette(0.12);
+}
+
 function smooth(pts: readonly P[], n = 6): P[] {
   const out: P[] = [];
   for (let i = 0; i < pts.length - 1; i++) {
@@ -260,9 +267,7 @@ export const maps: SceneDef[] = [
       burst(s, 275, 420, 12, 110);
       burst(s, 600, 110, 14);
       burst(s, 675, 440, 14);
-      north(s, 660, 70, 0.9);
-      scaleBar(s, 60, 500, 140);
-      s.vignette(0.12);
+      finish(s);
     },
   },
   {
@@ -286,9 +291,7 @@ export const maps: SceneDef[] = [
       burst(s, 520, 150, 16, 110);
       track(s, [[470, 200], [520, 150]]);
       hill(s, 150, 120, 60);
-      north(s, 660, 70, 0.9);
-      scaleBar(s, 60, 500, 140);
-      s.vignette(0.12);
+      finish(s);
     },
   },
   {
@@ -318,9 +321,7 @@ export const maps: SceneDef[] = [
       hospital(s, 640, 220);
       boat(s, 240, 440, 1.1, 8);
       burst(s, 240, 410, 10, 110);
-      north(s, 660, 70, 0.9);
-      scaleBar(s, 60, 500, 140);
-      s.vignette(0.12);
+      finish(s);
     },
   },
 ];
