@@ -64,6 +64,7 @@ test('the all-about menu writes "here" once per opening, however many reading pa
   for (const label of ['History', 'Must Carry Item', '_______ DAY - 1', '_______ DAY - 5', 'History']) {
     await entry(page, label).tap();
     await expect(topPage(page).getByTestId('reading-page').locator('header')).toHaveText('Dashboard');
+    if (label === 'Must Carry Item') await screenshot(page, 'must-carry');
     await androidBack(page);
     await expect(topPage(page).getByTestId('topic-header')).toContainText('All about QRV');
   }
@@ -181,6 +182,9 @@ test('the travelling allowance page: heading, an empty line, the picture, then t
   // The heading's closing line break leaves one empty line above the picture.
   expect(picture.y - heading.y).toBeGreaterThan(1.6 * 20);
   await expect(reading.locator('.reading-paragraph')).toContainText('three-tier');
+  await reading.getByTestId('reading-scroll').evaluate((el) => el.scrollTo(0, 300));
+  await page.waitForTimeout(200);
+  await screenshot(page, 'ta');
   await topPage(page).getByTestId('appbar-back').tap();
   await expect(topPage(page).getByTestId('section-frame')).toBeVisible();
 });

@@ -23,7 +23,7 @@ export const DAYS: readonly Day[] = [
     points:
       '* The morning holds the screening: the officer intelligence rating tests, then the picture perception and ' +
       'description test and a group discussion of the stories written in it.\n\n' +
-      '* The results are announced after lunch, by chest number or roll number.\n\n' +
+      '* The results are announced after lunch, once the papers have been checked.\n\n' +
       '* Candidates who are not screened in are taken back to the railway station.\n\n' +
       ' * The candidates screened in stay on and fill in the forms the board needs for the days ahead.\n' +
       '* One of them is the personal information questionnaire. Fill it in carefully and truthfully: the interviewing ' +

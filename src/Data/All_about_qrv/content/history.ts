@@ -43,7 +43,7 @@ export const historyBlocks: readonly ReadingBlock[] = [
   paragraph(
     '3. QRV Air Force Selection Board Three\n\n' +
       'It tests candidates for the flying and ground duty branches alike. Freshers for the flying branch ' +
-      'also take the pilot aptitude battery on the day of the psychology tests. Its other boards test candidates of every entry.\n',
+      'also take the pilot aptitude battery here on the day of the psychology tests, as at every air force board.\n',
   ),
   paragraph('4. QRV Air Force Selection Board Four\n\nIt tests air force candidates of every entry.\n\n'),
   boldHeading('NAVY\n'),

@@ -10,7 +10,7 @@ export const taRules = [
   'The refund is made only when the candidate shows the tickets themselves on the spot, so keep the original tickets safe.',
   'Only the fare of the shortest (main) route is paid, even if you choose a longer or roundabout way.',
   'A candidate who travels in a higher class or by air is paid only the air-conditioned three-tier train fare.',
-  'The allowance is given once for each kind of commission, permanent and short service, not once for every board you attend.',
+  'The allowance is given only once for each kind of commission: once for a permanent commission entry and once for a short service one.',
 ]
   .map((rule, i) => (i === 0 ? `* ${rule}` : ` * ${rule}`))
   .join('\n\n');

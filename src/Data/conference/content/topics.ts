@@ -12,7 +12,7 @@ export const aboutConference = points([
   'Inside, you are asked to sit facing the board. The president or another member puts a few questions, and the others watch how you carry yourself and how you answer.',
   'The questions are short and general: how your stay was, what you liked, how you think you did. Some candidates are asked about a point on which the assessors did not agree.',
   'The conference lasts only a few minutes for most candidates. A short conference is normal and is not a sign of rejection; a longer one is not a sign of selection either.',
-  'After the last candidate has left, the board confers. Each assessor gives his view and the board discusses the cases where those views differ; the wait can feel long, so stay patient.',
+  'Before each candidate is called in, the board confers on him: every assessor gives his view, and the board discusses any case where those views differ. The wait outside can feel long; stay patient.',
   'For a candidate on the borderline, the conference can decide the result: a calm, honest and sensible showing can tip the balance, while a false or careless answer can undo good work.',
 ]);
 
