@@ -27,6 +27,11 @@ test('a long topic dialog scrolls as a whole, title, text and "Ok" together; a t
   await ok.tap();
   await expect(dialog(page)).toHaveCount(0);
   expect(await stackDepth(page)).toBe(2);
+  // Opened again, the dialog is built afresh and starts at its top.
+  await entry(page, 'SELF').tap();
+  await expect(dialog(page).locator('.tk-alert-title')).toBeInViewport();
+  expect(await page.getByTestId('dialog-scroll').evaluate((el) => el.scrollTop)).toBe(0);
+  await androidBack(page);
 
   // A tap beside a short dialog closes it; the frame stays.
   await entry(page, 'TECHNICAL').tap();
@@ -149,7 +154,7 @@ test('"_____ Entries" opens the schemes page bare, with no title bar or page col
   expect(await stackDepth(page)).toBe(2);
 });
 
-test('the qualities page scrolls to its last bars, each dialog starts at its top and closes back to the page', async ({ page }) => {
+test('the qualities page scrolls to its last bars; its dialogs close back to the page by "Ok" or the back key', async ({ page }) => {
   await openApp(page);
   await card(page, 'Extra').tap();
   await entry(page, "________ OLQ's").tap();
