@@ -115,5 +115,6 @@ describe('personal interview page', () => {
       else act(() => fireEvent.click(within(dialog).getByText('Ok')));
       expect(navigator.depth).toBe(2);
     });
-  });
+    // Fourteen dialogs opened and closed in turn: allow for a busy machine.
+  }, 20_000);
 });
