@@ -49,7 +49,7 @@ describe('card taps and the home advert', () => {
     expect(fake.adsTwo.shows).toEqual([]);
     // The section's code is loaded on demand; a busy test machine may take longer than a second.
     expect(await screen.findByText('BACK', undefined, { timeout: 5000 })).toBeTruthy();
-  });
+  }, 15_000);
 
   test('"Extra" opens its frame without any advert request', async () => {
     const { tapCard, adLines, navigator } = openHome();
