@@ -5,44 +5,44 @@ export const tatStories: readonly string[] = [
   // 1
   'Ravi, the son of a school teacher in a small hill town, was preparing for his final engineering ' +
     'examination. It was past midnight and he had just finished a difficult chapter on thermodynamics. ' +
-    'Looking out of the window, he saw the light of the army post on the far ridge, where his elder ' +
-    'cousin served. He remembered the cousin telling him that discipline is built in small daily habits. ' +
-    'Ravi made a timetable for the remaining twenty days, kept an hour every morning for revision with ' +
-    'two classmates and went to bed on time so that his mind stayed fresh. He wrote all his papers ' +
-    'calmly, passed with distinction and began preparing for his QRV interview.',
+    'Looking out of the window, he saw the light of the army post on the far ridge, where his elder cousin ' +
+    'served. He remembered the cousin telling him that discipline is built in small daily habits. Ravi ' +
+    'made a timetable for the remaining twenty days, kept an hour every morning for revision with two ' +
+    'classmates and from that night went to bed on time so that his mind stayed fresh. He wrote all his ' +
+    'papers calmly, passed with a good first class and began preparing for his QRV interview.',
   // 2
   "Sunil, a mechanical engineering student, was driving his uncle's old car back from Nashik with his " +
-    'friend Karan when heavy rain began and the engine stopped on a lonely stretch of the highway. There ' +
-    'was no mobile signal and it was getting dark. Sunil switched on the hazard lights, placed the ' +
-    'warning triangle behind the car and opened the bonnet. With Karan holding the torch, he found that ' +
-    'water had got in around the spark plug leads and that a battery terminal was loose. He dried the ' +
-    'leads with a cloth, tightened the terminal with the spanner from the tool kit and asked Karan to try ' +
-    'the starter. After two attempts the engine came to life. They drove slowly to the next town, had the ' +
-    'car checked at a garage and reached home safely before midnight.',
+    'sister Neha when heavy rain began and the engine stopped on a lonely stretch of the highway. There ' +
+    'was no mobile signal and it was getting dark. Sunil switched on the hazard lights, asked Neha to ' +
+    'place the warning triangle behind the car and watch for traffic, and opened the bonnet. Under its ' +
+    'shelter he found that water had got in around the spark plug leads and that a battery terminal was ' +
+    'loose. He dried the leads with a cloth, tightened the terminal with the spanner from the tool kit and ' +
+    'tried the starter. After two attempts the engine came to life. They drove slowly to the next town, ' +
+    'had the car checked at a garage and reached home safely before midnight.',
   // 3
   'Meena had come to the station with her two-year-old son to see off her husband, a railway engineer ' +
-    'posted to a flood-hit district for three months. As the train pulled away the child began to cry, ' +
-    'and Meena felt the weight of running the house alone. She arranged with a neighbour to mind the boy ' +
-    'on the mornings she worked, asked her mother to stay for the first few weeks and fixed half an hour every ' +
-    'evening for a video call so that the boy could see his father. She also resumed her part-time ' +
-    'accounts work. When her husband returned, he found the house running smoothly and his son\u2019s new ' +
-    'rhyme waiting for him.',
+    'posted to a flood-hit district for three months. As the train pulled away the child began to cry, and ' +
+    'Meena felt the weight of running the house alone. She asked her mother to stay for the first few ' +
+    'weeks, arranged with a neighbour to mind the boy on the mornings she went back to her part-time ' +
+    'accounts work, and fixed half an hour every evening for a video call so that the boy could see his ' +
+    'father. When her husband returned, he found the house running smoothly and his son\u2019s new rhyme ' +
+    'waiting for him.',
   // 4
-  'After a night of heavy rain the wooden footbridge near Sonpur village was washed away. In the ' +
-    'morning the villagers gathered on the bank, worried, because a group of school children and an ' +
-    'expectant mother were stranded on the other side. Gopal, a young boatman, pointed to a calmer ' +
-    'stretch across the water where the current was weaker. He asked two strong swimmers to stand ready, ' +
-    'tied a long rope from the boat to a tree and rowed across with his cousin. Trip by trip they brought ' +
-    'the children and the woman back safely, and she reached the health centre in time. Gopal then met ' +
-    'the sarpanch, and the village rebuilt the bridge within a week.',
+  'After a night of heavy rain the wooden footbridge near Sonpur village was washed away. In the morning ' +
+    'the villagers gathered on the bank, worried, because a group of school children and an expectant ' +
+    'mother were stranded on the other side. Gopal, a young boatman, pointed to a calmer stretch where the ' +
+    'current was weaker. With two strong swimmers standing ready, he rowed across with his cousin and tied ' +
+    'a long rope between trees on the two banks. Holding the rope, they ferried the children and the woman ' +
+    'back trip by trip, and she reached the health centre in time. Gopal then met the sarpanch, and the ' +
+    'villagers began rebuilding the bridge the next day.',
   // 5
   'Aman had just moved to a new town with his parents and joined class eight in the middle of the year. ' +
     'On his first evening he took his football to the school ground, but the boys there were already in ' +
     'the middle of a game and nobody called him over. He stood at the edge for a while, feeling left out. ' +
     'Then he noticed that one team had no goalkeeper. Aman walked up, introduced himself and offered to ' +
     'keep goal. He saved two shots and set up a goal with a long kick, and the boys asked him to come ' +
-    'again the next evening. Within a month he was helping the captain plan the practice sessions, and by ' +
-    'the end of the year he was in the school team that won the inter-school cup.',
+    'again the next evening. Within a month he was playing with them every evening, and at the end of the ' +
+    'term he was picked for the school team as its goalkeeper.',
   // 6
   'Ramlal, a retired postman of seventy, had been admitted to the district hospital with chest pain. Dr ' +
     'Arvind, the young doctor on duty, found that two of his heart arteries were blocked and that a small ' +
@@ -55,33 +55,32 @@ export const tatStories: readonly string[] = [
     'that he would take his medicines and walk every morning.',
   // 7
   'Vikram had left his village two years ago to join the army as a recruit. After completing his ' +
-    'training and his first posting in the mountains, he came home on leave with his kit bag on his ' +
-    'shoulder. At the gate he saw his parents waiting in the doorway, his mother in tears of joy and his ' +
-    'father standing straight with pride. Vikram touched their feet and spent the first days helping his ' +
-    'father repair the cattle shed before the rains. He also noticed that many boys of the village wanted ' +
-    'to join the forces but did not know how to prepare. Every morning of his leave he took them for a ' +
-    'run, taught them the physical tests and helped them fill their forms. When he went back, five of the ' +
-    'boys had registered for the next recruitment rally, and two of them were selected.',
+    'training and his first posting in the mountains, he came home on leave and set his kit bag down at ' +
+    'the gate. He saw his parents waiting in the doorway, his mother in tears of joy and his father ' +
+    'standing straight with pride. Vikram touched their feet and spent the first days helping his father ' +
+    'repair the cattle shed before the rains. He also noticed that many boys of the village wanted to join ' +
+    'the forces but did not know how to prepare. Every morning of his leave he took them for a run, taught ' +
+    'them the physical tests and helped them fill their forms. When he went back, five of the boys had ' +
+    'registered for the next recruitment rally, and later that year two of them were selected.',
   // 8
-  'Anjali was the leader of a team of four students chosen to present a project at the state science ' +
-    'fair. Their idea was a low-cost rainwater harvesting system for their own college, which ran short ' +
-    'of water every summer. The night before the final design was due, the team met in the library with a ' +
-    'large sheet of paper. Two members wanted to add costly sensors, while the third felt the plan was ' +
-    'already too big. Anjali stood up and explained the layout step by step: the roof gutters, a sand and ' +
-    'charcoal filter and two old tanks they could reuse. She listened to each objection, kept one simple ' +
-    'sensor and divided the work so that each member owned one part. They finished the model in time, won ' +
-    'second prize at the fair, and the principal asked them to build the real system, which now fills the ' +
-    'college tanks every monsoon.',
+  'Arun was the leader of a team of four students chosen to present a project at the state science fair. ' +
+    'Their idea was a low-cost rainwater harvesting system for their own college, which ran short of water ' +
+    'every summer. The night before the final design was due, the team met in the library with a large ' +
+    'sheet of paper. Two members wanted to add costly sensors, while the third felt the plan was already ' +
+    'too big. Arun stood up and explained the layout step by step: the roof gutters, a sand and charcoal ' +
+    'filter and two old tanks they could reuse. He listened to each objection, kept one simple sensor and ' +
+    'divided the work so that each member owned one part. They finished the model in time and won second ' +
+    'prize at the fair, and the college let them fit their filter to one hostel roof as a trial.',
   // 9
   'Harish, an electrician, was returning home one afternoon when he saw smoke coming out of an upper ' +
-    "window of his neighbour's house. He heard a child coughing inside and learned from the crowd that " +
-    'the mother had gone to the market, leaving her seven-year-old son asleep upstairs. Harish asked a ' +
-    'boy to call the fire brigade and another neighbour to switch off the main power supply at the meter. ' +
-    'He soaked a towel in water, tied it over his nose and mouth and climbed the ladder that the ' +
-    'neighbours held against the wall. He climbed in, found the boy near the door, lifted him onto ' +
-    'his shoulder and brought him down carefully. Meanwhile the others formed a line with buckets and ' +
-    'kept the fire from spreading until the fire engine arrived. The boy recovered in hospital, and ' +
-    'Harish later helped the family rewire the house safely.',
+    "window of his neighbour's house. He heard a child coughing inside and learned from a neighbour, who " +
+    'stood below with her own little son, that the mother had gone to the market, leaving her ' +
+    'seven-year-old asleep upstairs. Harish asked a boy to call the fire brigade and another neighbour to ' +
+    'switch off the main power supply at the meter. He soaked a towel in water, tied it over his nose and ' +
+    'mouth and climbed the ladder that the neighbours held against the wall. He climbed in, found the boy ' +
+    'near the door, lifted him onto his shoulder and brought him down carefully. Meanwhile the others ' +
+    'formed a line with buckets and kept the fire from spreading until the fire engine arrived. The boy ' +
+    'recovered in hospital, and Harish later helped the family rewire the house safely.',
   // 10
   'Kavita, a social work graduate, wanted to start free evening classes for the children of a nearby ' +
     'slum in an unused room of the community hall. Her first application to the municipal office had been ' +
@@ -102,7 +101,7 @@ export const tatStories: readonly string[] = [
   // 12
   'Salim, the village postman, was cycling back from his rounds one evening when he saw a young woman ' +
     'sitting on the lonely road, holding her ankle. She was a student who had twisted her foot walking ' +
-    'home from the bus stop, and her phone\u2019s battery was dead. Salim checked that nothing was broken, ' +
+    'home from the bus stop, and her phone\u2019s battery was dead. Salim checked that she could move her toes, ' +
     'tied his handkerchief firmly around the ankle and helped her sit on the carrier of his bicycle. He ' +
     'walked the bicycle two kilometres to the health centre, where the nurse treated the sprain. Then he ' +
     'called her parents and waited with her until they came.',
@@ -118,16 +117,16 @@ export const tatStories: readonly string[] = [
     'evenings. By the end of the term attendance had improved, most of the students who had fallen ' +
     'behind had caught up, and Lata had become more confident.',
   // 14
-  'Nikhil was leading a group of five members of his college trekking club on a three-day trek to a ' +
-    'high pass. On the second afternoon, as they climbed a narrow path, dark clouds began to gather above ' +
-    'the peaks and the wind turned cold. The others wanted to push on to the top, but Nikhil stopped, ' +
-    'took out the map and the compass and studied the route. He saw that the pass was still three hours ' +
+  'Nikhil was leading two members of his college trekking club on a three-day trek to a high pass. On ' +
+    'the second afternoon, as they climbed a narrow path, Meera pointed to dark clouds gathering above the ' +
+    'peaks, and the wind turned cold. Sunny wanted to push on to the top, but Nikhil stopped, took out the ' +
+    'map and the compass and studied the route with Meera. He saw that the pass was still three hours ' +
     'away, while a forest shelter lay an hour below them on a side path. Knowing that a storm on the open ' +
-    'ridge could be dangerous, he explained his reasons to the group, and they agreed. He put the fittest ' +
-    'member in front and himself at the back, shared the load of a girl who was tired and kept everyone ' +
-    'together. He also had them put on their jackets and keep water handy. They reached the shelter just ' +
-    'as the rain and hail began. The next morning the sky was clear, and they crossed the pass safely, ' +
-    'more confident in each other than before.',
+    'ridge could be dangerous, he explained his reasons, and both agreed. He put Sunny, the fittest, in ' +
+    'front and himself at the back, took part of the load of Meera, who was tired, and kept the three of ' +
+    'them together. He also had them put on their jackets and keep water handy. They reached the shelter ' +
+    'just as the rain and hail began. The next morning the sky was clear, and they crossed the pass ' +
+    'safely, more confident in each other than before.',
   // 15
   'Rohan, a commerce student, spent his Sunday mornings as a volunteer with a group that helps elderly ' +
     'people living alone. One of them was Mrs Kamala, a retired teacher whose children worked abroad. She ' +
@@ -143,26 +142,26 @@ export const tatStories: readonly string[] = [
     'of one wing needed to be deeper. Mahesh gathered the workers around him, unrolled the drawings and ' +
     'explained the change in simple words. Some were upset at the extra work, but he showed them that a ' +
     'strong foundation would protect hundreds of children for years. He divided them into two shifts, ' +
-    'arranged an extra mixer from the contractor and insisted that everyone wore helmets on the ' +
+    'arranged an extra mixer from the contractor and made sure that everyone wore a helmet on the ' +
     'scaffolding. The building was completed a week before the rains, without a single accident.',
   // 17
   'Ajay and his sister Pooja passed an old textile mill on their way to school every day. It had been ' +
     'closed for ten years, and its broken fence and empty halls had become a place where people dumped ' +
     'rubbish. One evening they stopped and looked through a gap in the fence, and Pooja said that the ' +
     "building could be a library for the town's children. Ajay liked the idea and wrote a letter to the " +
-    'municipal council, while Pooja collected the signatures of two hundred residents. The council member ' +
-    'visited the site and found the main hall safe. With the help of volunteers, they cleaned the ' +
-    'building over four weekends, and local shopkeepers donated shelves and books. A year later the ' +
-    'reading room was open every evening.',
+    'municipal council, while Pooja collected the signatures of two hundred residents. The council sent an ' +
+    'engineer, who found the main hall safe, and agreed to lend it. With the help of volunteers, they ' +
+    'cleaned the hall over four weekends, and local shopkeepers donated shelves and books. A year later ' +
+    'the hall was open every evening as a reading room.',
   // 18
-  'Farhan was travelling to his office when the bus in front of him skidded on a wet road and stopped ' +
-    'across both lanes. He learned from the passengers that the driver had fainted at the wheel. A crowd ' +
-    'gathered quickly and people began shouting at one another. Farhan stayed calm. He called the ' +
-    'ambulance and the traffic police and gave them the exact location with a nearby landmark. He asked ' +
-    'two young men to help the driver down and lay him in the shade, loosened his collar and gave him ' +
-    'water when he came round. He then requested others to guide the traffic around the bus and keep a ' +
-    'lane open. The ambulance arrived in ten minutes. The driver, who had low blood sugar, recovered the ' +
-    'same day, and the police thanked Farhan for his help.',
+  'Farhan was travelling to his office when the bus in front of him swerved and stopped across both ' +
+    'lanes. He learned from the passengers that the driver had fainted at the wheel. A crowd gathered ' +
+    'quickly and people began shouting at one another. Farhan stayed calm. He called the ambulance and the ' +
+    'traffic police and gave them the exact location with a nearby landmark. He asked two young men to ' +
+    'help the driver down and lay him in the shade, loosened his collar and gave him water when he came ' +
+    'round. He then requested others to guide the traffic around the bus and keep a lane open. The ' +
+    'ambulance arrived in ten minutes. The driver, who had low blood sugar, recovered the same day, and ' +
+    'the police thanked Farhan for his help.',
   // 19
   'Manoj had completed a course in dairy technology and wanted to set up a small milk collection and ' +
     'chilling unit in his village, where farmers sold their milk cheaply to middlemen. He had applied for ' +
@@ -207,14 +206,14 @@ export const tatStories: readonly string[] = [
     'every corner. Other students followed with smaller boxes. The medicines reached the camp in time for ' +
     "the doctors' evening round, and the shopkeepers of the market offered to help at the camp.",
   // 24
-  'The Sharma family sat around the living room table with an open letter in front of them. It said ' +
-    'that Ritu, their sixteen-year-old daughter, had been selected for a national hockey camp in ' +
-    'Bengaluru, two thousand kilometres away. Her parents were proud, but worried about her safety and ' +
-    'the cost of the journey, while her grandmother felt she was too young to go alone. Ritu listened to ' +
-    'them and then spoke calmly. She showed them the camp rules, the phone number of the coach and the ' +
-    'names of two other girls from their state. Her father called the coach, and her mother found that ' +
-    'the sports authority paid the travel. Ritu went to the camp, trained hard and called ' +
-    'home every evening, which put her grandmother at ease.',
+  'The Sharma family sat around the living room table with an open letter in front of them. It said that ' +
+    'Ritu, their fourteen-year-old daughter, had been selected for a national sub-junior hockey camp in ' +
+    'Bengaluru, two thousand kilometres away. Her parents were proud, but worried about her safety and the ' +
+    'cost of the journey, while her elder brother Vivek felt she was too young to go alone. Ritu listened ' +
+    'to them and then spoke calmly. She showed them the camp rules, the phone number of the coach and the ' +
+    'names of two other girls from their state. Her father called the coach, and her mother found that the ' +
+    'sports authority paid the travel. Ritu went to the camp, trained hard and called home every evening, ' +
+    'which put the whole family at ease.',
   // 25
   'Sneha was running the final of the 800 metres at the district athletics meet. She had led for most ' +
     'of the race, but forty metres from the finish her calf muscle cramped and she fell on the track ' +
@@ -225,22 +224,22 @@ export const tatStories: readonly string[] = [
     'proper diet, did strength training and practised her finishing sprint. At the next meet she ran the ' +
     'whole race strongly and finished second in her best time.',
   // 26
-  'Ashok, a junior engineer of the city water department, was on duty during a night of heavy rain. ' +
-    'Standing on the old bridge in his raincoat, he looked down at the river and saw the water rising ' +
-    'quickly towards the danger mark. He knew that the low-lying colony downstream would flood within ' +
-    'hours. He called the control room at once to report the level and how fast it was rising, ' +
-    "alerted the police and the colony's residents' committee. Then he went to the colony himself with " +
-    'two volunteers and helped families move to the nearby school building. By morning the colony was ' +
-    'under water, but not a single life was lost.',
+  'Ashok, a junior engineer of the city water department, was on night duty after two days of heavy rain ' +
+    'in the hills upstream. Standing on the old bridge, he looked down at the river and saw the water ' +
+    'rising quickly towards the danger mark. He knew that the low-lying colony downstream would flood ' +
+    'within hours. He called the control room at once to report the level and how fast it was rising, and ' +
+    "alerted the police and the colony's residents' committee. Then he went to the colony himself with two " +
+    'volunteers and helped families move to the nearby school building. By morning the colony was under ' +
+    'water, but not a single life was lost.',
   // 27
-  "Kiran, the leader of her college's social service unit, was worried about the bare hillside above " +
-    'her town, where every monsoon brought small landslides onto the road below. She met the forest ' +
-    'officer, who agreed to give saplings of native trees if the students would look after them. On a ' +
-    'Sunday in July, forty students and some villagers climbed the hill with spades and baskets. Kiran ' +
-    'divided them into teams, showed them how to dig pits across the slope and explained why grass and ' +
-    'shrubs should be planted between the trees. The teams drew up a roster to water the saplings in the ' +
-    'dry months, and the village school adopted one section. Three years later most of the trees had ' +
-    'survived, and the slope no longer slid onto the road.',
+  "Kiran, the leader of her college's social service unit, was worried about the bare hillside above her " +
+    'town, where every monsoon brought small landslides onto the road below. She met the forest officer, ' +
+    'who agreed to give saplings of native trees if the students would look after them. On a Sunday in ' +
+    'July, forty students and some villagers climbed the hill with spades and baskets. Kiran divided them ' +
+    'into teams, showed them how to dig pits across the slope and explained why grass and shrubs should be ' +
+    'planted between the trees. The teams drew up a roster to water the saplings in the dry months, and ' +
+    'the village school adopted one section. Three years later most of the trees had survived, and slides ' +
+    'onto the road had become rare.',
   // 28
   'Riya, a second-year student, was at her computer late one night when a friend sent her a message ' +
     'saying that someone had made a fake profile with her photographs and was asking people for money. ' +
@@ -278,13 +277,13 @@ export const tatStories: readonly string[] = [
   // 32
   'Selvam, a fourteen-year-old boy from a fishing village, spent his school holidays on the beach with ' +
     "his grandfather Murugan, mending the nets that had been torn in a storm. His father's boat had also " +
-    'been damaged, and the family could not go to sea for a month. As they worked, the old man taught ' +
-    'Selvam the knots that his own father had taught him and told him how the sea had changed over the ' +
-    "years. Selvam listened carefully and thought about how he could help. He used his school's computer " +
-    "to find the fisheries department's weather alerts and started reading them out to the fishermen " +
-    "every evening. With his grandfather's support, he also helped his father apply for the repair grant " +
-    'for damaged boats. The boat was back at sea in three weeks, and Selvam went back to school ' +
-    'determined to study fisheries science.',
+    'been damaged, and the family faced weeks without a catch. As they worked, the old man taught Selvam ' +
+    'the knots that his own father had taught him and told him how the sea had changed over the years. ' +
+    "Selvam listened carefully and thought about how he could help. He used his school's computer to find " +
+    "the fisheries department's weather alerts and started reading them out to the fishermen every " +
+    "evening. With his grandfather's support, he also helped his father apply for the repair grant for " +
+    'damaged boats. The grant came within a month, the boat went back to sea, and Selvam returned to ' +
+    'school determined to study fisheries science.',
   // 33
   'Mary, a staff nurse at the district hospital, was on duty in the outpatient department on a busy ' +
     'Monday morning. The waiting room was crowded when a frightened couple rushed in with their ' +
@@ -299,13 +298,13 @@ export const tatStories: readonly string[] = [
   'Hari Prasad, who ran a small hardware shop in the main market, was pulling down his shutter for the ' +
     'night when two men began to argue loudly in front of it. One had reversed his scooter into the ' +
     "other's car, and both were blaming each other while a crowd gathered. Hari knew both of them as " +
-    'customers. He locked the shutter so that the glass counters inside were safe and stepped between ' +
-    'them. He asked them to lower their voices and to look at the damage together. It was only a small ' +
-    'dent and a broken tail light. Hari pointed out that the narrow road and the careless parking were ' +
-    'the real cause, and that shouting would only bring them both trouble. He offered them water, helped ' +
-    'them exchange phone numbers and suggested that the scooter owner pay for the light. Both agreed and ' +
-    'shook hands. The next week Hari raised the parking problem at the market association meeting, and ' +
-    'the shopkeepers agreed to keep the fronts of their shops clear in the evenings.',
+    'customers. He left the shutter half down and stepped between them. He asked them to lower their ' +
+    'voices and to look at the damage together. It was only a small dent and a broken tail light. Hari ' +
+    'pointed out that the narrow road and the careless parking were the real cause, and that shouting ' +
+    'would only bring them both trouble. He offered them water, helped them exchange phone numbers and ' +
+    'suggested that the scooter owner pay for the light. Both agreed and shook hands. The next week Hari ' +
+    'raised the parking problem at the market association meeting, and the shopkeepers agreed to keep the ' +
+    'fronts of their shops clear in the evenings.',
   // 35
   'Dr Farida was leading a small health team to a remote tribal village, where sixty children were ' +
     "waiting for their vaccinations. On the forest track their jeep slid into deep mud after the night's " +
