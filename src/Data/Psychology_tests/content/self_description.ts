@@ -29,16 +29,16 @@ export const selfSample =
   'could improve my written answers by keeping them shorter and more to the point\n\n\n' +
   '4: What My Friends Think of Me\n\n' +
   'My friends think I am dependable and good company. They come to me when they need help, whether ' +
-  'it is notes before an exam or a hand in shifting to a new room. In the hostel I organised a ' +
+  'it is notes before an exam or a hand in shifting house. In college I organised a ' +
   'blood donation camp with them, and we had sixty donors in one day. On the football ground they ' +
-  'say I never give up till the final whistle. They also tease me that I am too punctual and wake ' +
-  'them up for morning runs.\n\n\n' +
+  'say I never give up till the final whistle. They also tease me for being too punctual and ' +
+  'calling them at six for our morning runs.\n\n\n' +
   '5: What My Enemies Think of Me:\n\n' +
   'Those who do not get along with me may say that I am too strict about rules and that I speak my ' +
   'mind too quickly. When I was made NCC section leader, some cadets felt I pushed them too hard ' +
   'during drill practice, and one of them told me I never asked for their views. I took this ' +
-  'seriously, spoke to each of them and began asking for their ideas before every practice; that ' +
-  'year our section won the best drill trophy at camp. They may also say I take on too many ' +
+  'seriously, spoke to each of them and began asking for their ideas before every practice; by the ' +
+  'annual camp our drill had clearly improved. They may also say I take on too many ' +
   'activities at once, which I now handle by making a weekly plan and saying no when I must\n\n\n' +
   '6: Qualities I Would Like to Develop in Myself:\n\n' +
   'I would like to become a better public speaker, as I still get nervous in front of a large ' +
