@@ -22,5 +22,5 @@ export const srt11Answers: readonly string[] = [
   'Touches nothing, calls the police, lists what is missing and informs the neighbours.',
   'Find out why, let the group rest, share his load and lead him on slowly.',
   'Shouts “man overboard”, throws him a life ring, keeps pointing at him and gets the crew to turn back.',
-  'Wake the neighbours, go to the door together and call the police.',
+  'Call the police, wake the neighbours and go to the door together.',
 ];

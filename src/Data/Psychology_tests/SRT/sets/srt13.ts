@@ -26,7 +26,7 @@ export const srt13Answers: readonly string[] = [
   'File a written complaint with the ticket details and follow it up.',
   'Talks to the family kindly, and helps them take the son to a doctor and a free mental health service.',
   'Rests them briefly, shares out the loads, and leads from the front with a marching song.',
-  'Decline it and keep studying.',
+  'Decline it; find weekend work.',
   'Knows that a tsunami may follow, shouts to everyone to leave the beach, helps the children and the old away from the water, runs inland to high ground or the top of a strong building, and stays there until told it is safe.',
   'Help the old man fill it in, and politely ask the clerk to be patient.',
   'Collects signatures, writes to the district office and, meanwhile, gets the youth to make the crossing safe with stones and planks.',

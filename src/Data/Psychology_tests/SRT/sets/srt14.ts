@@ -23,7 +23,7 @@ export const srt14Answers: readonly string[] = [
   'Sits down with him to plan: helps at weekends and in holidays, hires a labourer for the busy season and keeps up his studies.',
   'Stands with her parents in refusing, reminds the groom’s family that dowry is a crime, and backs calling it off or going to the police.',
   'Notes the dates and the vehicles, warns the families near the bank to move back, and takes a signed complaint to the district office.',
-  'Gathers men to lift the tractor or dig him free, keeps him still, stops any bleeding and sends for an ambulance.',
+  'Sends for an ambulance, gathers men to lift the tractor or dig him free, keeps him still and stops any bleeding.',
   'Urges him to stop and tells the coach.',
   'Checks the land records, meets the landowner calmly with the elders, and plants elsewhere if the land is his.',
   'Stays in the hut, keeps warm, rations food and fuel, and signals for rescue with a bright cloth or a torch whenever the weather clears.',

@@ -21,7 +21,7 @@ export const srt15Answers: readonly string[] = [
   'Calls an ambulance at once, helps him sit half-upright with his knees bent, loosens his clothes, gives him an aspirin to chew if he is not allergic to it and keeps him calm; if he stops breathing, starts chest compressions and keeps them up until help arrives.',
   'Calls down to calm him, sends for rope and villagers, lowers water and a rope with a loop, and pulls him up carefully.',
   'Takes photographs, collects the villagers’ signatures and complains in writing to the district engineer.',
-  'Owns it and trains the team.',
+  'Owns the loss, fixes roles.',
   'Warns them that the wire can kill a person or a child as easily as a boar and is against the law, asks the forest office for help, and helps set up fences, lights and night watches instead.',
   'Tells him plainly that revenge will ruin his own future, stays with him until he cools down, and warns his parents or the police if he will not listen.',
   // A teammate breaks his leg on a trek far from the road.

@@ -14,11 +14,11 @@ export const srt7Situations: readonly string[] = [
 
 export const srt7Answers: readonly string[] = [
   'Take his arm, raise a hand to stop the traffic and walk him across.',
-  'Stop play, give first aid and take him to a doctor.',
+  'Stop play, rest and ice the knee, and get him to a doctor.',
   'Form a cooking team of cadets, plan a simple meal and supervise it.',
   'Talk to his family, help get him into school and alert child welfare.',
   'Keep the baby warm, call the police and take it to the nearest hospital.',
-  'Study by torchlight and rest.',
+  'Revise by torch, sleep early.',
   'Lift the raft’s edge to free him, get him ashore and check his breathing.',
   'Tell her parents, keep the messages and report the stranger to the police.',
   'Warn villagers not to drink it, keep samples and tell the pollution office.',

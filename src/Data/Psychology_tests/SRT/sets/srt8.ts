@@ -17,7 +17,7 @@ export const srt8Answers: readonly string[] = [
   'Hear both sides, learn about the man and help them talk calmly.',
   'Calm him, keep the rope tight and guide him hold by hold.',
   'Pull my players back, apologise and let the referee decide.',
-  'Mark the bend with stones and a torch, and stop the traffic.',
+  'Warn traffic before the bend with a torch; call the police.',
   'Get the driver out and run up the line waving a red cloth.',
   'Phone the two, wake the coach and get them on the next train.',
   'Warn the parents and report the shop to the food inspector.',

@@ -13,7 +13,7 @@ export const srt9Situations: readonly string[] = [
 ];
 
 export const srt9Answers: readonly string[] = [
-  'Warn them of the risks, get the wall raised and tell the warden if it recurs.',
+  'Find out why, warn them of the risks and report to the warden if it goes on.',
   'Stay calm, hand over valuables, shield the girl and report to the police.',
   'Stops, presses a clean cloth hard on the wound and rushes him to hospital.',
   'Collect the records, consult a lawyer and approach the revenue office.',
