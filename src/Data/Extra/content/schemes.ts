@@ -2,17 +2,24 @@
 // its heading line and one tab-led line per fact; one empty line separates two schemes. The
 // certificate letters stand in typographic quotes.
 
-export const armySchemes =
-  '\n' +
+// The first scheme is the same for all three services, the second for the army and the air force.
+const NDA =
   '1: National Defence Academy (NDA) and Naval Academy (NA):\n' +
   '\tConducted twice a year.\n' +
   '\tEligibility: Studying for or passed 10+2, and the written exam cleared.\n' +
-  '\tAge Limit: 16.5 to 19.5 years.\n' +
-  '\n' +
+  '\tAge Limit: 16.5 to 19.5 years.\n';
+
+const CDSE =
   '2: Combined Defence Service Examination (CDSE): \n' +
   '\tConducted twice a year.\n' +
   '\tEligibility: A graduate or a student in the final year, and the written exam cleared.\n' +
-  '\tAge Limit: 19 to 24 years for IMA, 25 years for OTA.\n' +
+  '\tAge Limit: 19 to 24 years for IMA, 25 years for OTA.\n';
+
+export const armySchemes =
+  '\n' +
+  NDA +
+  '\n' +
+  CDSE +
   '\n' +
   '3: 10+2 Technical Entry Scheme (TES):\n' +
   '\tConducted twice a year.\n' +
@@ -66,15 +73,9 @@ export const armySchemes =
 
 export const airForceSchemes =
   '\n' +
-  '1: National Defence Academy (NDA) and Naval Academy (NA):\n' +
-  '\tConducted twice a year.\n' +
-  '\tEligibility: Studying for or passed 10+2, and the written exam cleared.\n' +
-  '\tAge Limit: 16.5 to 19.5 years.\n' +
+  NDA +
   '\n' +
-  '2: Combined Defence Service Examination (CDSE): \n' +
-  '\tConducted twice a year.\n' +
-  '\tEligibility: A graduate or a student in the final year, and the written exam cleared.\n' +
-  '\tAge Limit: 19 to 24 years for IMA, 25 years for OTA.\n' +
+  CDSE +
   '\n' +
   '3: AFCAT (Air Force Common Admission Test):\n' +
   '\tConducted twice a year.\n' +
@@ -89,10 +90,7 @@ export const airForceSchemes =
 // The two lines that hold only a tab close the text.
 export const navySchemes =
   '\n' +
-  '1: National Defence Academy (NDA) and Naval Academy (NA):\n' +
-  '\tConducted twice a year.\n' +
-  '\tEligibility: Studying for or passed 10+2, and the written exam cleared.\n' +
-  '\tAge Limit: 16.5 to 19.5 years.\n' +
+  NDA +
   '\n' +
   '2: 10+2 (Cadet Entry Scheme):\n' +
   '\tConducted twice a year.\n' +
