@@ -64,18 +64,9 @@ const CASES: [ComponentType, number, string, ComponentType, Advert][] = [
   [Dashboardmooc, 2, '______ MOCK - 2', ChatPageView2, 'full+banner'],
 ];
 
-const EXPECTED_CALLS: Record<Advert, string[]> = {
-  none: [],
-  full: ['make interstitial test-interstitial', 'load interstitial', 'show interstitial'],
-  'full+banner': [
-    'make interstitial test-interstitial',
-    'load interstitial',
-    'show interstitial',
-    'make banner test-banner 320x50',
-    'load banner',
-    'show banner',
-  ],
-};
+const FULL_SCREEN = ['make interstitial test-interstitial', 'load interstitial', 'show interstitial'];
+const BANNER = ['make banner test-banner 320x50', 'load banner', 'show banner'];
+const EXPECTED_CALLS: Record<Advert, string[]> = { none: [], full: FULL_SCREEN, 'full+banner': [...FULL_SCREEN, ...BANNER] };
 
 type Service = 'answers later' | 'hangs' | 'rejects' | 'throws';
 

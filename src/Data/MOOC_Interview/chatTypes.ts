@@ -17,3 +17,7 @@ export interface ChatTranscript {
 
 export const received = (speakerLabel: string, messageText: string): ChatMessage => ({ side: 'received', speakerLabel, messageText });
 export const sent = (speakerLabel: string, messageText: string): ChatMessage => ({ side: 'sent', speakerLabel, messageText });
+
+// The mock interviews' two speakers.
+export const officer = (text: string): ChatMessage => received('Interviewing officer', text);
+export const candidate = (text: string): ChatMessage => sent('candidate', text);

@@ -1,9 +1,6 @@
-import { received, sent, type ChatTranscript } from '../chatTypes';
+import { candidate, officer, type ChatTranscript } from '../chatTypes';
 
 // A short personal interview: the officer's questions and a candidate's honest, specific answers.
-
-const officer = (text: string) => received('Interviewing officer', text);
-const candidate = (text: string) => sent('candidate', text);
 
 export const mooc1Transcript: ChatTranscript = {
   title: 'QRV INTERVIEW',

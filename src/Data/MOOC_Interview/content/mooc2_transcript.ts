@@ -1,10 +1,7 @@
-import { received, sent, type ChatTranscript } from '../chatTypes';
+import { candidate, officer, type ChatTranscript } from '../chatTypes';
 
 // A long personal interview that moves from the candidate's preparation to the army, a past
 // conflict, defence technology and electoral reform. Three answers run on without a question.
-
-const officer = (text: string) => received('Interviewing officer', text);
-const candidate = (text: string) => sent('candidate', text);
 
 export const mooc2Transcript: ChatTranscript = {
   title: 'QRV INTERVIEW',
