@@ -270,7 +270,8 @@ export const obstacles: SceneDef[] = [
         post(s, 420, G, 50, 14);
         post(s, 660, G, 50, 14);
         bar(s, [410, 60], [670, 60], 12);
-        rope(s, [470, 66], [472, 340], 0, 4);
+        rope(s, [470, 66], [472, 340], 0, 6);
+        s.ellipse(472, 340, 7, 9, 120, { w: 1.2 });
         flight(s, [175, G - 205], [300, G - 285], [455, G - 220]);
         person(s, 300, G - 285, FH, 1, { torso: 70, neck: -30, armN: [160, 130], armF: [150, 125], legN: [-30, -70], legF: [-10, -40] }, CAND, { anchor: 'hip' });
       });

@@ -81,7 +81,7 @@ export const snakeStages: SceneDef[] = [
     h: H,
     draw: (s) => {
       field(s, 270, { trees: [640] });
-      block(s, 318, G + 8, 30, 62, { tone: 196, bricks: true, d: [40, -26] });
+      block(s, 316, G + 8, 34, 74, { tone: 190, bricks: true, d: [40, -26] });
       carry(
         s,
         's2',
