@@ -118,7 +118,7 @@ export const snakeStages: SceneDef[] = [
         { tail: [[90, G - 150]], head: [[420, wall.top - 56]] },
       );
       // climbing the wall face: hands on the top, feet against the bricks
-      person(s, 325, wall.top + 105, FH, 1, { torso: 14, neck: -20, armN: [165, 170], armF: [160, 170], legN: [60, -10], legF: [20, -20] }, KIT[2], { anchor: 'hip' });
+      grip(s, 332, wall.top + 76, FH, 1, { torso: 12, neck: -20, legN: [62, -10], legF: [24, -20] }, KIT[2], { near: [wall.x0 + 6, wall.top + 2], far: [wall.x0 + 14, wall.top] }, { anchor: 'hip' });
       s.vignette(0.2);
     },
   },
