@@ -53,8 +53,8 @@ export const p1: Draw = (s) => {
   s.line([b.haF, b.haN, rope], { w: 4.5, c: 35, j: 0.4 });
   s.line([b.haF, [b.haF[0] - 30, b.haF[1] + 60], [b.haF[0] - 60, b.hip[1] + 150]], { w: 3.5, c: 35, j: 0.6 });
   // the woman holding the girl's hand
-  person(s, 120, 930, 440, 1, { torso: 0, neck: 4, armN: [30, 20], armF: [-6, -2], legN: [3, 0], legF: [-3, 0] }, 'woman2', { lookOver: { mood: 'worried' } });
-  person(s, 215, 935, 250, -1, { torso: 0, neck: -6, armN: [-40, -30], armF: [6, 4], legN: [3, 0], legF: [-3, 0] }, 'girl', { lookOver: { gaze: 1, mood: 'worried' } });
+  person(s, 140, 930, 440, 1, { torso: 0, neck: 4, armN: [30, 20], armF: [-6, -2], legN: [3, 0], legF: [-3, 0] }, 'woman2', { lookOver: { mood: 'worried' } });
+  person(s, 235, 935, 250, -1, { torso: 0, neck: -6, armN: [-40, -30], armF: [6, 4], legN: [3, 0], legF: [-3, 0] }, 'girl', { lookOver: { gaze: 1, mood: 'worried' } });
   smear(s, 360, 200, 300, 90, 60, 0.25);
 };
 
@@ -102,11 +102,11 @@ export const p3: Draw = (s) => {
   // the stall keeper beside his stall, pointing at the boy
   person(s, 600, 760, 390, -1, { torso: 0, neck: -4, armN: [92, 94], armF: [-6, -3], legN: [8, 0], legF: [-8, 0] }, 'farmer', { lookOver: { mood: 'angry' } });
   // the man holding the boy's wrist; the boy pulls away
-  const wrist: P = [365, 690];
-  reaching(s, 250, 915, 460, 1, { torso: 2, neck: 6, armF: [10, 20], legN: [10, 0], legF: [-10, 0] }, 'jacket', { near: wrist }, { lookOver: { mood: 'angry' } });
-  reaching(s, 420, 920, 280, -1, { torso: -12, neck: -10, legN: [-16, -4], legF: [22, 4] }, 'boy2', { near: [wrist[0] + 8, wrist[1] + 4], far: (j) => [j.hip[0] + 34, j.hip[1] + 14] }, { lookOver: { mood: 'worried' } });
+  const wrist: P = [380, 690];
+  reaching(s, 268, 915, 460, 1, { torso: 2, neck: 6, armF: [10, 20], legN: [10, 0], legF: [-10, 0] }, 'jacket', { near: wrist }, { lookOver: { mood: 'angry' } });
+  reaching(s, 436, 920, 280, -1, { torso: -12, neck: -10, legN: [-16, -4], legF: [22, 4] }, 'boy2', { near: [wrist[0] + 8, wrist[1] + 4], far: (j) => [j.hip[0] + 34, j.hip[1] + 14] }, { lookOver: { mood: 'worried' } });
   // the woman watching, her bag in hand
-  const w = person(s, 100, 935, 430, 1, { torso: 0, neck: 6, armN: [12, 8], armF: [-4, -2], legN: [3, 0], legF: [-3, 0] }, 'woman', { lookOver: { mood: 'worried', stole: 120 } });
+  const w = person(s, 130, 935, 430, 1, { torso: 0, neck: 6, armN: [12, 8], armF: [-4, -2], legN: [3, 0], legF: [-3, 0] }, 'woman', { lookOver: { mood: 'worried', stole: 120 } });
   bag(s, w.haN[0] - 28, w.haN[1] + 58, 56, 150);
   smear(s, 80, 700, 160, 120, 60, 0.3);
 };
@@ -300,7 +300,7 @@ export const p10: Draw = (s) => {
   // the teacher bending towards her
   reaching(s, 560, hz + 250, 470, -1, { torso: 30, neck: -14, armF: [40, 30], legN: [12, 0], legF: [-8, 0] }, 'lady', { near: [gj.neck[0] + 34, gj.neck[1] + 20] }, { lookOver: { mood: 'worried', hair: 'bun' } });
   // the boy, apart, head down, a cricket bat at his feet
-  person(s, 120, 930, 330, 1, { torso: 0, neck: 26, armN: [-16, -30], armF: [-12, -26], legN: [3, 0], legF: [-3, 0] }, 'boy', { lookOver: { mood: 'sad' } });
-  s.shape([[160, 930], [282, 920], [286, 938], [164, 952]], 205, { w: 1.8, c: 40 });
-  s.line([[285, 929], [336, 925]], { w: 6, c: 60 });
+  person(s, 145, 930, 330, 1, { torso: 0, neck: 26, armN: [-16, -30], armF: [-12, -26], legN: [3, 0], legF: [-3, 0] }, 'boy', { lookOver: { mood: 'sad' } });
+  s.shape([[185, 930], [307, 920], [311, 938], [189, 952]], 205, { w: 1.8, c: 40 });
+  s.line([[310, 929], [361, 925]], { w: 6, c: 60 });
 };
