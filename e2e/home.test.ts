@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, screenshot, topPage } from './support';
+import { openApp, screenshot, settled, topPage } from './support';
 
 const CARDS: { title: string; frameTitle: string; safeAreaBottom: boolean }[] = [
   { title: 'All about QRV', frameTitle: 'All about QRV', safeAreaBottom: false },
@@ -76,6 +76,7 @@ test('each card opens its frame, seven after an advert request and "Extra" witho
     // The empty band 50 high at the foot shows the frame's blue.
     const topicPage = (await frame.locator('.topic-page').boundingBox())!;
     expect(topicPage.y + topicPage.height).toBeCloseTo(844 - 50, 0);
+    await settled(page);
     expect(await page.evaluate(() => getComputedStyle(document.elementFromPoint(200, 844 - 25)!.closest('.tk-scaffold')!).backgroundColor)).toBe('rgb(3, 90, 166)');
     if (index === 3) await screenshot(page, 'frame-personal-interview');
     await frame.getByTestId('frame-back').tap();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { srt1Situations } from '../src/Data/Psychology_tests/SRT/sets/srt1';
 import { srt7Answers, srt7Situations } from '../src/Data/Psychology_tests/SRT/sets/srt7';
-import { androidBack, browserBack, openApp, screenshot, topPage } from './support';
+import { androidBack, browserBack, openApp, screenshot, settled, topPage } from './support';
 
 async function openSrtList(page: Page): Promise<void> {
   await openApp(page);
@@ -28,6 +28,7 @@ test('SRT-7 from the list to its end with its sample answers, and back to the li
     if (i === 0) await screenshot(page, 'srt-answer-dialog');
     if (i === 1) {
       // A tap outside closes only the dialog; the situation stays.
+      await settled(page);
       await page.mouse.click(10, 10);
       await expect(answerDialog(page)).toHaveCount(0);
       await expect(situation(page)).toHaveText(srt7Situations[1]);

@@ -23,6 +23,14 @@ export async function androidBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
+/**
+ * Waits out the transition time after a page or dialog opened or closed; taps at a point on the
+ * screen (not at an element, which waits by itself) need it.
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('.tk-shield')).toBeHidden();
+}
+
 /** The visible (topmost) page. */
 export function topPage(page: Page) {
   return page.locator('.tk-page:not([hidden])').last();

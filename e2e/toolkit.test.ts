@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { CupertinoAlertDialog, ScrollingAlertDialog } from '../src/toolkit/dialogs';
-import { androidBack, browserBack, openApp, screenshot, topPage } from './support';
+import { androidBack, browserBack, openApp, screenshot, settled, topPage } from './support';
 
 const UPDATE = { title: 'New Update Available', content: 'There is a newer version of app available please update it now.' };
 
@@ -95,6 +95,7 @@ test('the update dialog opens over the page on top when the check finishes; a ta
   await expect(versionDialog(page)).toHaveClass('tk-alert');
   await screenshot(page, 'update-dialog-material');
 
+  await settled(page);
   await page.mouse.click(10, 10);
   await expect(versionDialog(page)).toBeVisible();
   await androidBack(page);

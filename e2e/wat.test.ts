@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { watSentenceSets } from '../src/Data/Psychology_tests/WAT/content/word_sentences';
-import { androidBack, openApp, screenshot, topPage } from './support';
+import { androidBack, openApp, screenshot, settled, topPage } from './support';
 
 /** From the home page to the word association set list, with the page clock under the test's control. */
 async function openWatList(page: Page): Promise<void> {
@@ -86,6 +86,7 @@ test('WAT-1 word by word; " Book" keeps its blank; back key → "WAT" → dismis
   await page.clock.runFor(3_000);
   await expect(text(page, 'wat-timer')).toHaveText('12');
   // A tap outside the dialog closes it alone.
+  await settled(page);
   await page.touchscreen.tap(10, 10);
   await expect(quit).toHaveCount(0);
   await page.clock.runFor(2_000);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 // A picture from the web with a disk cache (Cache Storage). A cached picture is shown without
 // touching the network; pictures stay until the browser evicts the cache.
@@ -61,6 +61,90 @@ function loadPicture(url: string): Promise<Picture> {
   return pending;
 }
 
+// A long list must not ask for every picture at once: a view starts its load only when it comes
+// near the screen, and only a few loads run at a time. A view that leaves again before its turn
+// gives its place up.
+
+/** Pictures loading at once, at most. */
+export const MAX_LOADS = 4;
+/** A load that takes longer than this stops holding its place (a stalled server). */
+export const SLOT_TIMEOUT_MS = 8000;
+/** How far beyond the visible part of its scroll view a picture counts as near. */
+const NEAR_MARGIN = '400px 0px';
+
+interface Ticket {
+  cancel(): void;
+}
+
+const waiting: (() => void)[] = [];
+let running = 0;
+
+function runNext(): void {
+  while (running < MAX_LOADS && waiting.length > 0) waiting.shift()!();
+}
+
+function enqueue(task: () => Promise<unknown>): Ticket {
+  let state: 'waiting' | 'started' | 'cancelled' = 'waiting';
+  const start = () => {
+    state = 'started';
+    running += 1;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stalled = new Promise<void>((resolve) => (timer = setTimeout(resolve, SLOT_TIMEOUT_MS)));
+    Promise.race([task().catch(() => undefined), stalled]).then(() => {
+      clearTimeout(timer);
+      running -= 1;
+      runNext();
+    });
+  };
+  waiting.push(start);
+  runNext();
+  return {
+    cancel() {
+      if (state !== 'waiting') return;
+      state = 'cancelled';
+      const index = waiting.indexOf(start);
+      if (index >= 0) waiting.splice(index, 1);
+    },
+  };
+}
+
+function scrollParent(element: Element): Element | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+  }
+  return null;
+}
+
+const observers = new Map<Element | null, IntersectionObserver>();
+const nearListeners = new WeakMap<Element, (near: boolean) => void>();
+
+/** Tells `listener` whenever `element` comes near the screen or leaves that range again. */
+function watchNearScreen(element: Element | null, listener: (near: boolean) => void): () => void {
+  if (!element || typeof IntersectionObserver === 'undefined') {
+    listener(true);
+    return () => {};
+  }
+  const root = scrollParent(element);
+  let observer = observers.get(root);
+  if (!observer) {
+    observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) nearListeners.get(entry.target)?.(entry.isIntersecting);
+      },
+      { root, rootMargin: NEAR_MARGIN },
+    );
+    observers.set(root, observer);
+  }
+  const watching = observer;
+  nearListeners.set(element, listener);
+  watching.observe(element);
+  return () => {
+    watching.unobserve(element);
+    nearListeners.delete(element);
+  };
+}
+
 type ViewState = { url: string; status: 'loading' } | { url: string; status: 'error' } | { url: string; status: 'ready'; src: string };
 
 const PRIMARY = '#035aa6';
@@ -106,44 +190,78 @@ function ErrorSign() {
 export function NetworkImage({ url }: { url: string }) {
   const valid = isPictureUrl(url);
   const [view, setView] = useState<ViewState>({ url, status: 'loading' });
+  const holder = useRef<HTMLSpanElement>(null);
 
   useEffect(() => {
     if (!valid) return;
     let live = true;
     let objectUrl: string | null = null;
+    let ticket: Ticket | null = null;
+    let started = false;
     setView({ url, status: 'loading' });
-    loadPicture(url).then(
-      (picture) => {
-        if (!live) return;
-        if (picture.kind === 'plain') {
-          setView({ url, status: 'ready', src: url });
-          return;
-        }
-        objectUrl = URL.createObjectURL(picture.blob);
-        setView({ url, status: 'ready', src: objectUrl });
-      },
-      (error: unknown) => {
-        if (!live) return;
-        console.debug('Picture failed to load:', url, error);
-        setView({ url, status: 'error' });
-      },
-    );
+    const load = () =>
+      loadPicture(url).then(
+        (picture) => {
+          if (!live) return;
+          if (picture.kind === 'plain') {
+            setView({ url, status: 'ready', src: url });
+            return;
+          }
+          objectUrl = URL.createObjectURL(picture.blob);
+          setView({ url, status: 'ready', src: objectUrl });
+        },
+        (error: unknown) => {
+          if (!live) return;
+          console.debug('Picture failed to load:', url, error);
+          setView({ url, status: 'error' });
+        },
+      );
+    let unwatch: (() => void) | null = null;
+    let watching = true;
+    const stopWatching = () => {
+      watching = false;
+      unwatch?.();
+    };
+    unwatch = watchNearScreen(holder.current, (near) => {
+      if (started) return;
+      if (near && !ticket) {
+        ticket = enqueue(() => {
+          started = true;
+          stopWatching();
+          return live ? load() : Promise.resolve();
+        });
+      } else if (!near && ticket) {
+        ticket.cancel();
+        ticket = null;
+      }
+    });
+    if (!watching) unwatch();
     return () => {
       live = false;
+      stopWatching();
+      ticket?.cancel();
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [url, valid]);
 
-  if (!valid) return <ErrorSign />;
+  let content;
+  if (!valid) content = <ErrorSign />;
   // A view from an earlier address counts as loading until the effect catches up.
-  if (view.url !== url || view.status === 'loading') return <Progress />;
-  if (view.status === 'error') return <ErrorSign />;
+  else if (view.url !== url || view.status === 'loading') content = <Progress />;
+  else if (view.status === 'error') content = <ErrorSign />;
+  else {
+    content = (
+      <img
+        src={view.src}
+        alt=""
+        style={{ maxWidth: '100%' }}
+        onError={() => setView({ url, status: 'error' })}
+      />
+    );
+  }
   return (
-    <img
-      src={view.src}
-      alt=""
-      style={{ maxWidth: '100%' }}
-      onError={() => setView({ url, status: 'error' })}
-    />
+    <span ref={holder} className="tk-network-image" style={{ display: 'flex', justifyContent: 'center', maxWidth: '100%', minWidth: 0 }}>
+      {content}
+    </span>
   );
 }

@@ -43,7 +43,12 @@ function useStack(navigator: Navigator): readonly Entry[] {
 }
 
 /** Draws the stack: every page stays mounted (so covered pages keep their state); only the
- *  topmost page and the dialogs above it are visible. */
+ *  topmost page and the dialogs above it are visible.
+ *
+ *  After every change a transparent shield lies over the whole stack for the transition time
+ *  (a CSS animation, so page clocks in tests leave it alone): the second tap of a double tap
+ *  that opened or closed something lands on it instead of on what has just come under the
+ *  finger. Taps on a page that did not change (a "Next" that steps on) are not held up. */
 export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
   const stack = useStack(navigator);
   let lastPage = 0;
@@ -88,6 +93,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
           </div>
         );
       })}
+      {navigator.changes > 0 && <div key={navigator.changes} className="tk-shield" aria-hidden="true" />}
     </div>
   );
 }

@@ -12,35 +12,67 @@ export interface BackKeyOptions {
   adOverlay: AdOverlay;
   isIOS: boolean;
   win?: Window;
+  /** Milliseconds on a steady clock; tells presses that come together from separate ones. */
+  now?: () => number;
 }
 
-const GUARD = { qrvBackGuard: true };
+const GUARD_KEY = 'qrvBackGuard';
 const EDGE_WIDTH = 24;
 const SWIPE_DISTANCE = 60;
+/** Presses closer than this count as one burst: they close entries but never leave the app. */
+export const TOGETHER_MS = 300;
 
-export function connectBackKey({ navigator, device, adOverlay, isIOS, win = window }: BackKeyOptions): () => void {
+/** Our guard's position in the history: 0 for the app's own entry, n for the n-th guard above it. */
+function guardIndex(state: unknown): number {
+  const value = typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[GUARD_KEY] : undefined;
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
+}
+
+export function connectBackKey({ navigator, device, adOverlay, isIOS, win = window, now = () => performance.now() }: BackKeyOptions): () => void {
   const dispatch = (): boolean => adOverlay.dismissTop() || navigator.handleBack();
   const cleanups: (() => void)[] = [];
 
+  // A press that finds nothing to close leaves the app, unless it came in a burst with the
+  // press before it (a double press meant for the page above).
+  let lastPress = -Infinity;
+  const press = (): { handled: boolean; together: boolean } => {
+    const at = now();
+    const together = at - lastPress < TOGETHER_MS;
+    lastPress = at;
+    return { handled: dispatch(), together };
+  };
+
   cleanups.push(device.onBackButton(() => {
-    if (!dispatch()) device.exitApp();
+    const { handled, together } = press();
+    if (!handled && !together) device.exitApp();
   }));
 
-  // Browser history: while anything is above the root, one guard entry sits on the history,
-  // so the browser's Back lands here as a popstate instead of leaving the app. A guard left
-  // over after in-app closes stays (removing it with history.back() races with the next push).
-  let guarded = false;
-  const syncGuard = () => {
-    if (navigator.depth > 1 && !guarded) {
-      win.history.pushState(GUARD, '');
-      guarded = true;
+  // Browser history: while anything is above the root, guard entries sit on the history, one
+  // per entry above the root and one spare, so the browser's Back lands here as a popstate
+  // instead of leaving the app, even for presses that arrive before the last was handled.
+  // Guards left over after in-app closes stay (removing them with history.back() races with
+  // the next push); a later push reuses them.
+  let position = guardIndex(win.history.state);
+  const arm = (wanted: number) => {
+    while (position < wanted) {
+      position += 1;
+      win.history.pushState({ [GUARD_KEY]: position }, '');
     }
   };
-  const onPopState = () => {
-    if (!guarded) return;
-    guarded = false;
-    dispatch();
+  const syncGuard = () => {
+    if (navigator.depth > 1) arm(navigator.depth);
+  };
+  const onPopState = (event: PopStateEvent) => {
+    const reached = guardIndex(event.state);
+    const presses = position - reached;
+    position = reached;
+    // A forward step, or an entry that is not ours: nothing to close.
+    if (presses <= 0) return;
+    let together = false;
+    for (let i = 0; i < presses; i++) together = press().together || i > 0;
     syncGuard();
+    // At the home page, a press in a burst is taken back in, so the next one lands here too.
+    if (together) arm(1);
   };
   win.addEventListener('popstate', onPopState);
   cleanups.push(() => win.removeEventListener('popstate', onPopState));

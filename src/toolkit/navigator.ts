@@ -38,6 +38,7 @@ const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
 export class Navigator {
   private entries: EntryRecord[];
   private nextId = 1;
+  private changeCount = 0;
   private readonly listeners = new Set<() => void>();
 
   constructor(root: ReactNode) {
@@ -51,6 +52,11 @@ export class Navigator {
 
   get top(): Entry {
     return this.entries[this.entries.length - 1];
+  }
+
+  /** How many times the stack has changed; 0 while it holds only what it was made with. */
+  get changes(): number {
+    return this.changeCount;
   }
 
   get depth(): number {
@@ -166,6 +172,7 @@ export class Navigator {
   }
 
   private emit(): void {
+    this.changeCount += 1;
     for (const listener of [...this.listeners]) listener();
   }
 

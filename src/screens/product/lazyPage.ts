@@ -1,4 +1,5 @@
-import { createElement, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { LoadFailedPage, LoadingPage } from './components/PageStatus';
 
 export interface LazyPage {
   (): ReactNode;
@@ -7,9 +8,17 @@ export interface LazyPage {
   displayName: string;
 }
 
+/** Pauses before each further attempt at a page's code (a connection coming back, a server hiccup). */
+export const RETRY_DELAYS_MS = [400, 1200] as const;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+type View = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; component: ComponentType };
+
 /**
- * A page whose code loads on demand. Once prefetched it renders at once; before that the
- * navigator's Suspense shows nothing until the code is there.
+ * A page whose code loads on demand. Once prefetched it renders at once; before that it shows
+ * a loading page, tries again a few times, and ends on a page that says the code could not be
+ * loaded (the back key closes it). A failed load is never kept: the next push tries afresh.
  */
 export function lazyPage(name: string, load: () => Promise<ComponentType>): LazyPage {
   let loaded: ComponentType | null = null;
@@ -18,17 +27,45 @@ export function lazyPage(name: string, load: () => Promise<ComponentType>): Lazy
     pending ??= load().then(
       (component) => (loaded = component),
       (error: unknown) => {
-        // A failed load (offline) may be retried by the next push.
         pending = null;
         throw error;
       },
     );
     return pending;
   };
-  const Deferred = lazy(() => prefetch().then((component) => ({ default: component })));
+  const loadWithRetry = async (): Promise<ComponentType> => {
+    for (const delay of RETRY_DELAYS_MS) {
+      try {
+        return await prefetch();
+      } catch (error) {
+        console.debug(`Page ${name} did not load, trying again:`, error);
+        await wait(delay);
+      }
+    }
+    return prefetch();
+  };
+
   function Page(): ReactNode {
-    const [component] = useState<ComponentType>(() => loaded ?? Deferred);
-    return createElement(component);
+    const [view, setView] = useState<View>(() => (loaded ? { kind: 'ready', component: loaded } : { kind: 'loading' }));
+    const loading = view.kind === 'loading';
+    useEffect(() => {
+      if (!loading) return;
+      let live = true;
+      loadWithRetry().then(
+        (component) => {
+          if (live) setView({ kind: 'ready', component });
+        },
+        (error: unknown) => {
+          console.debug(`Page ${name} could not be loaded:`, error);
+          if (live) setView({ kind: 'failed' });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [loading]);
+    if (view.kind === 'ready') return createElement(view.component);
+    return createElement(view.kind === 'failed' ? LoadFailedPage : LoadingPage);
   }
   Page.prefetch = prefetch;
   Page.displayName = name;
