@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 
 // A picture from the web with a disk cache (Cache Storage). A cached picture is shown without
 // touching the network; pictures stay until the browser evicts the cache.
@@ -108,24 +108,21 @@ function enqueue(task: () => Promise<unknown>): Ticket {
   };
 }
 
-function scrollParent(element: Element): Element | null {
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if (overflowY === 'auto' || overflowY === 'scroll') return node;
-  }
-  return null;
-}
+/**
+ * The scroll view that pictures below it sit in, so that "near the screen" reaches beyond its
+ * visible part; without one, pictures count as near once they are on the screen.
+ */
+export const PictureScrollView = createContext<RefObject<Element | null> | null>(null);
 
 const observers = new Map<Element | null, IntersectionObserver>();
 const nearListeners = new WeakMap<Element, (near: boolean) => void>();
 
 /** Tells `listener` whenever `element` comes near the screen or leaves that range again. */
-function watchNearScreen(element: Element | null, listener: (near: boolean) => void): () => void {
+function watchNearScreen(element: Element | null, root: Element | null, listener: (near: boolean) => void): () => void {
   if (!element || typeof IntersectionObserver === 'undefined') {
     listener(true);
     return () => {};
   }
-  const root = scrollParent(element);
   let observer = observers.get(root);
   if (!observer) {
     observer = new IntersectionObserver(
@@ -149,29 +146,11 @@ type ViewState = { url: string; status: 'loading' } | { url: string; status: 'er
 
 const PRIMARY = '#035aa6';
 
-function Progress() {
+function Progress({ turning }: { turning: boolean }) {
   return (
     <span role="progressbar" aria-label="Loading picture" style={{ display: 'inline-block', width: 36, height: 36 }}>
-      <svg width="36" height="36" viewBox="0 0 36 36" aria-hidden="true">
-        <circle
-          cx="18"
-          cy="18"
-          r="15"
-          fill="none"
-          stroke={PRIMARY}
-          strokeWidth="4"
-          strokeLinecap="round"
-          strokeDasharray="70 25"
-        >
-          <animateTransform
-            attributeName="transform"
-            type="rotate"
-            from="0 18 18"
-            to="360 18 18"
-            dur="1s"
-            repeatCount="indefinite"
-          />
-        </circle>
+      <svg className={turning ? 'tk-spinner tk-spinner-turning' : 'tk-spinner'} width="36" height="36" viewBox="0 0 36 36" aria-hidden="true">
+        <circle cx="18" cy="18" r="15" fill="none" stroke={PRIMARY} strokeWidth="4" strokeLinecap="round" strokeDasharray="70 25" />
       </svg>
     </span>
   );
@@ -191,6 +170,9 @@ export function NetworkImage({ url }: { url: string }) {
   const valid = isPictureUrl(url);
   const [view, setView] = useState<ViewState>({ url, status: 'loading' });
   const holder = useRef<HTMLSpanElement>(null);
+  const scrollView = useContext(PictureScrollView);
+  // Only views near the screen turn their spinner: thousands of turning ones would choke the page.
+  const [near, setNear] = useState(false);
 
   useEffect(() => {
     if (!valid) return;
@@ -222,8 +204,9 @@ export function NetworkImage({ url }: { url: string }) {
       watching = false;
       unwatch?.();
     };
-    unwatch = watchNearScreen(holder.current, (near) => {
+    unwatch = watchNearScreen(holder.current, scrollView?.current ?? null, (near) => {
       if (started) return;
+      setNear(near);
       if (near && !ticket) {
         ticket = enqueue(() => {
           started = true;
@@ -242,12 +225,12 @@ export function NetworkImage({ url }: { url: string }) {
       ticket?.cancel();
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [url, valid]);
+  }, [url, valid, scrollView]);
 
   let content;
   if (!valid) content = <ErrorSign />;
   // A view from an earlier address counts as loading until the effect catches up.
-  else if (view.url !== url || view.status === 'loading') content = <Progress />;
+  else if (view.url !== url || view.status === 'loading') content = <Progress turning={near} />;
   else if (view.status === 'error') content = <ErrorSign />;
   else {
     content = (

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { platform } from '../../platform';
+import { PictureScrollView } from '../../platform/networkImage';
 import type { FeedbackForm } from '../../sheet_to_data/engineering/FeedbackForm';
 import { FormController } from '../../sheet_to_data/engineering/FormController';
 import { useEntry, useNavigator } from '../../toolkit/NavigatorView';
@@ -34,6 +35,7 @@ function NewsState(): ReactNode {
   const entry = useEntry();
   const [feedbackItems, setFeedbackItems] = useState<readonly FeedbackForm[]>([]);
   const fetched = useRef(false);
+  const list = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     // One fetch per opening, even where effects run twice.
@@ -58,8 +60,10 @@ function NewsState(): ReactNode {
         />
       }
     >
-      <div className="news-list" data-testid="news-list">
-        {feedbackItems.map((item, index) => <NewsRow key={index} item={item} />)}
+      <div className="news-list" data-testid="news-list" ref={list}>
+        <PictureScrollView.Provider value={list}>
+          {feedbackItems.map((item, index) => <NewsRow key={index} item={item} />)}
+        </PictureScrollView.Provider>
       </div>
     </Scaffold>
   );
