@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { oirHintLists } from '../src/Data/Screening_tests/Qir/oir_hints';
-import { androidBack, openApp, screenshot, topPage } from './support';
+import { androidBack, openApp, screenshot, settled, topPage } from './support';
 
 type QuestionSet = [Record<string, string>, Record<string, Record<'a' | 'b' | 'c' | 'd', string>>, Record<string, string>];
 const readSet = (file: string): QuestionSet => JSON.parse(readFileSync(`public/assets/OIR/${file}`, 'utf8')) as QuestionSet;
@@ -88,6 +88,7 @@ test('OIR-1: question 1 first, a right tap turns green, "Answers" a second later
   await expect(option(page, rightKey(set, currentNo))).toHaveCSS('background-color', 'rgb(83, 109, 254)');
   await screenshot(page, 'oir-wrong-answer');
   await page.clock.runFor(1000);
+  await settled(page);
   await page.mouse.click(10, 10);
   await expect(answers(page)).toHaveCount(0);
   await expect(question(page)).toHaveText(current);

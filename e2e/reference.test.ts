@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { androidBack, browserBack, openApp, screenshot, topPage } from './support';
+import { androidBack, browserBack, openApp, screenshot, settled, topPage } from './support';
 
 const home = (page: Page) => page.locator('.tk-page[data-route="/"]');
 const card = (page: Page, title: string) => home(page).getByTestId('product-card').filter({ hasText: title });
@@ -36,6 +36,7 @@ test('a long topic dialog scrolls as a whole, title, text and "Ok" together; a t
   // A tap beside a short dialog closes it; the frame stays.
   await entry(page, 'TECHNICAL').tap();
   await expect(dialog(page).locator('.tk-alert-content')).toHaveText('Basic Questions in accordance to your stream.');
+  await settled(page);
   await page.mouse.click(8, 420);
   await expect(dialog(page)).toHaveCount(0);
   await expect(topPage(page).getByTestId('section-frame')).toBeVisible();
@@ -127,6 +128,7 @@ test('"_____ Entries" opens the schemes page bare, with no title bar or page col
   await expect(schemes).toBeVisible();
   await expect(topPage(page).locator('header')).toHaveCount(0);
   // Beside the header panel nothing is painted: the app's root background shows.
+  await settled(page);
   const beside = await page.evaluate(() => {
     const bar = document.querySelector('.tk-page:not([hidden]) .topic-bar')!.getBoundingClientRect();
     const el = document.elementFromPoint(5, bar.top + bar.height / 2)!;
@@ -142,6 +144,7 @@ test('"_____ Entries" opens the schemes page bare, with no title bar or page col
   await expect(dialog(page).locator('.tk-alert-content')).toContainText('13: Territorial Army');
   await page.waitForTimeout(200);
   await screenshot(page, 'entries-army-dialog');
+  await settled(page);
   await page.mouse.click(6, 400);
   await expect(dialog(page)).toHaveCount(0);
   await expect(schemes).toBeVisible();

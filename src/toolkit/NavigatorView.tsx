@@ -56,44 +56,46 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
     if (entry.kind === 'page') lastPage = index;
   });
   return (
-    <div className="tk-stack">
-      {stack.map((entry, index) => {
-        const visible = index >= lastPage;
-        const scope = { navigator, entry };
-        if (entry.kind === 'page') {
+    <>
+      <div className="tk-stack">
+        {stack.map((entry, index) => {
+          const visible = index >= lastPage;
+          const scope = { navigator, entry };
+          if (entry.kind === 'page') {
+            return (
+              <div
+                key={entry.id}
+                className="tk-page"
+                hidden={!visible}
+                aria-hidden={index < stack.length - 1 ? true : undefined}
+                data-route={entry.route ?? undefined}
+              >
+                <EntryContext.Provider value={scope}>
+                  <Suspense fallback={null}>{entry.element}</Suspense>
+                </EntryContext.Provider>
+              </div>
+            );
+          }
           return (
-            <div
-              key={entry.id}
-              className="tk-page"
-              hidden={!visible}
-              aria-hidden={index < stack.length - 1 ? true : undefined}
-              data-route={entry.route ?? undefined}
-            >
-              <EntryContext.Provider value={scope}>
-                <Suspense fallback={null}>{entry.element}</Suspense>
-              </EntryContext.Provider>
+            <div key={entry.id} className="tk-dialog-layer" hidden={!visible}>
+              <div
+                className="tk-barrier"
+                data-testid="dialog-barrier"
+                style={{ background: entry.barrierColor }}
+                onClick={() => navigator.barrierTapped(entry)}
+              />
+              <div className="tk-dialog-host" onClick={(event) => {
+                // A dialog's own full-screen wrappers (a scroll view) count as outside it.
+                const target = event.target as Element;
+                if (target === event.currentTarget || target.classList.contains('tk-dialog-outside')) navigator.barrierTapped(entry);
+              }}>
+                <EntryContext.Provider value={scope}>{entry.element}</EntryContext.Provider>
+              </div>
             </div>
           );
-        }
-        return (
-          <div key={entry.id} className="tk-dialog-layer" hidden={!visible}>
-            <div
-              className="tk-barrier"
-              data-testid="dialog-barrier"
-              style={{ background: entry.barrierColor }}
-              onClick={() => navigator.barrierTapped(entry)}
-            />
-            <div className="tk-dialog-host" onClick={(event) => {
-              // A dialog's own full-screen wrappers (a scroll view) count as outside it.
-              const target = event.target as Element;
-              if (target === event.currentTarget || target.classList.contains('tk-dialog-outside')) navigator.barrierTapped(entry);
-            }}>
-              <EntryContext.Provider value={scope}>{entry.element}</EntryContext.Provider>
-            </div>
-          </div>
-        );
-      })}
+        })}
+      </div>
       {navigator.changes > 0 && <div key={navigator.changes} className="tk-shield" aria-hidden="true" />}
-    </div>
+    </>
   );
 }
