@@ -1,4 +1,4 @@
-import { createContext, Suspense, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Entry, Navigator } from './navigator';
 
 interface EntryScope {
@@ -34,6 +34,32 @@ export function useBackInterceptor(handler: () => void): void {
   }, [entry, handler]);
 }
 
+/** How far from the tap that changed the stack a second tap is taken for its double. */
+export const DOUBLE_TAP_REACH = 64;
+
+interface TapPoint {
+  readonly change: number;
+  readonly x: number;
+  readonly y: number;
+}
+
+/** Where the user's tap was when the stack last changed because of it. */
+function useChangingTap(navigator: Navigator): TapPoint | null {
+  const [tap] = useState(() => ({ current: null as TapPoint | null }));
+  useEffect(
+    () =>
+      navigator.subscribe(() => {
+        const event = typeof window === 'undefined' ? undefined : window.event;
+        tap.current =
+          event instanceof MouseEvent && event.isTrusted && event.type === 'click'
+            ? { change: navigator.changes, x: event.clientX, y: event.clientY }
+            : null;
+      }),
+    [navigator, tap],
+  );
+  return tap.current;
+}
+
 function useStack(navigator: Navigator): readonly Entry[] {
   return useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
@@ -45,11 +71,12 @@ function useStack(navigator: Navigator): readonly Entry[] {
 /** Draws the stack: every page stays mounted (so covered pages keep their state); only the
  *  topmost page and the dialogs above it are visible.
  *
- *  After every change a transparent shield lies over the whole stack for the transition time
- *  (a CSS animation, so page clocks in tests leave it alone): the second tap of a double tap
- *  that opened or closed something lands on it instead of on what has just come under the
- *  finger. Taps on a page that did not change (a "Next" that steps on) are not held up. */
+ *  When a tap opens or closes something, a transparent shield lies under that finger for the
+ *  transition time (a CSS animation, so page clocks in tests leave it alone): the second tap of
+ *  a double tap lands on it instead of on what has just come under the finger. Taps elsewhere,
+ *  and taps on a page that did not change (a "Next" that steps on), are not held up. */
 export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
+  const tap = useChangingTap(navigator);
   const stack = useStack(navigator);
   let lastPage = 0;
   stack.forEach((entry, index) => {
@@ -95,7 +122,14 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
           );
         })}
       </div>
-      {navigator.changes > 0 && <div key={navigator.changes} className="tk-shield" aria-hidden="true" />}
+      {tap && tap.change === navigator.changes && (
+        <div
+          key={tap.change}
+          className="tk-shield"
+          aria-hidden="true"
+          style={{ left: tap.x - DOUBLE_TAP_REACH, top: tap.y - DOUBLE_TAP_REACH, width: 2 * DOUBLE_TAP_REACH, height: 2 * DOUBLE_TAP_REACH }}
+        />
+      )}
     </>
   );
 }
