@@ -48,7 +48,7 @@ test('a picture address that is not absolute http(s) shows the error sign; the c
   await waitFor(() => expect(rows()).toHaveLength(4));
   const signs = rows().map((row) => (row.querySelector('[role="img"]') ? 'error' : row.querySelector('[role="progressbar"]') ? 'loading' : 'picture'));
   expect(signs).toEqual(['error', 'error', 'error', 'loading']);
-  expect(pending.mock.calls.map(([url]) => String(url))).toEqual(['https://example.org/p.jpg']);
+  await waitFor(() => expect(pending.mock.calls.map(([url]) => String(url))).toEqual(['https://example.org/p.jpg']));
 });
 
 test('a failed fetch leaves the page empty and only reaches the console', async () => {
