@@ -49,7 +49,7 @@ test('a section whose code cannot be fetched: tried again, then a page of its ow
   expect(errors).toEqual([]);
 });
 
-test('a feed of 5,000 rows with 5,000 distinct pictures: pictures are asked for only near the screen, a few at a time; the back arrow answers at once', async ({ page }) => {
+test('a feed of 5,000 rows with 5,000 distinct pictures: rows are drawn as they are scrolled to, pictures asked for only near the screen, a few at a time; the back arrow answers at once', async ({ page }) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   const jpeg = await (await page.request.get('./demo/news-pictures/1.jpg')).body();
@@ -71,20 +71,23 @@ test('a feed of 5,000 rows with 5,000 distinct pictures: pictures are asked for 
   await openApp(page);
   await chip(page, 'News').tap();
   const rows = topPage(page).getByTestId('news-row');
-  await expect(rows).toHaveCount(5000);
-  // (Polled from here: a locator polled over thousands of rows would itself load the page.)
+  const list = topPage(page).getByTestId('news-list');
+  await expect(rows.first()).toContainText('Row 0');
   await expect.poll(() => asked.size).toBeGreaterThan(2);
   await page.waitForTimeout(1000);
   expect(await rows.first().evaluate((row) => row.querySelector('img')?.complete)).toBe(true);
-  const nearTop = [...asked];
-  expect(nearTop.length).toBeGreaterThan(2);
-  expect(Math.max(...nearTop)).toBeLessThan(20);
+  expect(Math.max(...asked)).toBeLessThan(20);
+  expect(await rows.count()).toBeLessThan(200);
 
-  // Far down the list: the rows there load, nothing in between.
-  await topPage(page).getByTestId('news-list').evaluate((list) => list.scrollTo(0, list.scrollHeight / 2));
-  await expect.poll(() => [...asked].some((row) => row > 1000)).toBe(true);
-  await page.waitForTimeout(500);
-  expect(asked.size).toBeLessThan(60);
+  // Down the list to row 400: the rows there load their pictures, the rows flown past do not.
+  await expect.poll(() => list.evaluate((el) => {
+    el.scrollTo(0, el.scrollHeight);
+    return el.querySelectorAll('[data-testid="news-row"]').length;
+  }), { intervals: [50], timeout: 15_000 }).toBeGreaterThan(400);
+  await rows.nth(400).evaluate((row) => row.scrollIntoView());
+  await expect.poll(() => [...asked].some((row) => row >= 400 && row < 410)).toBe(true);
+  await page.waitForTimeout(300);
+  expect(asked.size).toBeLessThan(200);
   expect(mostAtOnce).toBeLessThanOrEqual(4);
   expect(lines.length).toBeLessThan(20);
 

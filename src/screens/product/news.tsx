@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { platform } from '../../platform';
 import { PictureScrollView } from '../../platform/networkImage';
 import type { FeedbackForm } from '../../sheet_to_data/engineering/FeedbackForm';
@@ -30,12 +30,44 @@ function NewsRow({ item }: { item: FeedbackForm }): ReactNode {
   );
 }
 
+/** Rows drawn at first and added each time the end of the drawn rows comes near the screen. */
+export const ROWS_PER_BATCH = 40;
+
+/**
+ * How many of `total` rows to draw: a batch, and one more whenever `end` (a marker after the
+ * drawn rows) comes within a screen of the visible part of `list`. A long feed then costs only
+ * what the user scrolls through.
+ */
+function useRowsDrawn(total: number, list: RefObject<HTMLElement | null>, end: RefObject<HTMLElement | null>): number {
+  const [drawn, setDrawn] = useState(ROWS_PER_BATCH);
+  const shown = Math.min(drawn, total);
+  useEffect(() => {
+    if (shown >= total || !end.current) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      setDrawn(total);
+      return;
+    }
+    // A fresh observer per batch reports at once whether the end is still near.
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setDrawn((n) => n + ROWS_PER_BATCH);
+      },
+      { root: list.current, rootMargin: '100% 0px' },
+    );
+    observer.observe(end.current);
+    return () => observer.disconnect();
+  }, [shown, total, list, end]);
+  return shown;
+}
+
 function NewsState(): ReactNode {
   const navigator = useNavigator();
   const entry = useEntry();
   const [feedbackItems, setFeedbackItems] = useState<readonly FeedbackForm[]>([]);
   const fetched = useRef(false);
   const list = useRef<HTMLDivElement>(null);
+  const end = useRef<HTMLDivElement>(null);
+  const drawn = useRowsDrawn(feedbackItems.length, list, end);
 
   useEffect(() => {
     // One fetch per opening, even where effects run twice.
@@ -62,8 +94,9 @@ function NewsState(): ReactNode {
     >
       <div className="news-list" data-testid="news-list" ref={list}>
         <PictureScrollView.Provider value={list}>
-          {feedbackItems.map((item, index) => <NewsRow key={index} item={item} />)}
+          {feedbackItems.slice(0, drawn).map((item, index) => <NewsRow key={index} item={item} />)}
         </PictureScrollView.Provider>
+        <div ref={end} />
       </div>
     </Scaffold>
   );
