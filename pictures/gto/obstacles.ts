@@ -165,7 +165,7 @@ export const obstacles: SceneDef[] = [
         const along = (d: number): [number, number] => [top[0] - Math.sin(a) * d, top[1] + Math.cos(a) * d];
         rope(s, top, along(300), 0, 3.6);
         const hN = along(165);
-        const hF = along(150);
+        const hF = along(156);
         flight(s, [130, G - 190], [400, G - 100], [590, G - 170]);
         grip(s, hN[0] - 6, hN[1] + 93, FH, 1, { torso: -22, neck: 10, legN: [80, 50], legF: [65, 30] }, CAND, { near: hN, far: hF }, { anchor: 'hip' });
       });
@@ -251,7 +251,7 @@ export const obstacles: SceneDef[] = [
         bar(s, [236, 30], [484, 30], 16);
         const x = 370;
         rope(s, [x, 36], [x + 4, G + 6], 0, 5);
-        grip(s, x - 22, 280, FH, 1, { torso: 6, neck: -20, legN: [70, -20], legF: [30, 10] }, CAND, { near: [x + 2, 186], far: [x + 1, 168] }, { anchor: 'hip' });
+        grip(s, x - 22, 280, FH, 1, { torso: 6, neck: -20, legN: [70, -20], legF: [30, 10] }, CAND, { near: [x + 2, 186], far: [x + 1, 174] }, { anchor: 'hip' });
       });
       s.vignette(0.2);
     },

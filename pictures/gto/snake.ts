@@ -49,7 +49,7 @@ function carry(s: Sketch, key: string, cs: Carrier[], ends: { tail?: P[]; head?:
     const x1 = i === cs.length - 1 ? s.w + 10 : (xs[i] + xs[i + 1]) / 2;
     const f = c.f ?? 1;
     const [hx, hy] = holds[i];
-    const hands = c.up ? { near: [hx - 4 * f, hy + R * 0.9] as P, far: [hx + 10 * f, hy + R * 0.8] as P } : { near: [hx + 6 * f, hy - R * 0.5] as P, far: [hx + 18 * f, hy] as P };
+    const hands = c.up ? { near: [hx - 4 * f, hy + R * 0.9] as P, far: [hx + 6 * f, hy + R * 1.2] as P } : { near: [hx + 6 * f, hy - R * 0.5] as P, far: [hx + 18 * f, hy] as P };
     grip(s, c.x, c.y ?? G, c.h ?? FH * heightOf(i), f, c.pose ?? pose('walk'), c.look ?? KIT[i % KIT.length], hands, { between: () => band(s, frag, x0, x1) });
   });
 }
@@ -111,8 +111,8 @@ export const snakeStages: SceneDef[] = [
         s,
         's3',
         [
-          { x: 150, up: true, hold: [166, G - 168], pose: pose('stand', { legN: [14, 0], legF: [-14, 0] }) },
-          { x: 250, up: true, hold: [264, G - 166], pose: pose('stand', { legN: [14, 0], legF: [-14, 0] }) },
+          { x: 150, up: true, hold: [166, G - 164], pose: pose('stand', { legN: [14, 0], legF: [-14, 0] }) },
+          { x: 250, up: true, hold: [264, G - 162], pose: pose('stand', { legN: [14, 0], legF: [-14, 0] }) },
           { x: 392, y: wall.top + 2, hold: [372, wall.top - 40], pose: { torso: 30, neck: 10, legN: [86, 2], legF: [4, -104] } },
         ],
         { tail: [[90, G - 150]], head: [[420, wall.top - 56]] },

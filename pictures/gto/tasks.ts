@@ -59,10 +59,10 @@ export const tasks: SceneDef[] = [
       plank(s, [180, a.top - 2], [338, b.top - 2], 16);
       balli(s, [382, b.top - 4], [512, c.top - 4], 12);
       // one steadies the drum, one crosses the plank, two hold the balli at its ends
-      grip(s, 58, a.top, FH, 1, { torso: 30, neck: -10, legN: [22, 0], legF: [-22, 0] }, KIT[1], { near: [80, a.top - 50], far: [92, a.top - 54] });
+      grip(s, 63, a.top, FH, 1, { torso: 30, neck: -10, legN: [22, 0], legF: [-22, 0] }, KIT[1], { near: [80, a.top - 50], far: [92, a.top - 54] });
       person(s, 255, a.top + (b.top - a.top) * 0.48 - 2, FH, 1, pose('walk', { torso: 4, armN: [50, 75], armF: [-45, -25] }), KIT[0]);
       grip(s, 362, b.top, FH, 1, { torso: 70, neck: -20, legN: [86, 2], legF: [4, -104] }, KIT[2], { near: [392, b.top - 8], far: [400, b.top - 10] });
-      grip(s, 538, c.top, FH, -1, { torso: 70, neck: -20, legN: [86, 2], legF: [4, -104] }, KIT[3], { near: [520, c.top - 8], far: [528, c.top - 8] });
+      grip(s, 546, c.top, FH, -1, { torso: 70, neck: -20, legN: [86, 2], legF: [4, -104] }, KIT[3], { near: [520, c.top - 8], far: [528, c.top - 8] });
       officer(s, 640, H - 8, 170);
       s.vignette(0.18);
     },
@@ -109,7 +109,7 @@ export const tasks: SceneDef[] = [
       field(s, 200, { trees: [80] });
       coil(s, 200, G + 20, 95);
       post(s, 520, G + 10, G - 140, 18);
-      const j = grip(s, 440, G + 14, 190, 1, { torso: 25, neck: -10, legN: [20, 0], legF: [-18, 0] }, CAND2, { near: [512, G - 96], far: [524, G - 106] });
+      const j = grip(s, 440, G + 14, 190, 1, { torso: 25, neck: -10, legN: [20, 0], legF: [-18, 0] }, CAND2, { near: [512, G - 96], far: [520, G - 102] });
       rope(s, [508, G - 100], [540, G - 96], 0, 5);
       rope(s, [506, G - 86], [540, G - 90], 0, 5);
       rope(s, [538, G - 92], [640, G + 20], 30, 5);
@@ -132,8 +132,8 @@ export const tasks: SceneDef[] = [
       const t = 0.5;
       const dx = 210 + (490 - 210) * t;
       const dy = a.top + (c.top - a.top) * t - 30;
-      grip(s, 186, a.top, FH, 1, { torso: 75, neck: -20, legN: [86, 2], legF: [4, -104] }, KIT[1], { near: [214, a.top - 6], far: [222, a.top - 8] });
-      grip(s, dx - 52, a.top + (c.top - a.top) * 0.31 - 4, FH, 1, { torso: 55, neck: -20, legN: [30, 5], legF: [-35, -5] }, KIT[0], { near: [dx - 24, dy - 14], far: [dx - 18, dy - 22] });
+      grip(s, 189, a.top, FH, 1, { torso: 75, neck: -20, legN: [86, 2], legF: [4, -104] }, KIT[1], { near: [214, a.top - 6], far: [222, a.top - 8] });
+      grip(s, dx - 60, a.top + (c.top - a.top) * 0.31 - 4, FH, 1, { torso: 55, neck: -20, legN: [30, 5], legF: [-35, -5] }, KIT[0], { near: [dx - 22, dy - 20], far: [dx - 15, dy - 26] });
       s.shadow(dx, dy + 30, 30, 5, 0.3);
       s.circle(dx, dy, 30, 115, { w: 1.5 });
       s.circle(dx, dy, 20, 130, { w: 1 });
@@ -162,7 +162,7 @@ export const tasks: SceneDef[] = [
       const bA: [number, number] = [250, a.top - 76];
       const bB: [number, number] = [505, c.top - 30];
       const on = (x: number): [number, number] => [x, bA[1] + ((bB[1] - bA[1]) * (x - bA[0])) / (bB[0] - bA[0]) - 4];
-      grip(s, 248, a.top, FH, 1, { torso: 22, legN: [28, 0], legF: [-26, 0] }, KIT[1], { near: on(300), far: on(282) });
+      grip(s, 253, a.top, FH, 1, { torso: 22, legN: [28, 0], legF: [-26, 0] }, KIT[1], { near: on(300), far: on(282) });
       balli(s, bA, bB, 12);
       grip(s, 540, c.top, FH, -1, { torso: 50, neck: -20, legN: [86, 2], legF: [4, -104] }, KIT[2], { near: on(512), far: on(522) });
       // the commander on the ground, pointing at the far structure
