@@ -13,7 +13,7 @@ export const srt7Situations: readonly string[] = [
 ];
 
 export const srt7Answers: readonly string[] = [
-  'Take his arm, raise a hand to stop the traffic and walk him across.',
+  'Offer my arm, raise a hand to stop the traffic and walk him across.',
   'Stop play, rest and ice the knee, and get him to a doctor.',
   'Form a cooking team of cadets, plan a simple meal and supervise it.',
   'Talk to his family, help get him into school and alert child welfare.',

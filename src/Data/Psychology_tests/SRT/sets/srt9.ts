@@ -19,8 +19,8 @@ export const srt9Answers: readonly string[] = [
   'Collect the records, consult a lawyer and approach the revenue office.',
   'Cut the power, lead guests out on the open side, and throw sand on the fire.',
   'Steps in, comforts the girl and reports the case to the police.',
-  'Order him to freeze and point the muzzle down range, then get it unloaded.',
-  'Leave a note with my number and inform the owner.',
+  'Order him to point the muzzle down range and stand still, then unload it.',
+  'Wait for the owner, or leave a note with my number.',
   'Rest in the shade, walk on in the cool and head for the nearest spring.',
   'Hurry after him with it.',
 ];

@@ -45,7 +45,7 @@ export const tatStories: readonly string[] = [
     'term he was picked for the school team as its goalkeeper.',
   // 6
   'Ramlal, a retired postman of seventy, had been admitted to the district hospital with chest pain. Dr ' +
-    'Arvind, the young doctor on duty, found that two of his heart arteries were blocked and that a small ' +
+    'Arvind, the young doctor on duty, found that two arteries of his heart were blocked and that a small ' +
     'operation would save his life. The old man was frightened and worried about the cost, while his ' +
     'granddaughter Sunita, who had brought him from the village, waited anxiously at the door. Dr Arvind ' +
     'sat beside the bed and explained the procedure in simple words, showing him a drawing of the heart. ' +
@@ -99,23 +99,23 @@ export const tatStories: readonly string[] = [
     'that need less water. The next season, though the rain was again short, their field gave a fair ' +
     'crop, and other farmers came to learn from them.',
   // 12
-  'Salim, the village postman, was cycling back from his rounds one evening when he saw a young woman ' +
-    'sitting on the lonely road, holding her ankle. She was a student who had twisted her foot walking ' +
-    'home from the bus stop, and her phone\u2019s battery was dead. Salim checked that she could move her toes, ' +
-    'tied his handkerchief firmly around the ankle and helped her sit on the carrier of his bicycle. He ' +
-    'walked the bicycle two kilometres to the health centre, where the nurse treated the sprain. Then he ' +
-    'called her parents and waited with her until they came.',
+  'Salim, the village postman, was cycling back from his rounds one afternoon when he saw a schoolboy ' +
+    'sitting on the lonely road, holding his ankle. The boy had twisted his foot walking home from the bus ' +
+    'stop, and his phone\u2019s battery was dead. Salim checked that he could move his toes, tied his own ' +
+    'handkerchief firmly around the ankle and helped the boy sit on the carrier of his bicycle. He walked ' +
+    'the bicycle two kilometres to the health centre, where the nurse treated the sprain. Then he called ' +
+    "the boy's parents and waited with him until they came.",
   // 13
   'Mr Joseph taught mathematics in a government school in a farming village. In the harvest season many ' +
     'students stayed away to help their families in the fields, and one morning he found his classroom ' +
-    'half empty. He was explaining a problem on the blackboard when Lata, a quiet girl in the second row, ' +
-    'raised her hand and asked why the method worked. Her question made him realise that the children who ' +
-    'came wanted to learn, and that those who were absent were falling behind through no fault of their ' +
-    'own. He answered Lata patiently and then made a plan. He met the parents at the village meeting and ' +
-    'agreed with the headmaster to move the mathematics periods to the early morning during harvest. He ' +
-    'wrote short notes for the absent students and asked Lata and two others to lead a study group in the ' +
-    'evenings. By the end of the term attendance had improved, most of the students who had fallen ' +
-    'behind had caught up, and Lata had become more confident.',
+    'half empty. He was explaining a problem on the blackboard when Lalit, a quiet boy in the second row, ' +
+    'raised his hand and asked why the method worked. The question made Mr Joseph realise that the ' +
+    'children who came wanted to learn, and that those who were absent were falling behind through no ' +
+    'fault of their own. He answered Lalit patiently and then made a plan. He met the parents at the ' +
+    'village meeting and agreed with the headmaster to move the mathematics periods to the early morning ' +
+    'during harvest. He wrote short notes for the absent students and asked Lalit and two others to lead a ' +
+    'study group in the evenings. By the end of the term attendance had improved, most of the students who ' +
+    'had fallen behind had caught up, and Lalit had become more confident.',
   // 14
   'Nikhil was leading two members of his college trekking club on a three-day trek to a high pass. On ' +
     'the second afternoon, as they climbed a narrow path, Meera pointed to dark clouds gathering above the ' +
@@ -185,10 +185,10 @@ export const tatStories: readonly string[] = [
     'far out in the water raise one arm and then go under for a moment. Others thought he was waving, but ' +
     'Imran knew he was in trouble. He sent one friend running to the boat club for help and asked another ' +
     'to call the emergency number. Remembering his life-saving training, he did not swim out blindly. He ' +
-    'took the lifebuoy from its stand by the jetty, tied a long rope to it and waded out along the ' +
-    'shallow rocks until he could throw it. The swimmer, who had a cramp in his leg, caught it, and Imran ' +
-    'and his friends pulled him in. The boat arrived as they reached the shore, and the young man was ' +
-    'checked and found safe.',
+    'took the lifebuoy from its stand on the bank, tied a long rope to it and waded out along the shallow ' +
+    'rocks until he could throw it. The swimmer, who had a cramp in his leg, caught it, and Imran and his ' +
+    'friends pulled him in. The boat arrived as they reached the shore, and the young man was checked and ' +
+    'found safe.',
   // 22
   'Tarun had been chosen to represent his college at the inter-university debate, though he had always ' +
     'been shy of speaking in public. The evening before the contest he went to the empty auditorium, ' +
@@ -298,13 +298,13 @@ export const tatStories: readonly string[] = [
   'Hari Prasad, who ran a small hardware shop in the main market, was pulling down his shutter for the ' +
     'night when two men began to argue loudly in front of it. One had reversed his scooter into the ' +
     "other's car, and both were blaming each other while a crowd gathered. Hari knew both of them as " +
-    'customers. He left the shutter half down and stepped between them. He asked them to lower their ' +
-    'voices and to look at the damage together. It was only a small dent and a broken tail light. Hari ' +
-    'pointed out that the narrow road and the careless parking were the real cause, and that shouting ' +
-    'would only bring them both trouble. He offered them water, helped them exchange phone numbers and ' +
-    'suggested that the scooter owner pay for the light. Both agreed and shook hands. The next week Hari ' +
-    'raised the parking problem at the market association meeting, and the shopkeepers agreed to keep the ' +
-    'fronts of their shops clear in the evenings.',
+    'customers. He locked the shutter so that the glass counters inside were safe and stepped between ' +
+    'them. He asked them to lower their voices and to look at the damage together. It was only a small ' +
+    'dent and a broken tail light. Hari pointed out that the narrow road and the careless parking were the ' +
+    'real cause, and that shouting would only bring them both trouble. He offered them water, helped them ' +
+    'exchange phone numbers and suggested that the scooter owner pay for the light. Both agreed and shook ' +
+    'hands. The next week Hari raised the parking problem at the market association meeting, and the ' +
+    'shopkeepers agreed to keep the fronts of their shops clear in the evenings.',
   // 35
   'Dr Farida was leading a small health team to a remote tribal village, where sixty children were ' +
     "waiting for their vaccinations. On the forest track their jeep slid into deep mud after the night's " +
