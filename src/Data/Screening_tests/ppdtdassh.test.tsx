@@ -10,7 +10,8 @@ import { ppdt_ans_dash } from './Ppdt/PPDT_answerDashboard';
 import { ppdt_answers } from './Ppdt/ppdt_answers';
 import { ppdtscreen } from './Ppdt/ppdtscreen';
 
-const fake = fakePlatformForEachTest();
+// Fake timers: the pushed test pages start their countdowns, which must not outlive the test.
+const fake = fakePlatformForEachTest({ fakeTimers: true });
 
 const WORDS = ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten'];
 const ENTRIES = [
