@@ -18,7 +18,7 @@ export const srt12Situations: readonly string[] = [
 export const srt12Answers: readonly string[] = [
   'Goes to the police station with proof of where his friend was, and informs his family and a lawyer.',
   'Talks to him frankly, tells his parents and helps him find counselling.',
-  'Calls the police and, if the dog is in danger, breaks a window to free it and cools it with water.',
+  'Calls the police and, as the dog is already suffering, breaks a window to free it and cools it with water.',
   'Owns up and replaces it.',
   'Helps the farmer gather his receipts, takes him to a legal aid office and asks the bank about a fair loan.',
   'Wheels the vehicle to a lit, busy spot, and mends the puncture or calls home for help.',

@@ -20,7 +20,7 @@ export const srt14Answers: readonly string[] = [
   srt14FirstAnswer,
   'Sees a doctor at once, follows the treatment, tells the coach honestly and steps aside if he cannot shoot safely.',
   'Keeps everyone in the jeep’s shade and rations the water, and at dusk sends the driver and the two fittest along the track for help while the others stay put and signal with a mirror.',
-  'Sits down with him to plan: helps at weekends and in holidays, hires a labourer for the busy season and keeps up his studies.',
+  'Sits down with him to plan: helps at weekends and in holidays, helps hire a labourer for the busy season and keeps up his studies.',
   'Stands with her parents in refusing, reminds the groom’s family that dowry is a crime, and backs calling it off or going to the police.',
   'Notes the dates and the vehicles, warns the families near the bank to move back, and takes a signed complaint to the district office.',
   'Sends for an ambulance, gathers men to lift the tractor or dig him free, keeps him still and stops any bleeding.',

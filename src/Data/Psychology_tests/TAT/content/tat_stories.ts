@@ -119,11 +119,11 @@ export const tatStories: readonly string[] = [
   // 14
   'Nikhil was leading two members of his college trekking club on a three-day trek to a high pass. On ' +
     'the second afternoon, as they climbed a narrow path, Meera pointed to dark clouds gathering above the ' +
-    'peaks, and the wind turned cold. Sunny wanted to push on to the top, but Nikhil stopped, took out the ' +
-    'map and the compass and studied the route with Meera. He saw that the pass was still three hours ' +
+    'peaks, and the wind turned cold. Sunny wanted to push on over the pass, but Nikhil stopped, took out ' +
+    'the map and the compass and studied the route with Meera. He saw that the pass was still three hours ' +
     'away, while a forest shelter lay an hour below them on a side path. Knowing that a storm on the open ' +
     'ridge could be dangerous, he explained his reasons, and both agreed. He put Sunny, the fittest, in ' +
-    'front and himself at the back, took part of the load of Meera, who was tired, and kept the three of ' +
+    'front and himself at the back, took some of the load from Meera, who was tired, and kept the three of ' +
     'them together. He also had them put on their jackets and keep water handy. They reached the shelter ' +
     'just as the rain and hail began. The next morning the sky was clear, and they crossed the pass ' +
     'safely, more confident in each other than before.',
@@ -156,12 +156,12 @@ export const tatStories: readonly string[] = [
   // 18
   'Farhan was travelling to his office when the bus in front of him swerved and stopped across both ' +
     'lanes. He learned from the passengers that the driver had fainted at the wheel. A crowd gathered ' +
-    'quickly and people began shouting at one another. Farhan stayed calm. He called the ambulance and the ' +
+    'quickly and people began shouting at one another. Farhan stayed calm. He called an ambulance and the ' +
     'traffic police and gave them the exact location with a nearby landmark. He asked two young men to ' +
     'help the driver down and lay him in the shade, loosened his collar and gave him water when he came ' +
-    'round. He then requested others to guide the traffic around the bus and keep a lane open. The ' +
-    'ambulance arrived in ten minutes. The driver, who had low blood sugar, recovered the same day, and ' +
-    'the police thanked Farhan for his help.',
+    'round. He then asked others to guide the traffic around the bus and keep a lane open. The ambulance ' +
+    'arrived in ten minutes. The driver, who had low blood sugar, recovered the same day, and the police ' +
+    'thanked Farhan for his help.',
   // 19
   'Manoj had completed a course in dairy technology and wanted to set up a small milk collection and ' +
     'chilling unit in his village, where farmers sold their milk cheaply to middlemen. He had applied for ' +
@@ -191,12 +191,12 @@ export const tatStories: readonly string[] = [
     'found safe.',
   // 22
   'Tarun had been chosen to represent his college at the inter-university debate, though he had always ' +
-    'been shy of speaking in public. The evening before the contest he went to the empty auditorium, ' +
-    'stood alone at the microphone and faced the rows of empty chairs. At first his voice shook. He took ' +
-    'a deep breath, imagined the judges in the front row and began his speech again, slowly and clearly. ' +
-    'He asked a friend to sit at the back and tell him whether every word could be heard, and he ' +
-    'practised answering the hardest questions his teammates had written down for him. The next day he ' +
-    'spoke clearly and with confidence, answered the opposing team politely and held his nerve to the end.',
+    'been shy of speaking in public. The evening before the contest he went to the empty auditorium, stood ' +
+    'alone at the microphone and faced the rows of empty chairs. At first his voice shook. He took a deep ' +
+    'breath, imagined the judges in the front row and began his speech again, slowly and clearly. He asked ' +
+    'a friend to sit at the back and tell him whether every word could be heard, and he practised ' +
+    'answering the hardest questions his teammates had written down for him. The next day he spoke with ' +
+    'confidence, answered the opposing team politely and held his nerve to the end.',
   // 23
   'After a fire in a nearby slum, the college relief team collected food and medicines for the ' +
     'families. The truck carrying the supplies could not enter the narrow market lane that led to the ' +
@@ -215,14 +215,14 @@ export const tatStories: readonly string[] = [
     'sports authority paid the travel. Ritu went to the camp, trained hard and called home every evening, ' +
     'which put the whole family at ease.',
   // 25
-  'Sneha was running the final of the 800 metres at the district athletics meet. She had led for most ' +
-    'of the race, but forty metres from the finish her calf muscle cramped and she fell on the track ' +
-    'while the other runners passed her. For a moment she lay there in pain and disappointment. Then she ' +
+  'Sneha was running the final of the 800 metres at the district athletics meet. She had led for most of ' +
+    'the race, but forty metres from the finish her calf muscle cramped and she fell on the track while ' +
+    'the other runners passed her. For a moment she lay there in pain and disappointment. Then she ' +
     'remembered her coach saying that a race is finished only at the line. She got up slowly and limped ' +
     'across it, to loud applause from the crowd. That evening she and her coach studied what had gone ' +
-    'wrong. She had not taken enough water or warmed up properly. Over the next year she followed a ' +
-    'proper diet, did strength training and practised her finishing sprint. At the next meet she ran the ' +
-    'whole race strongly and finished second in her best time.',
+    'wrong. She had not taken enough water or warmed up properly. Over the next year she followed a proper ' +
+    'diet, did strength training and practised her finishing sprint. At the district meet the following ' +
+    'year she ran the whole race strongly and finished second in her best time.',
   // 26
   'Ashok, a junior engineer of the city water department, was on night duty after two days of heavy rain ' +
     'in the hills upstream. Standing on the old bridge, he looked down at the river and saw the water ' +

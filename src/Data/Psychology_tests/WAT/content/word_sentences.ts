@@ -197,7 +197,7 @@ export const watSentenceSets: readonly WatSentenceSet[] = [
       'Change: in the weather made him pack an extra jacket.',
       'Impossible: The team crossed a gap that looked impossible.',
       'Alone: he finished the task when his partner fell ill.',
-      'Help: arrived quickly because he called the ambulance.',
+      'Help: arrived quickly because he called an ambulance at once.',
       'Knowledge: of first aid helped her save a life.',
       'Solve: He helped his brother solve the sums step by step.',
       'Success: in the exam came after months of steady work.',
@@ -298,7 +298,7 @@ export const watSentenceSets: readonly WatSentenceSet[] = [
       'Faith: Faith in his training kept him calm in the storm.',
       'Atom: Energy from the atom lights many homes.',
       'Peace: The elders made peace between the two families.',
-      'Honest: He gave an honest account of his mistake.',
+      'Honest: He gave honest feedback to help his friend improve.',
     ],
   },
 ];
