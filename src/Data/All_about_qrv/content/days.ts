@@ -35,10 +35,10 @@ export const DAYS: readonly Day[] = [
     lead: '\nFor the candidates screened in, the second phase of testing starts on this day.\n',
     leadColor: RED,
     points:
-      '* The day opens with the psychology tests, taken in a hall by all candidates together, each test on a strict time ' +
-      'limit. Write what comes to you first and keep pace with the time.\n\n' +
+      '* The day opens with the psychology tests, taken in a hall by all candidates together. Write what comes to you ' +
+      'first and keep pace with the time.\n\n' +
       '* Air force freshers applying for the flying branch also take the pilot aptitude battery on this day.\n\n' +
-      '* The psychology test is made of four tests, taken one after another:\n' +
+      '* The psychology test is made of four written tests, each with its own time limit:\n' +
       '   WAT (Word Association Test) \n' +
       '   SRT (Situation Reaction Test) \n' +
       '   TAT (Thematic Apperception Test)\n' +
@@ -48,7 +48,7 @@ export const DAYS: readonly Day[] = [
   },
   {
     heading: 'DAY 3: GTO/INTERVIEW\n',
-    lead: '\nThe third day holds the personal interview and the group tasks that the group testing officer conducts in the field.\n',
+    lead: '\nThe third day holds the personal interview and the group tasks, indoors and outdoors, of the group testing officer.\n',
     leadColor: RED,
     // The task names follow the second point; the third point opens with a blank.
     points:

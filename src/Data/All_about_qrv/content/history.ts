@@ -16,19 +16,19 @@ export const historyBlocks: readonly ReadingBlock[] = [
   ),
   paragraph('The process has changed much over the years.'),
   paragraph(
-    'The method is old but reliable: it was developed by a defence institute of psychological research, whose ' +
-      'specialists still study the tests and the way the boards use them.\n\n',
+    'The method is old but reliable: a defence institute of psychological research has developed it further ' +
+      'and still studies the tests and the way the boards use them.\n\n',
   ),
   heading('QRV Centers Currently'),
   boldHeading('ARMY\n'),
   paragraph(
     '1. QRV Selection Centre East (QRV East), eastern region\n\n' +
-      'It was raised to serve candidates from the eastern states and lies in the east of the country. ' +
-      'It holds several boards, each known by its number, which your call letter names.\n',
+      'It was raised to serve candidates from the eastern states. It holds several boards, each known ' +
+      'by its number, and candidates stay at the centre for the five days.\n',
   ),
   paragraph(
     '2. QRV Selection Centre Central (QRV Central), central region\n\n' +
-      'It serves candidates from the middle of the country and lies in its central region. ' +
+      'It serves candidates from the middle of the country. ' +
       'Its boards are numbered, and candidates of every entry report to the board number given ' +
       'in their call letter on the stated date.\n',
   ),
@@ -39,7 +39,7 @@ export const historyBlocks: readonly ReadingBlock[] = [
   ),
   boldHeading('AIR FORCE\n'),
   paragraph('1. QRV Air Force Selection Board One\n\nIt tests candidates for the air force.\n'),
-  paragraph('2. QRV Air Force Selection Board Two\n\nIt tests candidates for the air force.\n'),
+  paragraph('2. QRV Air Force Selection Board Two\n\nIt runs the same five-day programme.\n'),
   paragraph(
     '3. QRV Air Force Selection Board Three\n\n' +
       'It tests candidates for the flying and ground duty branches alike. Freshers for the flying branch ' +

@@ -82,7 +82,7 @@ export const speedOfDecision = bullets([
 ]);
 
 export const influencingAbility = bullets([
-  'An officer must win the willing support of his men and his peers, not merely give orders and expect them obeyed.',
+  'An officer must win the willing support of his men and his peers, not merely give orders and expect them to be obeyed.',
   'Influencing ability is bringing the group round to your idea through sound reasoning, a calm manner and your own example, without forcing it on them.',
   'The group tasks test it: the assessors watch whose plan the group takes up, and why.',
 ]);
@@ -94,9 +94,9 @@ export const liveliness = bullets([
 ]);
 
 export const determination = bullets([
-  'An officer must carry a task through to the end, whatever stands in the way and however long it takes.',
+  'An officer must carry a task through to the end, whatever stands in the way.',
   'Determination is going on despite obstacles and setbacks, trying again after a failure.',
-  'It is seen clearly in the individual obstacles, where you go on after a fall.',
+  'It is seen clearly in the individual obstacles, where you keep going after a failed attempt.',
 ]);
 
 export const courage = bullets([

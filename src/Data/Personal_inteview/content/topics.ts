@@ -8,14 +8,14 @@ export function points(items: readonly string[]): string {
 
 // The first point runs over three lines and the second over two; continuation lines open with two blanks.
 export const aboutPersonalInterview = points([
-  'The interview is taken by the interviewing officer, a senior member of the board\n' +
-    '  and one of its three assessors. He meets you alone, forms his own view of you\n' +
-    '  and brings it to the board conference on the last day.',
+  'The interview is conducted by the interviewing officer, a senior member of the\n' +
+    '  board and one of its three assessors. He usually sees you one to one, forms his own\n' +
+    '  view of you and brings it to the board conference on the last day.',
   'Its assessment counts in the final result together with the psychology tests and\n' +
     '  the group tasks; no single technique decides alone, so prepare for all of them.',
   'There is no fixed length. Some interviews are short and others run long, depending on the officer and on what your answers open up; the length says nothing about the result, so do not read meaning into it or try to stretch your answers.',
   'Dress formally and simply: a clean, ironed light shirt with dark trousers and polished black shoes, or a suit or saree. A fresh shave or neatly tied hair, trimmed nails and no flashy accessories complete a look that says you take the day seriously.',
-  'Carry your original certificates and a copy of the forms you filled in on the first day. The officer may ask to see a mark sheet or an achievement certificate, and he often works from your questionnaire.',
+  'Carry your original certificates in a neat folder; the officer may ask to see a mark sheet or an achievement certificate. He works from the questionnaire you filled in on the first day, so recall what you wrote in it.',
   'A second officer may sit in the room to observe; greet both and answer whoever asks. Questions range from your family, studies, friends and hobbies to current affairs, the armed forces and your reasons for joining, and anything you wrote in your forms.',
 ]);
 
@@ -23,19 +23,19 @@ export const dosAndDonts =
   "DO's\n\n" +
   points([
     'Knock, ask "May I come in?" and wait for an answer.',
-    'Wish the officer good morning or afternoon as the time suits.',
+    'Greet the officer with good morning or good afternoon.',
     'Sit only when you are asked to, and say thank you.',
     'Sit upright, back straight, hands resting on your lap.',
     'Keep steady, natural eye contact with the officer.',
-    'Hear the whole question before answering.',
+    'Listen to the whole question before you answer.',
     'Answer in short, simple and clear sentences.',
     'Say "I do not know" when you do not know.',
     'Ask politely to repeat a question you missed.',
     'Admit your weaknesses and say how you work on them.',
-    'Keep your answers in line with your forms.',
+    'Speak at an even pace, loud enough to be heard.',
     'Smile naturally and stay relaxed throughout.',
     'Wear clean, ironed formals and polished shoes.',
-    'Thank the officer and wish him as you leave.',
+    'Thank the officer and greet him as you leave.',
   ]) +
   "\n\n\nDON'Ts\n\n" +
   points([
@@ -53,7 +53,7 @@ export const dosAndDonts =
 export const tips = points([
   'Walk in with confidence: a firm step, head up and a pleasant face.',
   'Sit straight without stiffness; still hands and feet show you are at ease.',
-  'Read your personal information questionnaire again the night before: most questions start from it.',
+  'Keep a note of your answers in the personal information questionnaire and revise them: most questions start from it.',
   'Prepare a two-minute account of yourself, your family and your studies, in your own words.',
   'Know your home town and district: what they are known for, their problems and their people.',
   'Follow the news daily and form a view of your own on the main issues.',
@@ -88,11 +88,11 @@ export const self = points([
   'Which qualities of an officer do you have?',
   'What do you know about the life of an officer?',
   'Where did you grow up? Tell me about the place.',
-  'What responsibility have you handled so far?',
-  'Do you get angry easily? What do you do then?',
+  'What responsibilities have you held so far?',
+  'How do you react when someone criticises you?',
   'Do you prefer working alone or in a team?',
-  'How do you spend your free time?',
-  'What does your best friend dislike about you?',
+  'What do you do to keep yourself fit?',
+  'What have you done for the people around you?',
   'Which book did you read last?',
   'Which leader do you admire, and why?',
   'How would your teachers describe you?',
@@ -104,8 +104,8 @@ export const self = points([
 
 export const friends = points([
   'How many close friends do you have?',
-  'Name your best friend. Why is he your best?',
-  'How did you meet your closest friend?',
+  'Who is your best friend, and why that person?',
+  'What qualities do you look for in a friend?',
   'What do your friends like about you?',
   'What do they dislike about you?',
   'Have you ever quarrelled with a friend? Why?',
@@ -136,7 +136,7 @@ export const hobbies = points([
   'How much time do you give them every week?',
   'What have you achieved through your hobby?',
   'What is the difference between a hobby and an interest?',
-  'Which new hobby would you like to take up?',
+  'Tell me something about your hobby that a beginner would not know.',
   'How will your hobby help you as an officer?',
 ]);
 
@@ -232,7 +232,7 @@ export const games = points([
 ]);
 
 export const tricky = points([
-  'Why should we select you over the others in your batch?',
+  'What will you do if you are recommended but declared medically unfit?',
   'You failed last time; what makes you think you will pass now?',
   'If you were the interviewing officer, would you select yourself?',
   'Would you join the armed forces if the pay were half of what it is?',
@@ -242,6 +242,6 @@ export const tricky = points([
   'Tell me one lie you have told your parents recently.',
   'Would you report a friend who cheated in an exam?',
   'Which officer-like quality do you lack, in your own view?',
-  'If you are posted to a remote place for years, will you stay?',
+  'If you are posted to a remote area for years, how will you cope?',
   'What will you say if I tell you that you have not done well here?',
 ]);
