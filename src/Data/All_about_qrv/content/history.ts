@@ -59,7 +59,7 @@ export const historyBlocks: readonly ReadingBlock[] = [
   paragraph(
     '4. QRV Naval Selection Centre South\n\n' +
       'It lies in the south of the country and serves the candidates of that region. Its boards test ' +
-      'candidates of every naval entry, and, as at every centre, the call letter names the board ' +
-      'and the date on which to report.',
+      'candidates of every naval entry, from the 10+2 entries to the university and NCC ones, on the ' +
+      'same five-day programme as every other board.',
   ),
 ];

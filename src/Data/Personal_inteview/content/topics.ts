@@ -16,7 +16,7 @@ export const aboutPersonalInterview = points([
   'There is no fixed length. Some interviews are short and others run long, depending on the officer and on what your answers open up; the length says nothing about the result, so do not read meaning into it or try to stretch your answers.',
   'Dress formally and simply: a clean, ironed light shirt with dark trousers and polished black shoes, or a suit or saree. A fresh shave or neatly tied hair, trimmed nails and no flashy accessories complete a look that says you take the day seriously.',
   'Carry your original certificates in a neat folder; the officer may ask to see a mark sheet or an achievement certificate. He works from the questionnaire you filled in on the first day, so recall what you wrote in it.',
-  'A second officer may sit in the room to observe; greet both and answer whoever asks. Questions range from your family, studies, friends and hobbies to current affairs, the armed forces and your reasons for joining, and anything you wrote in your forms.',
+  'A second officer may sit in the room to observe; greet both and answer whoever asks. Questions range from your family, studies, friends and hobbies to current affairs, the armed forces and your reasons for joining.',
 ]);
 
 export const dosAndDonts =
