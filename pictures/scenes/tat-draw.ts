@@ -447,8 +447,11 @@ export const t18: Draw = (s) => {
     [30, 770, 1, 'boy'],
   ];
   for (const [x, y, f, l] of crowd) person(s, x, y, depth(y, hz) * (l === 'boy' ? 0.6 : 1), f, { torso: 0, neck: -6, armN: [10, 20], armF: [-6, -4] }, l);
-  const caller = person(s, 300, 930, 450, -1, { torso: 0, neck: 6, armN: [20, 165], armF: [10, 40], legN: [4, 0], legF: [-6, 0] }, 'jacket', { lookOver: { mood: 'worried' } });
-  phone(s, caller.haN[0] - 4, caller.haN[1] - 8, 1.1);
+  // the caller holds the phone to his ear, the other hand on his hip
+  const caller = reaching(s, 300, 930, 450, -1, { torso: 0, neck: 6, armF: [30, -40], legN: [4, 0], legF: [-6, 0] }, 'jacket', { near: (h) => [h.head[0] + h.headR * 0.55, h.head[1] + h.headR * 0.5] }, { lookOver: { mood: 'worried' } });
+  const [px, py] = caller.haN;
+  s.shape([[px - 7, py + 16], [px + 9, py + 12], [px + 3, py - 38], [px - 13, py - 34]], 45, { w: 1.3 });
+  s.shape([[px - 4, py + 9], [px + 6, py + 6], [px + 1, py - 31], [px - 9, py - 28]], 215, { line: false });
   person(s, 520, 900, 420, -1, { view: 'back', armN: [10, 5], armF: [40, 100] }, 'man3');
   s.vignette(0.3);
 };
@@ -818,21 +821,22 @@ export const t33: Draw = (s) => {
   s.paper();
   room(s, { floorY: 620, wall: 222, floor: 200, boards: 'tiles' });
   door(s, 560, 240, 130, 380, { tone: 190 });
-  bench(s, 20, 620, 500, 0.9, true, 160);
-  const sit: ['man' | 'woman' | 'oldMan' | 'oldWoman' | 'man2' | 'lady', number][] = [
-    ['woman', 70],
+  bench(s, 20, 690, 520, 0.9, true, 160);
+  // the waiting row sits along the bench, knees forward, each with room of their own
+  const sit: ['man' | 'woman' | 'oldMan' | 'oldWoman' | 'man2', number][] = [
+    ['woman', 60],
     ['oldMan', 170],
-    ['man2', 270],
-    ['oldWoman', 370],
-    ['lady', 460],
+    ['man2', 280],
+    ['oldWoman', 390],
   ];
-  sit.forEach(([l, x], i) => seated(s, x, 612, 330, 1, { view: 'front', torso: 0, neck: i % 2 ? 10 : 0, armN: [10, -10], armF: [10, -10], legN: [4, 0], legF: [4, 0] }, l));
+  sit.forEach(([l, x], i) => seated(s, x, 684, 300, 1, { torso: i % 2 ? 10 : 2, neck: i % 2 ? 20 : 4, armN: [20, 70], armF: [12, 60], legN: [88, 2], legF: [84, 0] }, l));
   person(s, 120, 900, 300, 1, { torso: 0, armN: [20, 60], armF: [-5, -3] }, 'man', { lookOver: { top: 120 } });
   const j = person(s, 420, 910, 460, -1, 'walk', 'nurse', {
     pose: { armN: [22, 72], armF: [30, 150] },
     between: (jj) => {
       // the child sits on her forearm against her chest, head drooping
-      seated(s, jj.hip[0] - 0.15 * jj.H, jj.hip[1] - 0.1 * jj.H, 250, 1, { torso: 14, neck: 26, armN: [120, 100], armF: [40, 10], legN: [82, 14], legF: [76, 8] }, 'girl', { shadow: false, lookOver: { mood: 'sad', top: 130 } });
+      const seat = [(jj.elN[0] + jj.haN[0]) / 2, (jj.elN[1] + jj.haN[1]) / 2 - 6] as const;
+      seated(s, seat[0] - 6, seat[1], 250, 1, { torso: 10, neck: 14, armN: [70, 130], armF: [60, 120], legN: [60, 8], legF: [52, 4] }, 'boy', { shadow: false, lookOver: { mood: 'sad', top: 95, bottom: 70 } });
     },
   });
   void j;
