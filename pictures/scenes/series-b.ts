@@ -94,8 +94,14 @@ export const seriesB: SceneDef[] = [
       s.begin('rotate(-12 360 700)');
       s.fill([[-200, 760], [1000, 760], [1000, 1300], [-200, 1300]], 196);
       s.line([[-200, 760], [1000, 760]], { w: 1.5, c: 90 });
-      cart(s, 500, 760, 300, 6);
-      for (const [x, l] of [[280, 'man2'], [180, 'farmer'], [90, 'man']] as const) person(s, x, 760, 400, 1, { torso: 45, neck: -30, armN: [100, 95], armF: [95, 90], legN: [-20, -10], legF: [30, 10] }, l);
+      // one pushes from the far side with his hands in the sacks, one leans on the shafts, one heaves at the wheel
+      const cw = 250;
+      const cx = 500;
+      const push = { neck: -30, legN: [-22, -10], legF: [34, 10] } as const;
+      reaching(s, 300, 752, 370, 1, { torso: 58, ...push, legN: [...push.legN], legF: [...push.legF] }, 'farmer', { near: [cx - cw * 0.38, 760 - cw * 0.56], far: [cx - cw * 0.34, 760 - cw * 0.5] }, { shadow: false });
+      cart(s, cx, 760, cw, 6);
+      reaching(s, 130, 760, 410, 1, { torso: 60, ...push, legN: [...push.legN], legF: [...push.legF] }, 'man2', { near: [cx - cw * 0.84, 760 - cw * 0.3], far: [cx - cw * 0.8, 760 - cw * 0.31] });
+      reaching(s, 360, 772, 420, 1, { torso: 64, ...push, legN: [-26, -12], legF: [36, 12] }, 'man', { near: [cx - cw * 0.17, 760 - cw * 0.24], far: [cx - cw * 0.2, 760 - cw * 0.14] });
       s.end();
       s.vignette(0.28);
     },

@@ -56,8 +56,9 @@ export const seriesC: SceneDef[] = [
       groundPlane(s, hz, 196, 216, 'grass');
       for (const [x, y, f] of [[90, 560, 1], [620, 570, -1], [540, 520, -1], [160, 520, 1]] as const) person(s, x, y, depth(y, hz), f, 'stand', 'boy2', { lookOver: { child: false } });
       person(s, 360, 900, 440, -1, { torso: 0, armN: [150, 170], armF: [10, 5] }, 'man', { lookOver: { top: 60, bottom: 60, dress: 'shorts', moustache: true } });
-      person(s, 200, 900, 430, 1, { torso: 6, armN: [90, 120], armF: [40, 60] }, 'man2', { lookOver: { dress: 'shorts', stripes: true, mood: 'angry' } });
-      person(s, 540, 910, 430, -1, { torso: 6, armN: [70, 30], armF: [100, 150] }, 'youngMan', { lookOver: { dress: 'shorts', top: 235, mood: 'angry' } });
+      // the two players protest from either side, a pace away from the referee
+      person(s, 170, 900, 430, 1, { torso: 6, armN: [80, 96], armF: [40, 60] }, 'man2', { lookOver: { dress: 'shorts', stripes: true, mood: 'angry' } });
+      person(s, 560, 910, 430, -1, { torso: 6, armN: [40, 120], armF: [60, 140] }, 'youngMan', { lookOver: { dress: 'shorts', top: 235, mood: 'angry' } });
       s.vignette(0.28);
     },
   },

@@ -118,8 +118,9 @@ export function drawHead(s: Sketch, J: Joints, look: Look, view: View, rot: numb
         }
         if (hair === 'bun') {
           const c = P2(0, r * 0.12);
-          s.circle(c[0], c[1], r * 0.42, Math.min(hairT + 15, 235), { w: lw * 0.9, c: ink });
-          strands([[P2(-r * 0.3, r * 0.02), P2(0, -r * 0.12), P2(r * 0.3, r * 0.04)], [P2(-r * 0.28, r * 0.22), P2(0, r * 0.36), P2(r * 0.3, r * 0.2)]]);
+          // a plain knot with one wrap line: more marks on a light bun read as a face
+          s.circle(c[0], c[1], r * 0.42, hairT < 130 ? hairT + 15 : hairT - 12, { w: lw * 0.9, c: ink });
+          strands([[P2(-r * 0.36, r * 0.1), P2(0, -r * 0.02), P2(r * 0.36, r * 0.12)]]);
         }
       }
     } else {
