@@ -49,9 +49,12 @@ export const seriesD: SceneDef[] = [
       // the crowd pressing at the door
       person(s, 250, 930, 390, 1, { view: 'back', armN: [60, 150], armF: [12, 6] }, 'lady', { lookOver: { hairTone: 70 } });
       person(s, 455, 925, 400, 1, { view: 'back', armN: [14, 6], armF: [70, 140] }, 'man2');
-      person(s, 345, 905, 395, 1, { view: 'back', armN: [150, 172], armF: [150, 172] }, 'man', {
-        behind: (j) => s.ellipse(j.head[0], j.head[1] - j.headR * 1.5, j.headR * 1.8, j.headR * 0.8, 190, { w: 1.3, hatch: { angle: 30, gap: 5, op: 0.35 } }),
-      });
+      // a bundle held up in both hands, above the heads of the crowd
+      const lifter = person(s, 345, 905, 395, 1, { view: 'back', armN: [150, 172], armF: [150, 172] }, 'man');
+      const bx = (lifter.haN[0] + lifter.haF[0]) / 2;
+      const by = Math.min(lifter.haN[1], lifter.haF[1]) - 12;
+      s.ellipse(bx, by, lifter.headR * 2.1, lifter.headR * 0.9, 190, { w: 1.3, hatch: { angle: 30, gap: 5, op: 0.35 } });
+      s.line([[bx - lifter.headR * 0.4, by - lifter.headR * 0.85], [bx, by - lifter.headR * 1.3], [bx + lifter.headR * 0.4, by - lifter.headR * 0.85]], { w: 1.4, c: 90 });
       person(s, 150, 945, 360, 1, { view: 'back', armN: [10, 4], armF: [14, 6] }, 'oldMan');
       suitcase(s, 160, 940, 90, 120);
       s.vignette(0.3);
@@ -265,11 +268,19 @@ export const seriesD: SceneDef[] = [
       s.paper();
       s.fill([[0, 0], [720, 0], [720, 960], [0, 960]], 110);
       s.hatch([[0, 0], [720, 0], [720, 960], [0, 960]], { angle: 30, gap: 7, c: 40, op: 0.3 });
-      s.ellipse(360, 760, 260, 90, 25, { w: 2, hatch: { angle: 20, gap: 4, c: 10, op: 0.6 } });
-      for (const [x, f] of [[120, 1], [600, -1]] as const) {
-        const j = person(s, x, 700, 400, f, { torso: 40, neck: 30, armN: [80, 60], armF: [40, 20] }, 'worker', { lookOver: { top: 160 } });
-        s.fill([[j.haN[0], j.haN[1]], [j.haN[0] + f * 40, j.haN[1] - 10], [360 + f * 40, 800], [360 - f * 60, 780]], 250, 0.3);
-        s.rect(j.haN[0] - 8, j.haN[1] - 8, 16, 16, 60, { w: 1 });
+      // the mouth of the pit on open ground; a man kneels on each side of it, leaning over with a torch
+      s.fill([[0, 480], [720, 480], [720, 960], [0, 960]], 95);
+      s.ellipse(360, 730, 200, 70, 25, { w: 2, hatch: { angle: 20, gap: 4, c: 10, op: 0.6 } });
+      s.ellipse(360, 736, 160, 46, 10, { line: false });
+      for (const [x, f] of [[146, 1], [574, -1]] as const) {
+        const torch: [number, number] = [x + f * 124, 672];
+        const j = reaching(s, x, 720, 480, f, { torso: 32, neck: 18, legN: [86, 2], legF: [4, -104] }, 'worker', { near: torch }, { lookOver: { top: 160, hatTone: 235 } });
+        const aim: [number, number] = [360 + f * 40, 750];
+        s.fill([torch, [aim[0] - 34, aim[1]], [aim[0] + 34, aim[1] + 6]], 250, 0.35);
+        s.ellipse(aim[0], aim[1] + 3, 36, 10, 245, { line: false, fillOp: 0.35 });
+        s.line([[j.haN[0] - f * 10, j.haN[1] - 8], [j.haN[0] + f * 10, j.haN[1] + 6]], { w: 9, c: 55 });
+        // the lamp on the helmet
+        s.circle(j.head[0] + f * j.headR * 0.8, j.head[1] - j.headR * 0.6, 4, 250, { w: 1 });
       }
       s.vignette(0.5);
     },

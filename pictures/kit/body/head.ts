@@ -100,12 +100,12 @@ export function drawHead(s: Sketch, J: Joints, look: Look, view: View, rot: numb
     if (back) {
       if (hair !== 'none' && hat !== 'scarf') {
         // seen from behind the hair stops above the nape, so the neck shows and the head reads as a head;
-        // under a hat only a band of it shows
-        const nape = hat === 'none' ? 1 : 0.5;
+        // under a hat only a band of it shows; long hair covers the nape and falls down the back
+        const nape = longHair ? 1.5 : hat === 'none' ? 1 : 0.5;
         const hp: P[] =
           hair === 'bald'
             ? arc(20, 160, r * 0.92, r * 1.0)
-            : [...arc(-180, 0, r * 0.95, r * 1.06), ...[[0.93, 0.32], [0.62, 0.66], [0.28, 0.58], [0, 0.7], [-0.28, 0.58], [-0.62, 0.66], [-0.93, 0.32]].map(([x, y]) => P2(r * x, r * y * nape))];
+            : [...arc(-180, 0, r * 0.95, r * 1.06), ...[[0.93, 0.42], [0.64, 0.8], [0.3, 0.76], [0, 0.84], [-0.3, 0.76], [-0.64, 0.8], [-0.93, 0.42]].map(([x, y]) => P2(r * x, r * y * nape))];
         s.shape(hp, hairT, { w: lw * 0.8, c: ink, hatch: hairT < 120 ? { angle: 70, gap: 3.5, op: 0.3 } : false });
         if (hair !== 'bald') {
           // light catches the crown on the upper left; strands fall from the crown to the nape
