@@ -210,11 +210,13 @@ export const seriesB: SceneDef[] = [
       s.paper();
       room(s, { floorY: 760, wall: 218, floor: 194, ceiling: 70 });
       windowFrame(s, 500, 220, 160, 200, { curtain: true });
-      s.line([[330, 70], [330, 160]], { w: 1.5, c: 70 });
-      s.shape([[300, 160], [360, 160], [380, 190], [280, 190]], 200, { w: 1.2 });
+      // the lamp hangs low enough for her to reach from the chair; both hands are on its shade
+      s.line([[372, 70], [372, 258]], { w: 1.5, c: 70 });
+      s.shape([[346, 258], [398, 258], [416, 288], [328, 288]], 200, { w: 1.2 });
+      s.ellipse(372, 294, 9, 8, 240, { w: 1 });
       chair(s, 330, 700, 1.1, 1, 130);
-      person(s, 330, 700, 400, 1, { view: 'front', armN: [150, 170], armF: [150, 170], legN: [4, 0], legF: [4, 0] }, 'lady', { shadow: false, lookOver: { hair: 'long' } });
-      person(s, 170, 880, 420, 1, { torso: 20, neck: -30, armN: [80, 60], armF: [70, 50] }, 'man2');
+      reaching(s, 318, 700, 400, 1, { torso: -4, neck: -30, legN: [4, 0], legF: [-2, 0] }, 'lady', { near: [400, 286], far: [344, 284] }, { shadow: false, lookOver: { hair: 'long' } });
+      reaching(s, 160, 880, 420, 1, { torso: 24, neck: -34 }, 'man2', { near: [294, 640], far: [290, 668] });
       s.vignette(0.28);
     },
   },
