@@ -41,9 +41,9 @@ export const seriesB: SceneDef[] = [
       s.rect(590, 360, 70, 24, 160, { w: 1.3 });
       for (let x = 140; x < 250; x += 18) s.line([[x, 720], [x, 440]], { w: 2, c: 90 });
       for (const [x, y] of [[320, 570], [400, 560], [470, 580]] as const) person(s, x, y, depth(y, hz) * 0.6, 1, { view: 'back', armN: [10, 5], armF: [10, 5] }, 'boy');
-      const boy = person(s, 468, 900, 280, -1, { torso: 0, neck: 14, armN: [30, 20], armF: [10, 5], legN: [10, 0], legF: [-4, 0] }, 'boy2', { lookOver: { mood: 'smile' } });
+      const boy = person(s, 480, 900, 280, -1, { torso: -2, neck: 18, armN: [30, 20], armF: [10, 5], legN: [36, 4], legF: [-6, 0] }, 'boy2', { lookOver: { mood: 'smile' } });
       // she sits back on her heels and bends low, both hands at the lace of his front shoe
-      reaching(s, 300, 900, 430, 1, { torso: 54, neck: 8, legN: [62, -100], legF: [50, -104] }, 'woman2', { near: [boy.ftN[0] - 8, boy.ftN[1] - 8], far: [boy.ftN[0] + 6, boy.ftN[1] - 16] });
+      reaching(s, 262, 900, 430, 1, { torso: 48, neck: 10, legN: [62, -100], legF: [50, -104] }, 'woman2', { near: [boy.ftN[0] - 8, boy.ftN[1] - 8], far: [boy.ftN[0] + 6, boy.ftN[1] - 16] });
       bag(s, 548, 780, 50, 120);
       s.vignette(0.28);
     },
@@ -78,6 +78,9 @@ export const seriesB: SceneDef[] = [
       tree(s, 150, hz + 10, 380, 'round', 165);
       s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 210);
       cot(s, 90, 760, 360);
+      // he leans back against a rolled bedding at the head of the cot
+      s.ellipse(168, 716, 62, 40, 232, { w: 1.3, hatch: { angle: 80, gap: 7, op: 0.2 } });
+      s.line([[128, 690], [150, 742]], { w: 0.9, c: 150 });
       seated(s, 260, 740, 420, 1, { torso: -40, neck: 20, armN: [40, 80], armF: [-60, -40], legN: [85, 95], legF: [88, 92] }, 'oldMan', { shadow: false, lookOver: { mood: 'smile' } });
       const j = person(s, 560, 900, 300, -1, { torso: 4, armN: [60, 90], armF: [10, 5] }, 'girl');
       s.rect(j.haN[0] - 8, j.haN[1] - 28, 16, 28, 235, { w: 1.1 });

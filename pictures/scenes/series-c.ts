@@ -232,11 +232,16 @@ export const seriesC: SceneDef[] = [
       brick(s, 0, 480, 160, 480, 180);
       brick(s, 560, 480, 160, 480, 180);
       water(s, 900, 960, 90, 160, 560);
-      person(s, 150, 440, 360, 1, { torso: 40, neck: 20, armN: [80, 40], armF: [70, 30] }, 'man', { lookOver: { top: 200 } });
-      person(s, 580, 440, 360, -1, { torso: 40, neck: 20, armN: [80, 40], armF: [70, 30] }, 'farmer');
-      s.line([[290, 380], [360, 700]], { w: 2, c: 200 });
-      s.line([[450, 380], [360, 700]], { w: 2, c: 200 });
-      person(s, 360, 920, 260, 1, { view: 'front', torso: 0, neck: -30, armN: [170, 180], armF: [160, 170] }, 'man2', { shadow: false });
+      // the man at the bottom reaches up; each rope runs from his hands to the hands of a man at the rim
+      const b = person(s, 360, 920, 260, 1, { view: 'front', torso: 0, neck: -30, armN: [170, 180], armF: [160, 170] }, 'man2', { shadow: false });
+      const rim = (x: number, f: 1 | -1, look: 'man' | 'farmer', end: readonly [number, number], over = {}) => {
+        const top: [number, number] = [x + f * 112, 404];
+        const along = (k: number): [number, number] => [top[0] + (end[0] - top[0]) * k, top[1] + (end[1] - top[1]) * k];
+        reaching(s, x, 446, 360, f, { torso: 36, neck: 24, legN: [86, 2], legF: [4, -104] }, look, { near: along(0.14), far: top }, over);
+        s.line([top, end], { w: 2.4, c: 215 });
+      };
+      rim(150, 1, 'man', b.haF, { lookOver: { top: 200 } });
+      rim(580, -1, 'farmer', b.haN);
       s.vignette(0.4);
     },
   },
