@@ -189,7 +189,8 @@ export const seriesD: SceneDef[] = [
       s.paper();
       room(s, { floorY: 700, wall: 212, floor: 188, boards: 'boards' });
       windowFrame(s, 80, 140, 200, 240, { curtain: true });
-      seated(s, 460, 640, 420, -1, { torso: 14, neck: 16, armN: [40, 90], armF: [30, 85] }, 'woman', {
+      chair(s, 470, 646, 1.3, -1, 140);
+      seated(s, 460, 640, 420, -1, { torso: 14, neck: 16, armN: [40, 90], armF: [30, 85], legN: [88, 2], legF: [84, 0] }, 'woman', {
         between: () => {
           table(s, 130, 560, 270, { h: 140, depth: 30 });
           s.shape([[190, 560], [200, 480], [320, 480], [330, 500], [250, 500], [250, 560]], 90, { w: 1.4 });
@@ -255,9 +256,12 @@ export const seriesD: SceneDef[] = [
       wheel(s, 400, 800, 80, 12, 60);
       s.rect(330, 700, 140, 14, 90, { w: 1.2 });
       s.rect(320, 580, 14, 140, 90, { w: 1.2 });
-      seated(s, 400, 700, 400, 1, { torso: -4, neck: 0, armN: [20, 80], armF: [15, 75] }, 'oldWoman', { lookOver: { mood: 'smile' } });
+      seated(s, 400, 700, 400, 1, { torso: -4, neck: 0, armN: [20, 80], armF: [15, 75], legN: [86, 4], legF: [82, 2] }, 'oldWoman', { lookOver: { mood: 'smile' } });
       wheel(s, 480, 860, 24, 6, 60);
-      person(s, 220, 880, 430, 1, { torso: 12, armN: [60, 80], armF: [50, 70] }, 'man', { lookOver: { top: 190 } });
+      s.line([[470, 714], [500, 800], [520, 806]], { w: 4, c: 90 });
+      // both hands on the push handles at the top of the chair's back
+      s.line([[327, 584], [300, 590]], { w: 6, c: 60 });
+      reaching(s, 200, 880, 430, 1, { torso: 12 }, 'man', { near: [300, 592], far: [306, 586] }, { lookOver: { top: 190 } });
       s.vignette(0.28);
     },
   },

@@ -14,9 +14,10 @@ export const seriesE: SceneDef[] = [
       const d = house(s, 80, hz, 560, 420, { roof: 'gable', door: 'open', windows: 2, lit: true });
       s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 204);
       person(s, d.x + d.w / 2, d.y + d.h, 260, 1, { view: 'front', armN: [10, -40], armF: [10, -40] }, 'woman', { lookOver: { mood: 'sad' } });
-      const j = person(s, 420, 910, 460, -1, { torso: 0, neck: 14, armN: [4, 2], armF: [30, 80] }, 'jacket');
-      suitcase(s, j.haN[0] - 50, 920, 110, 120);
-      person(s, 330, 920, 240, 1, { torso: 10, armN: [60, 80], armF: [70, 90] }, 'boy', { lookOver: { mood: 'sad' } });
+      // he stands clear of the doorway, case in hand; the boy holds on to his leg
+      const j = person(s, 510, 910, 460, -1, { torso: 0, neck: 14, armN: [4, 2], armF: [30, 80] }, 'jacket');
+      suitcase(s, j.haN[0] - 50, j.haN[1] + 78, 100, 120);
+      reaching(s, 390, 925, 240, 1, { torso: 14, neck: -6 }, 'boy', { near: [j.knN[0] - 14, j.knN[1] + 10], far: [j.knN[0] - 10, j.knN[1] - 14] }, { lookOver: { mood: 'sad' } });
       s.vignette(0.3);
     },
   },
