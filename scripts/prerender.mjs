@@ -1,12 +1,22 @@
-// Builds the home page's static markup and writes it into dist/index.html.
+// Writes the home page's markup into dist/index.html, with the inline script that holds taps
+// made before the app runs (allowed by its hash in the page's script policy).
 import { execSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 
 const outDir = 'node_modules/.tmp/prerender';
 execSync(`npx vite build --ssr src/prerender.tsx --outDir ${outDir} --logLevel warn`, { stdio: 'inherit' });
-const { renderHome } = await import(pathToFileURL(`${outDir}/prerender.js`).href);
-const html = readFileSync('dist/index.html', 'utf8');
+const { renderHome, earlyTapsScript } = await import(pathToFileURL(`${outDir}/prerender.js`).href);
+let html = readFileSync('dist/index.html', 'utf8');
 if (!html.includes('<div id="root"></div>')) throw new Error('dist/index.html has no empty root to fill');
-writeFileSync('dist/index.html', html.replace('<div id="root"></div>', `<div id="root">${renderHome()}</div>`));
+html = html.replace('<div id="root"></div>', `<div id="root">${renderHome()}</div>`);
+
+const script = earlyTapsScript();
+const hash = createHash('sha256').update(script).digest('base64');
+if (!html.includes("script-src 'self'")) throw new Error('dist/index.html has no script policy to extend');
+html = html.replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`);
+// First in the body, so it listens before any of the home page can be tapped.
+html = html.replace('<body>', `<body>\n    <script>${script}</script>`);
+writeFileSync('dist/index.html', html);
 rmSync(outDir, { recursive: true, force: true });

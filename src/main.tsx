@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import './toolkit/fonts';
 import './toolkit/toolkit.css';
@@ -11,32 +11,29 @@ export { AppSettings } from './AppSettings';
 
 let checkedThisStart = false;
 
+/** The application frame with the home page, as the app draws it and as index.html holds it. */
+export function AppHome(): ReactNode {
+  return <AppFrame title="QRV Interview" locale="en-US" home={<ProductsScreen />} />;
+}
+
 /** The root application object: built once per start, it starts the version check and returns the frame. */
 export function MyApp(): ReactNode {
   if (!checkedThisStart) {
     checkedThisStart = true;
     check(appNavigator);
   }
-  return <AppFrame title="QRV Interview" locale="en-US" home={<ProductsScreen />} />;
-}
-
-/** Runs `start` once the page has painted what it holds (a hidden page never paints: then soon anyway). */
-function afterFirstPaint(start: () => void): void {
-  let started = false;
-  const once = () => {
-    if (started) return;
-    started = true;
-    start();
-  };
-  requestAnimationFrame(() => setTimeout(once, 0));
-  setTimeout(once, 250);
+  return <AppHome />;
 }
 
 /** The entry point: runs the app and nothing else. */
 export function main(): void {
   const root = document.getElementById('root');
-  // The prerendered home page paints first; the app then draws itself in its place.
-  if (root) afterFirstPaint(() => createRoot(root).render(<MyApp />));
+  if (!root) return;
+  // The home page is already in index.html: the app takes it over as it stands, at once (taps
+  // made before it is done are held and handed to it, see earlyTaps).
+  if (root.firstElementChild) hydrateRoot(root, <MyApp />);
+  else createRoot(root).render(<MyApp />);
 }
 
-main();
+// Not when the build imports this module to write the home page into index.html.
+if (typeof document !== 'undefined') main();

@@ -1,12 +1,14 @@
 import { renderToString } from 'react-dom/server';
-import { ProductsScreen } from './screens/product/ProductsScreen';
-import { Navigator } from './toolkit/navigator';
-import { NavigatorView } from './toolkit/NavigatorView';
+import { AppHome } from './main';
+import { earlyTapsScript } from './toolkit/earlyTaps';
 
 /**
- * The home page as static markup, written into index.html at build time so that it shows
- * while the script is still starting; the app then draws itself in its place.
+ * The home page as markup, written into index.html at build time so that it shows while the
+ * script is still on its way; the app then takes it over where it stands.
  */
 export function renderHome(): string {
-  return renderToString(<NavigatorView navigator={new Navigator(<ProductsScreen />)} />);
+  return renderToString(<AppHome />);
 }
+
+/** The script that holds taps made before the app runs (see earlyTaps). */
+export { earlyTapsScript };

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AdvertLayer } from '../platform/adverts';
 import { platform } from '../platform';
 import { connectBackKey } from './backKey';
+import { releaseEarlyTaps } from './earlyTaps';
 import { Navigator } from './navigator';
 import { NavigatorView } from './NavigatorView';
 
@@ -24,12 +25,14 @@ export function AppFrame({ title, locale, home }: AppFrameProps): ReactNode {
   current = navigator;
 
   useEffect(() => {
-    // The app has taken the prerendered page's place and answers taps.
+    // The app has taken over the prerendered page and answers taps: first those made before.
     performance.mark('app-ready');
     document.documentElement.dataset.app = 'ready';
     document.title = title;
     document.documentElement.lang = locale;
-  }, [title, locale]);
+    const changes = navigator.changes;
+    releaseEarlyTaps(() => navigator.changes !== changes);
+  }, [title, locale, navigator]);
 
   useEffect(
     () =>

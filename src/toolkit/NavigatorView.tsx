@@ -98,7 +98,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
                 data-route={entry.route ?? undefined}
               >
                 <EntryContext.Provider value={scope}>
-                  <Suspense fallback={null}>{entry.element}</Suspense>
+                  {/* The root page stands outside any boundary, so that it is taken over from
+                      index.html in one pass with the frame and answers as soon as the frame does. */}
+                  {index === 0 ? entry.element : <Suspense fallback={null}>{entry.element}</Suspense>}
                 </EntryContext.Provider>
               </div>
             );
