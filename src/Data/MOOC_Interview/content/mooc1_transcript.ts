@@ -18,13 +18,13 @@ export const mooc1Transcript: ChatTranscript = {
     candidate('Sir, my father is an engineer with the state power company, and he was transferred to Dibrugarh in 2017.'),
     officer('How did you find the change? Was it hard to settle into a new school and make new friends at that age?'),
     candidate(
-      'Sir, the first few months were hard, as the classes were in Assamese and I was weak in it. I joined the school football team, made friends, and by class ten I was fluent.',
+      'Sir, the first months were hard: classes were in Assamese, which I spoke but could hardly write. I joined the football team, made friends and caught up by class ten.',
     ),
     officer(
-      "You did well in science and could have become an engineer like your father. Why the army? What do you know of an officer's life, and who has influenced you the most?",
+      'You did well in science and could have become an engineer like your father. Why did you choose the army instead, and who has influenced you the most in that choice?',
     ),
     candidate(
-      'Sir, my uncle served in the Assam Regiment. His life of discipline and adventure, and the respect he earns, made me choose the army.',
+      'Sir, my uncle, a havildar in the Assam Regiment. I saw his company rescue our village from a flood, and I want to lead men like that.',
     ),
     officer('Your family also owns farmland near Jorhat. Why not take up farming? The country needs educated young farmers.'),
     candidate(
@@ -32,7 +32,7 @@ export const mooc1Transcript: ChatTranscript = {
     ),
     officer('Your state has seen a lot of unrest over the years. What were the causes, and how is it now?'),
     candidate(
-      'Sir, the main causes were illegal migration, unemployment and demands for a separate identity. After peace accords and better roads, violence has come down a lot, though floods remain a problem.',
+      'Sir, the main causes were illegal migration, unemployment and demands for a separate identity. After peace accords, the surrender of many militants and better roads, violence has come down a lot.',
     ),
     officer('In your opinion, what are the most pressing problems facing the country today?'),
     candidate(
@@ -46,7 +46,7 @@ export const mooc1Transcript: ChatTranscript = {
     ),
     officer('What should a DM do in a communal riot? And why do young people avoid the forces?'),
     candidate(
-      'Sir, the district magistrate should impose curfew at once, deploy police at sensitive places, stop rumours on social media and meet leaders of both communities to restore peace, acting firmly against any troublemaker. Many young people prefer better-paid jobs and a settled life in cities, and know little about life in the forces. Better publicity and NCC in every school would help.',
+      'Sir, the district magistrate should impose prohibitory orders or a curfew at once, deploy police at sensitive places, stop rumours on social media and meet leaders of both communities, acting firmly against any troublemaker. Many young people prefer better-paid jobs and a settled life in cities, and know little about life in the forces. Better publicity and NCC in every school would help.',
     ),
     officer('Thank you. That will be all.'),
     candidate('Thank you, sir. Jai Hind.'),

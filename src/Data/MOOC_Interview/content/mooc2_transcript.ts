@@ -15,7 +15,7 @@ export const mooc2Transcript: ChatTranscript = {
     ),
     officer('Would you say that success in an examination is a matter of chance or of preparation?'),
     candidate(
-      'Sir, I believe it is mostly preparation. Chance may decide which questions come in a paper, but a candidate who has covered the whole syllabus and practised under time pressure is ready for any question. In my first mock test I scored only forty per cent; after working on my weak areas I crossed seventy. That was preparation, not chance.',
+      'Sir, I believe it is mostly preparation. Chance may decide which questions come in a paper, but a candidate who has covered the whole syllabus and practised under time pressure is ready for any question. In my first mock test I scored only forty per cent; my strategy was to fix my weak areas first, and I crossed seventy. That was preparation, not chance.',
     ),
     officer('You used the word strategy. What does strategy really mean?'),
     candidate(
@@ -41,7 +41,7 @@ export const mooc2Transcript: ChatTranscript = {
     ),
     officer('Were there any earlier signs of what the militants were aiming at in Kashmir before the summer of 1999?'),
     candidate(
-      'Sir, yes. Through the 1990s infiltration across the line of control kept rising, and the militants openly said their aim was to separate Kashmir from India by force. They targeted the minorities, and the Kashmiri Pandits had to leave the valley in 1990. In 1997 and 1998 there was heavy shelling on Kargil town and the highway to Leh. These were signs of an aim to keep Kashmir in the news and cut our supply lines.',
+      'Sir, yes. Through the 1990s infiltration across the line of control kept rising, and the militants openly said their aim was to separate Kashmir from India by force. They targeted the minorities, and the Kashmiri Pandits had to leave the valley in 1990. In 1997 and 1998 Pakistani guns shelled Kargil town and the highway to Leh, a sign of an aim to keep Kashmir in the news and cut our supply lines.',
     ),
     officer('Were there foreign militants too?'),
     candidate(
@@ -49,7 +49,7 @@ export const mooc2Transcript: ChatTranscript = {
     ),
     officer('And what was the attitude of the people of Kashmir then?'),
     candidate(
-      'Sir, most people were tired of violence. In Kargil, local shepherds first reported the intruders, and villagers worked as porters carrying loads up to our troops.',
+      'Sir, most people in the valley were tired of violence and wanted peace and jobs. In Kargil, villagers stood by us and worked as porters carrying loads up to our troops.',
     ),
     officer('Which agreement governs the line of control, and what did the two countries promise under it?'),
     candidate(
@@ -75,7 +75,7 @@ export const mooc2Transcript: ChatTranscript = {
     ),
     officer('And the rule for prisoners of war?'),
     candidate(
-      'Sir, the Third Geneva Convention lays down that prisoners of war must be treated humanely at all times. They cannot be tortured, humiliated or used as shields; they must be given food, shelter and medical care; and they are bound to give only their name, rank, number and date of birth. The treatment of Captain Kalia and his men was a clear violation of these rules. India, on the other hand, buried the enemy soldiers whose bodies Pakistan would not accept with full military honours.',
+      'Sir, the Third Geneva Convention lays down that prisoners of war must be treated humanely at all times. They cannot be tortured, humiliated or used as shields; they must be given food, shelter and medical care; and they are bound to give only their name, rank, number and date of birth. The treatment of Captain Kalia and his men was a clear violation of these rules. India, on the other hand, buried with full military honours the enemy soldiers whose bodies Pakistan refused to accept.',
     ),
     officer('How did the plan finally come to light?'),
     candidate(
@@ -87,7 +87,7 @@ export const mooc2Transcript: ChatTranscript = {
     ),
     officer('Could such a machine become a weapon? And which other weapons have we developed ourselves?'),
     candidate(
-      'Sir, KALI was begun in the 1980s for research, but its intense pulses of microwaves and electrons could in future be used as a beam weapon to damage the electronics of enemy missiles and aircraft without destroying them. Beyond it, the Integrated Guided Missile Development Programme started in 1983 under Dr A. P. J. Abdul Kalam gave us the Prithvi and Agni ballistic missiles, the Akash surface-to-air missile and the Nag anti-tank missile. The Agni series now has ranges of several thousand kilometres, which gives us a credible deterrent.',
+      'Sir, KALI was begun in the 1980s for research, but its intense pulses of microwaves and electrons could in future be used as a beam weapon to disable the electronics of enemy missiles and aircraft without a direct hit. Beyond it, the Integrated Guided Missile Development Programme started in 1983 under Dr A. P. J. Abdul Kalam gave us the Prithvi and Agni ballistic missiles, the Akash surface-to-air missile and the Nag anti-tank missile. The Agni series now has ranges of several thousand kilometres, which gives us a credible deterrent.',
     ),
     candidate(
       'Sir, with Russia we developed the BrahMos, one of the fastest cruise missiles in the world at nearly three times the speed of sound. We have also built the Tejas light combat aircraft, the Arjun tank, the Pinaka rocket launcher and the nuclear submarine INS Arihant, which completed our nuclear triad.',
@@ -97,7 +97,7 @@ export const mooc2Transcript: ChatTranscript = {
     ),
     officer('Let us turn to another subject. What electoral reforms has the Law Commission proposed?'),
     candidate(
-      'Sir, in its reports on electoral reform its main proposals are: a candidate against whom a court has framed charges for a serious offence, punishable with five years or more, should be disqualified from contesting; the accounts of political parties should be audited and large donations disclosed; paid news should be made an electoral offence; one candidate should not contest from two seats; and the chief election commissioner should be appointed by a committee rather than by the government alone.',
+      'Sir, in its reports on electoral reform the Law Commission has proposed that a candidate against whom a court has framed charges for a serious offence, punishable with five years or more, be disqualified from contesting; that the accounts of political parties be audited and large donations disclosed; that paid news be made an electoral offence; that no candidate contest from two seats; and that the chief election commissioner be appointed by a committee rather than by the government alone.',
     ),
     officer('Do you agree with all of them?'),
     candidate(
@@ -105,7 +105,7 @@ export const mooc2Transcript: ChatTranscript = {
     ),
     officer('It also favours holding all elections together. What do you think?'),
     candidate(
-      'Sir, holding elections to the Lok Sabha and all state assemblies together would save much money and time, and the government would not be in election mode every few months, which holds up decisions. But it needs amendments to the Constitution, and if a state government falls midway, the question of what happens there is not easy to answer. I would support it with safeguards.',
+      'Sir, holding elections to the Lok Sabha and all state assemblies together would save much money and time, and the government would not be in election mode every few months, which holds up decisions. But it needs amendments to the Constitution, and there is no easy answer to what happens if a state government falls midway. I would support it with safeguards.',
     ),
     officer('What about the money spent in elections? Should the state fund elections itself?'),
     candidate(
@@ -119,9 +119,9 @@ export const mooc2Transcript: ChatTranscript = {
     ),
     officer('Last question. If you are not recommended this time, what will you do?'),
     candidate(
-      'Sir, I will find out where I fell short, work on it and come back. I have one more attempt left within the age limit, and I will use it. Meanwhile I will complete my degree, continue with the NCC and keep up my physical training and reading, because the qualities an officer needs can be developed with steady effort, so that in any case I am better prepared and more mature when I return. Being an officer is my goal, and one setback will not change it.',
+      'Sir, I will find out where I fell short, work on it and come back. I have one more attempt left within the age limit, and I will use it. Meanwhile I will complete my degree, continue with the NCC and keep up my physical training and reading. The qualities an officer needs can be developed with steady effort, so I will return better prepared and more mature. Being an officer is my goal, and one setback will not change it.',
     ),
     officer('Thank you. You may go. All the best.'),
-    candidate('Thank you, sir'),
+    candidate('Thank you, sir.'),
   ],
 };

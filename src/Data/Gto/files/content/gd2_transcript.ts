@@ -1,7 +1,7 @@
 import { received, sent, type ChatTranscript } from '../../../MOOC_Interview/chatTypes';
 
-// A full group discussion of eight candidates. The opening stands twice, as it came through
-// twice; the second copy ran two words together. A label does not fix the side.
+// A full group discussion of eight candidates. The opening stands twice, as if sent twice;
+// the second copy runs two words together. A label does not fix the side.
 
 export const gd2Transcript: ChatTranscript = {
   title: 'QRV GD',
@@ -25,11 +25,11 @@ export const gd2Transcript: ChatTranscript = {
     ),
     sent(
       'No. 4',
-      "No. 3 has raised a valid point about the common man, but we should remember that Hindi is not the mother tongue of a large part of the country. In the southern and north-eastern states, people speak Tamil, Telugu, Kannada, Malayalam, Assamese, Bengali and many other languages with long histories of their own. In the 1960s, when it was proposed to make Hindi the sole official language, there were strong protests in Tamil Nadu, and Parliament amended the Official Languages Act to continue English without any time limit. For a student from Chennai or Shillong, Hindi is as foreign as English, so making it compulsory for official work would give Hindi-speaking candidates an unfair advantage in jobs and examinations. English is neutral: it belongs to no region, so it does not make any group feel dominated. That is why it works as a link language. I would say we should keep both Hindi and English for the Union and let each state use its own language.",
+      "No. 3 has raised a valid point about the common man, but we should remember that Hindi is not the mother tongue of a large part of the country. In the southern, eastern and north-eastern states, people speak Tamil, Telugu, Kannada, Malayalam, Bengali, Assamese and many other languages with long histories of their own. In the 1960s, when it was proposed to make Hindi the sole official language, there were strong protests in the Madras State, now Tamil Nadu, and Parliament amended the Official Languages Act to continue English without any time limit. For a student from Chennai or Shillong, Hindi is as foreign as English, so making it compulsory for official work would give Hindi-speaking candidates an unfair advantage in jobs and examinations. English is neutral: it belongs to no region, so it does not make any group feel dominated. That is why it works as a link language. I would say we should keep both Hindi and English for the Union and let each state use its own language.",
     ),
     received(
       'No. 5',
-      "I want to support what No. 4 said with one practical example: the civil service examinations. Today a candidate can write the main papers in English, in Hindi or in any of the languages listed in the Eighth Schedule. This is close to the three-language formula, under which every student learns the regional language, Hindi and English. It gives every candidate a fair chance, whatever his home state, and keeps both link languages alive in our schools.",
+      "I want to support No. 4 with one practical example: the civil service examinations. A candidate can write the main papers in English, in Hindi or in any language of the Eighth Schedule, and must also pass qualifying papers in English and in one Indian language. This follows the spirit of the three-language formula, under which schools teach the regional language, Hindi and English. It gives every candidate a fair chance, whatever their home state.",
     ),
     sent(
       'No. 6',
@@ -37,7 +37,7 @@ export const gd2Transcript: ChatTranscript = {
     ),
     received(
       'No. 7',
-      "No. 6 has made a fine point, and I would like to build on it. The question is not English versus Hindi; it is how to make government communicate with every citizen. Technology can help us here. Today a government website, a court judgment or a ration card application can be translated into all the scheduled languages within seconds, and many states already publish their orders in both English and the regional language. The Supreme Court has started publishing its judgments in regional languages too. So the practical answer is a multilingual government: English and Hindi for work between the Union and the states and with the outside world, and the regional language for dealing with citizens. At the same time, I would caution against neglecting English in schools. In the job market of the coming decades, a young person who knows English along with his mother tongue will have far more opportunities, both in our own country and abroad. Government schools must teach English well from the primary classes, so that the advantage is not kept by private schools alone. Language should become a bridge, not a barrier between the rich and the poor, or between the north and the south.",
+      "No. 6 has made a fine point, and I would like to build on it. The question is not English versus Hindi; it is how to make government communicate with every citizen. Technology can help us here. Today machine translation can turn a government website, a court judgment or a ration card form into most of the scheduled languages in minutes, and many states already publish their orders in both English and the regional language. The Supreme Court has started publishing its judgments in regional languages too. So the practical answer is a multilingual government: English and Hindi for work between the Union and the states and with the outside world, and the regional language for dealing with citizens. At the same time, I would caution against neglecting English in schools. In the job market of the coming decades, a young person who knows English along with his mother tongue will have far more opportunities, both in our own country and abroad. Government schools must teach English well from the primary classes, so that the advantage is not kept by private schools alone. Language should become a bridge, not a barrier between the rich and the poor, or between the north and the south.",
     ),
     sent(
       'No. 8',
@@ -49,7 +49,7 @@ export const gd2Transcript: ChatTranscript = {
     ),
     sent(
       'No. 8',
-      "Friends, we are near the end of our time, so let me sum up the discussion. No. 1 and No. 2 argued that English must continue because it is a world language, the language of science and business, and a link between our regions with a literature of its own. No. 3 argued for Hindi as the language of the majority and for a government that speaks the people's language. No. 4 reminded us that Hindi is not the mother tongue of many states and that English is neutral between regions. No. 5 pointed to the three-language formula and the civil service examinations as a working balance. No. 6 showed that keeping English is not unpatriotic and that a link language cannot be imposed, and No. 7 suggested a multilingual government helped by technology, with English taught well in every government school. The group broadly agrees that English should continue as an official language alongside Hindi, while every state uses its own language with its citizens.",
+      "Friends, we are near the end of our time, so let me sum up the discussion. No. 1 and No. 2 argued that English must continue because it is a world language, the language of science and business, and a link between our regions with a literature of its own. No. 3 argued for Hindi as the most widely spoken language and for a government that speaks the people's language. No. 4 reminded us that Hindi is not the mother tongue of many states and that English is neutral between regions. No. 5 pointed to the three-language formula and the civil service examinations as a working balance. No. 6 showed that keeping English is not unpatriotic and that a link language cannot be imposed, and No. 7 suggested a multilingual government helped by technology, with English taught well in every government school. The group broadly agrees that English should continue as an official language alongside Hindi, while every state uses its own language with its citizens.",
     ),
   ],
 };
