@@ -6,7 +6,7 @@ export const groupDiscussionHeading = 'GROUP DISCUSSION \n';
 export const groupDiscussionAbout =
   '\n* The group discussion is the first task of the group testing series. It is held on the first day of the group tasks, before any outdoor task.\n\n' +
   '* It is held indoors. The candidates sit in a half circle or a circle, and the group testing officer watches and listens from a short distance without taking part.\n\n' +
-  '* The officer gives the group two topics. The group first agrees on one of them and discusses it for about fifteen to twenty minutes; then the second topic is discussed in the same way.\n\n' +
+  '* There are usually two discussions of about fifteen to twenty minutes each. For the first, the officer gives two topics and the group agrees on one of them; the second topic is often given by him directly.\n\n' +
   '* There is no chairman and no fixed order of speaking. Anyone may speak at any time.\n\n' +
   '* The qualities it tests include:\nEffective intelligence\nReasoning ability\nPower of expression\nGroup influence\nSocial adaptability\nCooperation\n\n' +
   '* The officer looks at how well you take part: how often you speak, whether your points are sound and relevant, and whether the group takes them up.\n\n' +
@@ -20,7 +20,7 @@ export const groupDiscussionAdvice =
   '* Build your general knowledge well before the board. Current affairs give you material on almost any topic.\n\n' +
   '* Read at least one national newspaper daily, including the editorial page, for some months before the board.\n\n' +
   '* Support your points with facts and figures, but quote only those you are sure of. One wrong figure hurts your credibility.\n\n' +
-  '* Sit upright with both feet on the ground and your hands at rest. Avoid pointing fingers or tapping the table.\n\n' +
+  '* Sit upright with both feet on the ground and your hands at rest. Avoid pointing fingers or shaking your legs.\n\n' +
   '* Stay calm even when others interrupt you. Wait for a pause and then make your point firmly.\n\n' +
   '* Never shout. Raising your voice over others is noted as a lack of self-control, not as leadership.\n\n' +
   '* Look at the members of the group while speaking, not at the officer. You are talking to the group.\n\n' +
@@ -67,7 +67,7 @@ const topicLines = [
   'Illegal immigration: a threat to national security?',
   ' <item >Should the entire land border with our neighbours be fenced?',
   '',
-  "How have a foreign head of state's trade and visa policies affected India?",
+  'How do the trade and visa policies of the President of the United States affect India?',
   '',
   'Is India on course to become a five trillion dollar economy?',
   '',
@@ -130,7 +130,7 @@ export const lecturetteHeading = 'LECTURETTE \n';
 
 export const lecturetteAbout =
   '* The lecturette is the last task of the first day of the group tasks. It judges your ability to speak to a group, your knowledge, your confidence and how you organise your thoughts in a short time.\n\n' +
-  '* Each candidate is given a card with his chest number on it. Every card is different, so no two candidates speak on the same topics, and the card is handed back after the talk.\n\n' +
+  '* Each candidate is given a card of his own. Every card is different, so no two candidates speak on the same topics.\n\n' +
   '* A card carries four topics: one difficult, two of average difficulty and one easy.\n\n' +
   '* You choose one topic from your card. The choice is yours and nobody asks why, but the officer notes whether you took the difficult topic or the easy one.\n\n' +
   '* You get three minutes to prepare while the candidate before you is speaking.\n\n' +

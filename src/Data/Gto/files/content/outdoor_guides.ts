@@ -13,7 +13,7 @@ export const pgtAbout =
   '* It is held on a small field in which structures such as poles, drums, walls, platforms and frames are painted in different colours. The group must take itself, the helping material and the load from the start line to the finish line across these structures without touching the ground in between.\n\n' +
   '* There are four such fields, one after the other, and each is harder than the one before it; that is why the task is called progressive.\n\n' +
   '* Before the task the group testing officer briefs the group on the structures, the start and finish lines, the helping material and the rules, and answers any questions. Listen carefully: most breaches come from rules that were not heard.\n\n' +
-  '* The helping material usually consists of a wooden log called a balli, a plank and a few ropes. Their length is always a little short of what an easy crossing would need, so the group has to think, try and combine them; for example, a plank laid on a balli across two drums.\n\n' +
+  '* The helping material usually consists of a wooden log called a balli, a plank and a few ropes. Each piece is a little short of what an easy crossing would need, so the group has to think, try and combine them; for example, a plank laid on a balli across two drums.\n\n' +
   '* A load, usually a drum of 3 to 4 feet, must cross with the group. It is treated like a member and has to reach the finish line too.\n\n' +
   '* The qualities tested include:\n' +
   INDENT + 'Planning and organising ability\n' +
@@ -46,7 +46,7 @@ export const pgtTips =
   '* Show initiative: be the first to carry the plank or climb the drum, and encourage those who hesitate.\n\n' +
   '* Keep to the rules at all times. If you break one, say so and redo that stretch with the group.\n\n' +
   '* Point out politely when another member breaks a rule. Hiding a breach is worse than the breach.\n\n' +
-  '* Be honest. The officer often knows of a breach before you admit it, and honesty about a mistake is valued more than a quick finish.\n\n' +
+  '* Be honest in everything: do not claim another member\'s idea as your own, and do not pretend to be busy when you have nothing to do. The officer notices both.\n\n' +
   '* When the group is short of ideas, keep it cheerful and get everyone thinking again.\n\n' +
   '* When your idea is accepted, help to carry it out; do not stand aside giving orders.\n\n' +
   '* Keep your energy up from the first field to the last; the later fields are the hardest.\n\n' +
@@ -59,7 +59,7 @@ export const snakeAbout =
   '\n* The snake race, or group obstacle race, is one of the most interesting tests of the group testing series.\n\n' +
   '* It tests cooperation, team spirit, stamina and the will to keep going as a group.\n\n' +
   '* All the groups of the batch race each other over a course of obstacles, under rules given beforehand.\n\n' +
-  '* Each group carries a snake-like load, a heavy rolled-up tent or rope coil about 6 to 8 feet long.\n\n' +
+  '* Each group carries a snake-like load: a heavy rolled-up tent, long and awkward to handle, that has to be lifted over every obstacle.\n\n' +
   '* At least three candidates must carry the load at all times, and it must never touch the ground or the obstacles marked red.\n\n' +
   '* What counts is the quality shown on the way, not winning: spirit, help given to others and keeping the rules.\n\n' +
   '* Teamwork decides the race. Shout your group\'s war cry, pass the snake smoothly over each obstacle and keep the group together till the finish.\n\n';
@@ -97,7 +97,7 @@ export const obstacleBlurbs: readonly ObstacleBlurb[] = [
     picture: 'assets/images/longjump.PNG',
   },
   {
-    text: '* Zig-Zag  Balance: Walk along a narrow zig-zag plank raised above the ground from one end to the other. If you fall off, start again from the beginning.\n',
+    text: '* Zig-Zag  Balance: Walk along a narrow zig-zag plank raised above the ground from one end to the other. Keep your eyes on the plank ahead and move steadily without stopping.\n',
     picture: 'assets/images/zigzag.PNG',
   },
   {
@@ -180,7 +180,7 @@ export const halfGroupAbout =
   INDENT + 'there is one field only\n\n' +
   '* The same rules apply as in the progressive group task.\n\n' +
   '* It is a chance for candidates who could not show themselves in the progressive group task, since a smaller group gives each member more room.\n\n' +
-  '* The halves are usually formed by odd and even chest numbers, and each half does the task in turn while the other half waits out of sight.\n\n' +
+  '* The halves are usually formed by odd and even chest numbers, and each half does the task in turn while the other half waits.\n\n' +
   '* Each half is given about 25 to 30 minutes.';
 
 export const halfGroupTipsHeading = 'ABOUT HALF GROUP TASK tips:\n';

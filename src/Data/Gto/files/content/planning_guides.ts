@@ -29,14 +29,14 @@ export const practiceHeading = 'GROUP PLANNING EXERCISE PRACTICE\n';
 export const practiceNarrativeHeading = '\nNARRATIVE\n';
 
 export const practiceNarrative =
-  'You are a group of eight college students on a picnic at Lake Saran, 20 km from your college town. It is 3 pm, and you must be back by 7:30 pm for the college annual day, where you are to perform. You have two motorcycles, a car with a driver, a mobile phone with a weak signal, a first aid kit, a rope and some money. While you are packing up, a forest guard staggers out of the woods with a bleeding leg. He tells you that he overheard a gang planning to steal the silver idols from the old temple on the hill at 4 pm, while the priest is away, and that another group of the same gang plans to remove the fish plates from the railway bridge and rob the passenger train that crosses it at about 4:30 pm. They beat him when he tried to stop them. At the same moment you hear cries from the lake: a small boat with an old couple on board is taking in water about 100 m from the shore. A little farther along the bank, a fisherman shouts that his boat, with his nets and the day\'s catch, has come loose and is drifting away towards the weir. The police station is 8 km away on the main road, and the railway station is 5 km beyond the bridge. The temple stands 3 km from the lake on a dirt road, and the village of Saranpur, with a few houses and a telephone at the tea shop, lies at its foot. How will you handle the situation?  \n';
+  'You are a group of eight college students, two of you good swimmers, on a picnic at Lake Saran, 20 km from your college town. It is 3 pm, and you must be back by 7:30 pm for the college annual day, where you are to perform. You have two motorcycles, a car with a driver, a mobile phone with a weak signal, a first aid kit, a rope and some money. While you are packing up, a forest guard staggers out of the woods with a bleeding leg. He tells you that he overheard a gang planning to steal the silver idols from the old temple on the hill at 4 pm, while the priest is away, and that another group of the same gang plans to remove the fishplates from the railway bridge and rob the passenger train that crosses it at about 4:30 pm. They beat him when he tried to stop them. At the same moment you hear cries from the lake: a small boat with an old couple on board is taking in water about 100 m from the shore. A little farther along the bank, a fisherman shouts that his boat, with his nets and the day\'s catch, has come loose and is drifting away towards the weir. The police station is 8 km away on the main road. The railway bridge is 6 km from the lake by a cart track, and the railway station is 5 km beyond it. The temple stands 3 km from the lake on a dirt road, and the village of Saranpur, with a few houses and a telephone at the tea shop, lies at its foot. How will you handle the situation?  \n';
 
 export const solutionHeading = 'Solution\n';
 
 export const practiceSolution =
   'Problems by priority:\n' +
   '1. Couple in the sinking boat\n' +
-  '2. Train robbery at the bridge (4:30 pm)\n' +
+  '2. Train and passengers at the bridge (4:30 pm)\n' +
   '3. Wounded forest guard\n' +
   '4. Theft at the temple (4 pm)\n' +
   '5. Fisherman\'s drifting boat\n' +
@@ -48,7 +48,7 @@ export const practiceSolution =
   'Plan:\n' +
   '* Group A (two swimmers) takes the rope out and brings the couple ashore.\n\n' +
   '* Group B (two) rides to the bridge and stops the train with a red cloth.\n\n' +
-  '* Group C (two) gives the guard first aid and drives him to the police station.\n\n' +
+  '* Group C (two) gives the guard first aid and drives him to the police station to report the gang.\n\n' +
   '* Group D (two) rides to the temple and rouses the villagers to guard it.\n\n' +
   '* The police and the railway station are called on the way.\n\n' +
   '* Group A, once the couple is safe, helps the fisherman bring his boat in.\n\n' +
@@ -101,15 +101,15 @@ export const illustration1 = [
   '2. Assume that the villagers will help you.',
   '',
   'Suggested solution:',
-  "1. One member phones the police at Chandpur, describes the jeep and asks them to block the forest road; he and two others wait at Kishangarh to guide them.",
+  "1. One member phones the police at Chandpur, describes the jeep and asks them to block the forest road; he waits at Kishangarh to guide them.",
   '',
   "2. Four members on the two motorcycles follow the jeep's tracks to the forest at a safe distance.",
   '',
   '3. They watch the rest house from two sides and keep the dacoits in sight until the police arrive.',
   '',
-  '4. The other five take the bus back to the bridge, put out the fire with sand and give first aid.',
+  '4. The other seven take the bus back to the bridge, put out the fire with sand and canal water and give first aid.',
   '',
-  '5. They carry the badly injured to the hospital at Rampur in the bus and call an ambulance.',
+  '5. They call the hospital at Rampur for an ambulance and carry the worst injured there in the bus at once.',
   '',
   '6. All meet at Kishangarh once the girl is safe and the injured are in hospital; the wedding goes ahead a little late.',
 ].join('\n');
@@ -119,7 +119,7 @@ export const illustration2Heading = 'ILLUSTRATION 2\nSecret Mission\n';
 export const illustration2 = [
   '(A) NARRATIVE',
   'Sonagar and Rajpur are two neighbouring states that have been hostile to each other for years. You are a group of eight students of the Sonagar Engineering College, spending the day at the hill town of Devgiri, the capital of Sonagar, on a study tour. The time now is 1300 hrs, and your bus leaves for the college at 1800 hrs.',
-  'While you are having lunch at a roadside dhaba near the railway station, you overhear two men talking in low voices. From their words you learn that they are saboteurs sent from Rajpur. Their companions have already cut the railway line near the river bridge, 3 km east of the station, to stop the goods train carrying fuel that is due at 1430 hrs.',
+  'While you are having lunch at a roadside dhaba near the railway station, you overhear two men talking in low voices. From their words you learn that they are saboteurs sent from Rajpur. Their companions have already cut the railway line near the river bridge, 3 km east of the station, to derail the goods train carrying fuel that is due at 1430 hrs.',
   'They also plan to blow up the pumping station that supplies water to the whole town at 1500 hrs, using explosives hidden in a parked van, and to set fire to the secretariat building at 1600 hrs, when the cabinet meets there. The two men pay and leave on a scooter towards the pumping station.',
   'As you step out of the dhaba, you see smoke rising from the staff quarters of the railway colony, 1 km away, where women and children are shouting for help. At the same time a fisherman comes running from the lake and tells you that two men have robbed him at knife point of his boat and his day\'s earnings, and have rowed away towards the island in the middle of the lake.',
   '',
