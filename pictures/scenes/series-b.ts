@@ -141,7 +141,8 @@ export const seriesB: SceneDef[] = [
       shelf(s, 80, 150, 240, 2, 70);
       for (let i = 0; i < 6; i++) s.rect(380 + i * 45, 240, 22, 50, 200 + (i % 2) * 30, { w: 1 });
       s.rect(360, 290, 300, 10, 150, { w: 1 });
-      seated(s, 260, 640, 420, 1, { torso: 34, neck: 20, armN: [50, 90], armF: [40, 80] }, 'doctor', {
+      chair(s, 250, 646, 1.3, 1, 140);
+      seated(s, 260, 640, 420, 1, { torso: 34, neck: 20, armN: [50, 90], armF: [40, 80], legN: [88, 2], legF: [84, 0] }, 'doctor', {
         lookOver: { glasses: false },
         between: () => {
           table(s, 330, 560, 340, { h: 150, depth: 40, tone: 170 });

@@ -32,7 +32,7 @@ export const seriesF: SceneDef[] = [
       windowFrame(s, 480, 150, 160, 190, { bars: true });
       shelf(s, 60, 170, 200, 2, 70);
       bench(s, 60, 720, 260, 1, false);
-      seated(s, 200, 710, 420, 1, { torso: 0, armN: [20, 100], armF: [30, 110] }, 'woman2', {
+      seated(s, 200, 710, 420, 1, { torso: 0, armN: [20, 100], armF: [30, 110], legN: [88, 2], legF: [84, 0] }, 'woman2', {
         between: (j) => seated(s, j.hip[0] + 0.1 * j.H, j.hip[1] - 0.05 * j.H, 200, 1, { torso: 0, armN: [20, 10], armF: [20, 10], legN: [80, 10], legF: [70, 0] }, 'boy', { shadow: false }),
       });
       person(s, 500, 910, 440, -1, { torso: 20, neck: 10, armN: [80, 90], armF: [10, 5] }, 'doctor', { lookOver: { female: true, hair: 'bun' } });
@@ -217,14 +217,14 @@ export const seriesF: SceneDef[] = [
       tree(s, 250, 560, 300, 'round', 190);
       s.rect(90, 560, 560, 20, 170, { w: 1.2 });
       wheel(s, 200, 800, 90, 12, 60);
-      seated(s, 200, 700, 430, 1, { torso: 6, neck: 18, armN: [40, 90], armF: [30, 80] }, 'man', {
+      seated(s, 200, 700, 430, 1, { torso: 6, neck: 18, armN: [40, 90], armF: [30, 80], legN: [86, 4], legF: [82, 2] }, 'man', {
         between: () => {
           table(s, 290, 660, 160, { h: 150, depth: 30 });
           s.rect(320, 650, 100, 16, 230, { w: 1, hatch: { angle: 0, gap: 4, op: 0.5, cross: true } });
         },
       });
       chair(s, 540, 710, 1, -1, 130);
-      seated(s, 540, 700, 410, -1, { torso: 10, neck: 16, armN: [40, 90], armF: [30, 80] }, 'lady', { lookOver: { mood: 'smile' } });
+      seated(s, 540, 700, 410, -1, { torso: 10, neck: 16, armN: [40, 90], armF: [30, 80], legN: [88, 2], legF: [84, 0] }, 'lady', { lookOver: { mood: 'smile' } });
       s.vignette(0.28);
     },
   },
