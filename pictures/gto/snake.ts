@@ -1,10 +1,10 @@
 // The snake race in its stages: a group carries the snake-shaped load over the obstacles.
-import { figure, pose, type Look, type Pose } from '../kit/figure';
+import { figure, legLengths, pose, type Joints, type Look, type Pose } from '../kit/figure';
 import { Sketch, type P } from '../kit/sketch';
 import { person } from '../scenes/cast';
 import type { SceneDef } from '../scenes/types';
-import { CAND, CAND2, H, W } from './obstacles';
-import { band, bar, block, ditch, drumLying, field, flag, fragment, grip, groundLine, snake } from './parts';
+import { CAND, H, W } from './obstacles';
+import { block, field, flag, grip, groundLine, snake } from './parts';
 
 const G = 430;
 const FH = 150;
@@ -17,44 +17,81 @@ type Carrier = {
   f?: 1 | -1;
   pose?: Pose;
   look?: Look;
-  /** where the snake lies in this person's hands; by default on the near shoulder */
+  /** where this person holds the snake; by default just ahead of the far shoulder it rides on */
   hold?: P;
   /** hold the snake up from below with both hands (over the head) */
   up?: boolean;
+  /** the hands stay as the pose has them */
+  free?: boolean;
+  /** y is the hip point, not the ground */
+  hip?: boolean;
 };
 
-/** carriers differ a little in height */
-const heightOf = (i: number) => [1, 0.985, 1.015, 0.99, 1.02, 0.98, 1.01][i % 7];
+/** carriers differ in height and build */
+const heightOf = (i: number) => [1, 0.96, 1.04, 0.98, 1.03, 0.95, 1.01][i % 7];
 
-const KIT: Look[] = [CAND, CAND2, { ...CAND, top: 226, bottom: 75 }, { ...CAND2, hair: 'curly' }, { ...CAND, bottom: 110 }];
+/** each carrier in his own kit and hair, so the team reads as six people, not one copied */
+export const TEAM: Look[] = [
+  CAND,
+  { ...CAND, top: 150, bottom: 80, hair: 'curly', build: 1.08 },
+  { ...CAND, top: 226, bottom: 120, sleeves: 'none', hairTone: 70, build: 0.95 },
+  { ...CAND, top: 196, bottom: 70, stripes: true, moustache: true },
+  { ...CAND, top: 120, bottom: 95, hair: 'curly', build: 1.03, shoes: 150 },
+  { ...CAND, top: 242, bottom: 135, sleeves: 'long', build: 0.98 },
+];
+
+/** where a carrier's shoulders are, learned on a scratch page */
+function joints(s: Sketch, c: Carrier, i: number): Joints {
+  const scratch = new Sketch(s.w, s.h, 'scratch');
+  return figure(scratch, { x: c.x, y: c.y ?? G, h: c.h ?? FH * heightOf(i), f: c.f ?? 1, pose: c.pose ?? pose('walk'), look: c.look ?? TEAM[i % TEAM.length], anchor: c.hip ? 'hip' : 'ground' });
+}
 
 /**
- * Carriers in a line with the snake on their shoulders or in their raised hands. The snake is
- * laid down in bands, one per carrier, between the body and the near arm, so each person's
- * near hand is over it and their body under it.
+ * Carriers in a line with the snake riding on their far shoulders (or held up over their heads).
+ * The snake is drawn first, behind every body, so it passes behind each neck and shows between
+ * the people; each near hand is then drawn over it, gripping it just ahead of the shoulder.
  */
-function carry(s: Sketch, key: string, cs: Carrier[], ends: { tail?: P[]; head?: P[] } = {}): void {
+function carry(s: Sketch, cs: Carrier[], ends: { tail?: P[]; head?: P[] } = {}): P[] {
   const holds: P[] = cs.map((c, i) => {
     if (c.hold) return c.hold;
-    const scratch = new Sketch(s.w, s.h, 'scratch');
-    const J = figure(scratch, { x: c.x, y: c.y ?? G, h: c.h ?? FH * heightOf(i), f: c.f ?? 1, pose: c.pose ?? pose('walk'), look: c.look ?? CAND });
-    return [J.shN[0] + 4 * (c.f ?? 1), J.shN[1] + R * 0.55];
+    const J = joints(s, c, i);
+    return [J.shF[0] + 2 * (c.f ?? 1), J.shF[1] - (c.h ?? FH * heightOf(i)) * 0.03 - R * 0.6];
   });
   const [a, z] = [holds[0], holds[holds.length - 1]];
-  const path: P[] = [...(ends.tail ?? [[a[0] - 60, a[1] + 6]]), ...holds, ...(ends.head ?? [[z[0] + 70, z[1] - 4]])];
-  const frag = fragment(s, `${key}-snake`, (t) => snake(t, path, R));
-  const xs = cs.map((c) => c.x);
+  const path: P[] = [...(ends.tail ?? [[a[0] - 60, a[1] + 4]]), ...holds, ...(ends.head ?? [[z[0] + 70, z[1] - 2]])];
+  snake(s, path, R);
   cs.forEach((c, i) => {
-    const x0 = i === 0 ? -10 : (xs[i - 1] + xs[i]) / 2;
-    const x1 = i === cs.length - 1 ? s.w + 10 : (xs[i] + xs[i + 1]) / 2;
     const f = c.f ?? 1;
     const [hx, hy] = holds[i];
-    const hands = c.up ? { near: [hx - 4 * f, hy + R * 0.9] as P, far: [hx + 6 * f, hy + R * 1.2] as P } : { near: [hx + 6 * f, hy - R * 0.5] as P, far: [hx + 18 * f, hy] as P };
-    grip(s, c.x, c.y ?? G, c.h ?? FH * heightOf(i), f, c.pose ?? pose('walk'), c.look ?? KIT[i % KIT.length], hands, { between: () => band(s, frag, x0, x1) });
+    const hands = c.free ? {} : c.up ? { near: [hx - 6 * f, hy + R * 0.25] as P, far: [hx + 10 * f, hy + R * 0.2] as P } : { near: [hx + 22 * f, hy + R * 0.75] as P, far: [hx - 16 * f, hy + R * 0.75] as P };
+    grip(s, c.x, c.y ?? G, c.h ?? FH * heightOf(i), f, c.pose ?? pose('walk'), c.look ?? TEAM[i % TEAM.length], hands, c.hip ? { anchor: 'hip' } : {});
   });
+  return path;
 }
 
 const officer = (s: Sketch, x: number, p: Pose, f: 1 | -1 = -1) => person(s, x, G + 20, FH * 1.05, f, p, 'officer');
+
+const deg = (r: number) => (r * 180) / Math.PI;
+/** thigh and shin angles that put the foot of a leg from the hip at `to`, the knee bent forward */
+function legTo(hip: P, to: P, h: number, f: 1 | -1): [number, number] {
+  const { thigh: L1, shin: L2 } = legLengths(h, false);
+  const vx = (to[0] - hip[0]) * f;
+  const vy = to[1] - hip[1];
+  const d = Math.min(Math.hypot(vx, vy), L1 + L2 - 0.5);
+  const phi = Math.atan2(vx, vy);
+  const alpha = Math.acos(Math.max(-1, Math.min(1, (L1 * L1 + d * d - L2 * L2) / (2 * L1 * d))));
+  const th = phi + alpha;
+  const kn: P = [Math.sin(th) * L1, Math.cos(th) * L1];
+  return [deg(th), deg(Math.atan2(vx - kn[0], vy - kn[1]))];
+}
+
+/** walking strides out of step with each other */
+const stride = (i: number): Pose => {
+  const k = [0.2, 1, 0.55, 0.85, 0.35, 0.7][i % 6];
+  return { torso: 4, legN: [-20 + 44 * k, -34 + 42 * k], legF: [24 - 44 * k, 8 - 42 * k] };
+};
+const run = (i: number): Pose => ({ torso: 14, legN: i % 2 ? [50, -5] : [-25, -80], legF: i % 2 ? [-25, -80] : [50, -5] });
+const stand = (i: number): Pose => pose('stand', { legN: [6 + (i % 3) * 2, 0], legF: [-6 - (i % 2) * 3, 0], neck: [0, 4, -3][i % 3] });
 
 export const snakeStages: SceneDef[] = [
   {
@@ -63,12 +100,11 @@ export const snakeStages: SceneDef[] = [
     w: W,
     h: H,
     draw: (s) => {
-      field(s, 270, { trees: [60, 690] });
-      groundLine(s, [560, H], [610, 300], 6);
-      flag(s, 606, 308, 90);
-      carry(s, 's1', [100, 170, 240, 310, 380, 450].map((x) => ({ x, pose: pose('stand', { legN: [6, 0], legF: [-6, 0] }) })));
-      const o = officer(s, 660, { torso: 0, armN: [165, 172], armF: [-6, -3] });
-      // the starter's flag, raised
+      field(s, 270, { trees: [60] });
+      groundLine(s, [540, H], [590, 300], 6);
+      carry(s, [90, 160, 232, 300, 372, 442].map((x, i) => ({ x, pose: stand(i) })));
+      // the starter stands clear of the line with his flag raised
+      const o = officer(s, 662, { torso: 0, armN: [165, 172], armF: [-6, -3] });
       s.line([[o.haN[0], o.haN[1] + 6], [o.haN[0] - 2, o.haN[1] - 40]], { w: 2, c: 70 });
       s.shape([[o.haN[0] - 2, o.haN[1] - 40], [o.haN[0] - 30, o.haN[1] - 32], [o.haN[0] - 2, o.haN[1] - 22]], 110, { w: 1, hatch: { angle: 30, gap: 4, op: 0.4 } });
       s.vignette(0.2);
@@ -81,19 +117,19 @@ export const snakeStages: SceneDef[] = [
     h: H,
     draw: (s) => {
       field(s, 270, { trees: [640] });
-      block(s, 316, G + 8, 34, 74, { tone: 190, bricks: true, d: [40, -26] });
-      carry(
-        s,
-        's2',
-        [
-          { x: 110 },
-          { x: 185 },
-          { x: 265 },
-          { x: 345, y: G - 6, pose: { torso: 6, legN: [100, 20], legF: [-10, -10] } },
-          { x: 440 },
-          { x: 520 },
-        ]
-      );
+      const wall = block(s, 326, G + 6, 34, 46, { tone: 190, bricks: true, d: [44, -30] });
+      // the one on the wall: far foot still on the ground behind it, near foot up on its top
+      const hip: P = [336, G - 78];
+      const up: P = [wall.x0 + 22, wall.top - 6];
+      const back: P = [300, G - 3];
+      carry(s, [
+        { x: 100, pose: stride(0) },
+        { x: 178, pose: stride(1) },
+        { x: 256, pose: stride(2) },
+        { x: hip[0], y: hip[1], hip: true, pose: { torso: 10, legN: legTo(hip, up, FH * heightOf(3), 1), legF: legTo(hip, back, FH * heightOf(3), 1) } },
+        { x: 450, pose: stride(4) },
+        { x: 530, pose: stride(5) },
+      ]);
       s.vignette(0.2);
     },
   },
@@ -104,21 +140,34 @@ export const snakeStages: SceneDef[] = [
     h: H,
     draw: (s) => {
       field(s, 250, { trees: [680] });
-      const wall = block(s, 360, G, 60, 235, { tone: 205, bricks: true, d: [18, -10] });
-      // a candidate already over, waiting on the far side
-      person(s, 560, G, FH, -1, { torso: 4, armN: [150, 165], armF: [140, 160] }, CAND2);
+      const wall = block(s, 360, G, 80, 215, { tone: 205, bricks: true, d: [40, -24] });
+      // one already over, waiting on the far side with his hands up for the head
+      person(s, 590, G, FH, -1, { torso: 4, armN: [160, 170], armF: [150, 165] }, TEAM[4]);
+      const top = wall.top - 12;
       carry(
         s,
-        's3',
         [
-          { x: 150, up: true, hold: [166, G - 164], pose: pose('stand', { legN: [14, 0], legF: [-14, 0] }) },
-          { x: 250, up: true, hold: [264, G - 162], pose: pose('stand', { legN: [14, 0], legF: [-14, 0] }) },
-          { x: 392, y: wall.top + 2, hold: [372, wall.top - 40], pose: { torso: 30, neck: 10, legN: [86, 2], legF: [4, -104] } },
+          { x: 140, up: true, hold: [150, G - 160], pose: stand(0) },
+          { x: 235, up: true, hold: [246, G - 158], pose: stand(1), look: TEAM[1] },
+          // on top of the wall, kneeling, hauling the snake up to his chest
+          { x: 440, y: top, hold: [452, top - 60], pose: { torso: 14, neck: 8, legN: [86, 2], legF: [4, -104] }, look: TEAM[2], up: true },
         ],
-        { tail: [[90, G - 150]], head: [[420, wall.top - 56]] },
+        { tail: [[80, G - 150]], head: [[512, top - 74]] },
       );
-      // climbing the wall face: hands on the top, feet against the bricks
-      grip(s, 332, wall.top + 76, FH, 1, { torso: 12, neck: -20, legN: [62, -10], legF: [24, -20] }, KIT[2], { near: [wall.x0 + 6, wall.top + 2], far: [wall.x0 + 14, wall.top] }, { anchor: 'hip' });
+      // climbing the wall: hands on the top edge, both feet braced on the bricks
+      const hip: P = [wall.x0 - 18, wall.top + 84];
+      const hc = FH * 1.02;
+      grip(
+        s,
+        hip[0],
+        hip[1],
+        hc,
+        1,
+        { torso: 14, neck: -18, legN: legTo(hip, [wall.x0 - 2, wall.top + 108], hc, 1), legF: legTo(hip, [wall.x0 - 2, wall.top + 140], hc, 1) },
+        TEAM[3],
+        { near: [wall.x0 + 8, wall.top + 2], far: [wall.x0 + 18, wall.top] },
+        { anchor: 'hip' },
+      );
       s.vignette(0.2);
     },
   },
@@ -129,9 +178,15 @@ export const snakeStages: SceneDef[] = [
     h: H,
     draw: (s) => {
       field(s, 260, { trees: [80] });
-      ditch(s, 250, 500, G - 14, 40);
-      bar(s, [215, G - 10], [540, G - 10], 12, 180);
-      carry(s, 's4', [{ x: 120 }, { x: 200 }, { x: 290, y: G - 14 }, { x: 370, y: G - 14 }, { x: 450, y: G - 14 }, { x: 560 }]);
+      // the ditch crosses their path and runs away from the viewer; the plank bridges it, its ends on the banks
+      const ditchPts: P[] = [[268, G - 70], [470, G - 70], [504, H + 4], [236, H + 4]];
+      s.shape(ditchPts, 70, { w: 1.4, hatch: { angle: 60, gap: 5, c: 30, op: 0.45 } });
+      // the lit inner wall of the far bank
+      s.shape([[420, G - 70], [470, G - 70], [504, H + 4], [446, H + 4]], 140, { w: 0.9, hatch: { angle: -80, gap: 7, c: 90, op: 0.5 } });
+      s.shape([[214, G - 5], [530, G - 5], [530, G + 5], [214, G + 5]], 205, { w: 1.3 });
+      s.shape([[214, G + 5], [530, G + 5], [530, G + 11], [214, G + 11]], 140, { w: 1.1 });
+      s.shadow(372, G + 16, 150, 5, 0.35);
+      carry(s, [{ x: 150, pose: stride(0) }, { x: 232, y: G + 1, pose: stride(1) }, { x: 310, y: G + 1, pose: stride(2) }, { x: 388, y: G + 1, pose: stride(3) }, { x: 466, y: G + 1, pose: stride(4) }, { x: 560, pose: stride(5) }]);
       s.vignette(0.2);
     },
   },
@@ -141,12 +196,14 @@ export const snakeStages: SceneDef[] = [
     w: W,
     h: H,
     draw: (s) => {
-      field(s, 250, { trees: [680] });
-      const back = G - 40;
-      carry(s, 's5', [{ x: 200, y: back, h: 128 }, { x: 290, y: back, h: 128 }, { x: 380, y: back, h: 128 }, { x: 470, y: back, h: 128 }]);
-      // the tunnel: drums laid end to end, in front of the carriers
-      for (let i = 0; i < 3; i++) drumLying(s, 180 + i * 90, G - 34, 34, 90, 115 + i * 6);
-      person(s, 505, G - 28, FH, 1, { torso: 80, neck: -45, armN: [6, 2], armF: [16, 8], legN: [4, -92], legF: [-4, -88] }, KIT[3], { anchor: 'hip' });
+      field(s, 240, { trees: [680] });
+      // the carriers walk on the ground beyond the tunnel, a strip of grass between
+      const back = G - 96;
+      const hb = 122;
+      carry(s, [170, 250, 330, 410].map((x, i) => ({ x, y: back, h: hb * heightOf(i), pose: stride(i) })));
+      // the tunnel: three drums laid end to end, each with its own rims
+      for (let i = 0; i < 3; i++) drumTunnel(s, 150 + i * 104, G - 30, 30, 98, 120 + i * 8, i === 2);
+      person(s, 494, G - 26, FH, 1, { torso: 80, neck: -45, armN: [6, 2], armF: [16, 8], legN: [4, -92], legF: [-4, -88] }, TEAM[4], { anchor: 'hip' });
       s.shadow(520, G + 8, 60, 6, 0.25);
       s.vignette(0.2);
     },
@@ -160,10 +217,24 @@ export const snakeStages: SceneDef[] = [
       field(s, 270, { trees: [40] });
       groundLine(s, [520, H], [560, 300], 6);
       flag(s, 556, 305, 100);
-      const run = (k: number): Pose => ({ torso: 14, legN: k % 2 ? [50, -5] : [-25, -80], legF: k % 2 ? [-25, -80] : [50, -5] });
-      carry(s, 's6', [110, 190, 270, 350, 430].map((x, i) => ({ x, pose: run(i) })));
-      officer(s, 650, { torso: 0, neck: 8, armN: [80, 120], armF: [-6, -3] });
+      carry(s, [110, 190, 270, 350, 430].map((x, i) => ({ x, pose: run(i) })));
+      // the officer reads his stopwatch
+      const o = officer(s, 650, { torso: 0, neck: 14, armN: [40, 150], armF: [30, 140] });
+      s.circle(o.haN[0] - 2, o.haN[1] - 2, 5, 230, { w: 1.2 });
       s.vignette(0.2);
     },
   },
 ];
+
+/** A drum on its side, one of a tunnel: its body, its two rims and, for the last, its open mouth. */
+function drumTunnel(s: Sketch, x: number, y: number, r: number, len: number, tone: number, open: boolean): void {
+  const e = r * 0.32;
+  s.shadow(x + len / 2, y + r + 2, len * 0.55, 6, 0.3);
+  s.shape([[x, y - r], [x + len, y - r], [x + len, y + r], [x, y + r]], tone, { w: 1.4 });
+  s.fill([[x, y + r * 0.3], [x + len, y + r * 0.3], [x + len, y + r], [x, y + r]], tone - 35, 0.5);
+  s.fill([[x, y - r * 0.75], [x + len, y - r * 0.75], [x + len, y - r * 0.45], [x, y - r * 0.45]], tone + 45, 0.4);
+  for (const k of [0.33, 0.66]) s.line([[x + len * k, y - r], [x + len * k, y + r]], { w: 1.6, c: tone - 60 });
+  s.ellipse(x, y, e, r, tone - 20, { w: 1.4 });
+  s.ellipse(x + len, y, e, r, open ? 40 : tone + 25, { w: 1.6 });
+  if (open) s.ellipse(x + len, y, e * 0.75, r * 0.85, 25, { w: 0.8 });
+}
