@@ -55,7 +55,7 @@ export const obstacles: SceneDef[] = [
         ditch(s, 220, 520, G - 20, 46);
         s.rect(180, G - 22, 40, 8, 245, { w: 1 });
         flight(s, [212, G - 24], [380, G - 170], [560, G - 14]);
-        person(s, 380, G - 170, FH, 1, { torso: 8, neck: -6, armN: [110, 120], armF: [80, 95], legN: [82, 60], legF: [70, 30] }, CAND, { anchor: 'hip' });
+        person(s, 380, G - 170, FH, 1, { torso: 14, neck: -8, armN: [105, 95], armF: [-45, -15], legN: [70, 25], legF: [-35, -85] }, CAND, { anchor: 'hip' });
         s.shadow(400, G + 20, 50, 6, 0.2);
       });
       s.vignette(0.2);
@@ -96,7 +96,7 @@ export const obstacles: SceneDef[] = [
         s.shape([[330, G - 165], [390, G - 173], [390, G - 70], [330, G - 62]], 150, { w: 1.3, hatch: { angle: 80, gap: 7, c: 80, op: 0.35 } });
         sandpit(s, 500, 690, G - 6, 28);
         flight(s, [215, G - 112], [440, G - 270], [600, G - 12]);
-        person(s, 450, G - 275, FH, 1, { torso: 22, neck: -12, armN: [115, 130], armF: [95, 115], legN: [95, 10], legF: [75, -20] }, CAND, { anchor: 'hip' });
+        person(s, 450, G - 275, FH, 1, { torso: 20, neck: -10, armN: [110, 100], armF: [-40, -10], legN: [75, 30], legF: [-30, -90] }, CAND, { anchor: 'hip' });
         void p;
       });
       s.vignette(0.2);
@@ -108,13 +108,16 @@ export const obstacles: SceneDef[] = [
     w: W,
     h: H,
     draw: (s) => {
-      field(s, 220, { trees: [660] });
+      // a low horizon: the high platform and the jumper stand against the sky
+      field(s, 340);
       zoom(s, 1.06, 360, G, () => {
-        block(s, 40, G, 150, 190, { tone: PAINT.white, planks: true });
-        block(s, 300, G, 140, 120, { tone: PAINT.blue, planks: true });
-        block(s, 540, G, 140, 55, { tone: PAINT.white, planks: true });
-        flight(s, [196, G - 192], [258, G - 262], [360, G - 124]);
-        person(s, 258, G - 262, FH, 1, { torso: 12, neck: -10, armN: [110, 120], armF: [90, 105], legN: [70, 10], legF: [40, -30] }, CAND, { anchor: 'hip' });
+        block(s, 40, G, 150, 170, { tone: PAINT.white, planks: true });
+        block(s, 300, G, 140, 105, { tone: PAINT.blue, planks: true });
+        block(s, 540, G, 140, 50, { tone: PAINT.white, planks: true });
+        // the path of his feet, from the edge of the top down to the middle platform
+        flight(s, [192, G - 172], [262, G - 196], [372, G - 108]);
+        person(s, 262, G - 290, FH, 1, { torso: 6, neck: 6, armN: [135, 150], armF: [115, 135], legN: [28, 8], legF: [-8, -30] }, CAND, { anchor: 'hip' });
+        s.shadow(300, G - 104, 26, 4, 0.25);
       });
       s.vignette(0.2);
     },
@@ -157,16 +160,16 @@ export const obstacles: SceneDef[] = [
         post(s, 250, G, 40, 14);
         post(s, 560, G, 40, 14);
         bar(s, [236, 50], [574, 50], 14);
-        block(s, 30, G, 130, 100, { tone: PAINT.white, planks: true });
-        ditch(s, 220, 560, G - 20, 40);
+        block(s, 262, G, 84, 100, { tone: PAINT.white, planks: true });
+        ditch(s, 372, 560, G - 20, 40);
         // the rope swings from its pivot; the candidate hangs from it, legs swung forward
         const top: [number, number] = [400, 56];
         const a = (-28 * Math.PI) / 180;
         const along = (d: number): [number, number] => [top[0] - Math.sin(a) * d, top[1] + Math.cos(a) * d];
-        rope(s, top, along(300), 0, 3.6);
+        rope(s, top, along(186), 0, 3.6);
         const hN = along(165);
         const hF = along(156);
-        flight(s, [130, G - 190], [400, G - 100], [590, G - 170]);
+        flight(s, [330, G - 196], [440, G - 120], [600, G - 176]);
         grip(s, hN[0] - 6, hN[1] + 93, FH, 1, { torso: -22, neck: 10, legN: [80, 50], legF: [65, 30] }, CAND, { near: hN, far: hF }, { anchor: 'hip' });
       });
       s.vignette(0.2);
@@ -180,8 +183,10 @@ export const obstacles: SceneDef[] = [
     draw: (s) => {
       field(s, 220, { trees: [100, 640] });
       zoom(s, 1.3, 375, 300, () => {
-        const wall = block(s, 330, G, 70, 270, { tone: 205, bricks: true, d: [20, -12] });
-        person(s, 360, wall.top - 14, FH, 1, { torso: 55, neck: -20, armN: [110, 45], armF: [100, 40], legN: [60, 10], legF: [-70, -10] }, CAND, { anchor: 'hip' });
+        // the wall seen end on, running away from the viewer, so its length shows along the top
+        const wall = block(s, 310, G, 96, 250, { tone: 205, bricks: true, d: [84, -50] });
+        // astride the top: hands pressing on the far edge, the near leg already over
+        grip(s, 352, wall.top - 12, FH, 1, { torso: 50, neck: -24, legN: [40, 8], legF: [-60, -4] }, CAND, { near: [wall.x1 - 6, wall.top - 4], far: [wall.x1 + 8, wall.top - 10] }, { anchor: 'hip' });
       });
       s.vignette(0.2);
     },
