@@ -51,19 +51,20 @@ export const tasks: SceneDef[] = [
       const FH = 130;
       // ground between the structures is out of bounds; hatching marks the red paint
       const a = block(s, 40, G, 150, 80, { tone: PAINT.white, planks: true });
-      const b = pillar(s, 330, 60, 95);
-      const c = block(s, 500, G, 150, 80, { tone: PAINT.white, planks: true });
-      drum(s, 90, a.top, 24, 52, 110);
-      coil(s, 150, a.top - 2, 16);
-      // a plank from the first structure to the pillar, a balli from the pillar to the last one
-      plank(s, [180, a.top - 2], [338, b.top - 2], 16);
-      balli(s, [382, b.top - 4], [512, c.top - 4], 12);
+      const b = pillar(s, 330, 60, 80);
+      const c = block(s, 486, G, 130, 80, { tone: PAINT.white, planks: true });
+      drum(s, 86, a.top, 24, 52, 110);
+      coil(s, 150, a.top - 4, 22);
+      // a plank from the first structure to the pillar, a balli from the pillar to the last one, both lying level on the tops
+      plank(s, [176, a.top - 3], [346, b.top - 3], 16);
+      balli(s, [376, b.top - 5], [530, c.top - 5], 12);
       // one steadies the drum, one crosses the plank, two hold the balli at its ends
-      grip(s, 63, a.top, FH, 1, { torso: 30, neck: -10, legN: [22, 0], legF: [-22, 0] }, KIT[1], { near: [80, a.top - 50], far: [92, a.top - 54] });
-      person(s, 255, a.top + (b.top - a.top) * 0.48 - 2, FH, 1, pose('walk', { torso: 4, armN: [50, 75], armF: [-45, -25] }), KIT[0]);
-      grip(s, 362, b.top, FH, 1, { torso: 70, neck: -20, legN: [86, 2], legF: [4, -104] }, KIT[2], { near: [392, b.top - 8], far: [400, b.top - 10] });
-      grip(s, 546, c.top, FH, -1, { torso: 70, neck: -20, legN: [86, 2], legF: [4, -104] }, KIT[3], { near: [520, c.top - 8], far: [528, c.top - 8] });
-      officer(s, 640, H - 8, 170);
+      grip(s, 60, a.top, FH, 1, { torso: 30, neck: -10, legN: [22, 0], legF: [-22, 0] }, KIT[1], { near: [76, a.top - 50], far: [88, a.top - 54] });
+      person(s, 262, a.top - 4, FH, 1, pose('walk', { torso: 4, armN: [50, 75], armF: [-45, -25] }), KIT[0]);
+      grip(s, 358, b.top, FH, 1, { torso: 70, neck: -20, legN: [86, 2], legF: [4, -104] }, KIT[2], { near: [392, b.top - 8], far: [400, b.top - 10] });
+      grip(s, 560, c.top, FH, -1, { torso: 70, neck: -20, legN: [86, 2], legF: [4, -104] }, KIT[3], { near: [530, c.top - 8], far: [538, c.top - 8] });
+      // the officer stands clear of the structures, on the near ground
+      officer(s, 682, H - 8, 170);
       s.vignette(0.18);
     },
   },
@@ -126,8 +127,8 @@ export const tasks: SceneDef[] = [
       field(s, 200, { trees: [360] });
       const FH = 160;
       const a = block(s, 20, G, 210, 95, { tone: PAINT.white, planks: true });
-      const c = block(s, 470, G, 230, 115, { tone: PAINT.white, planks: true });
-      plank(s, [210, a.top - 2], [490, c.top - 2], 22, 9);
+      const c = block(s, 470, G, 230, 95, { tone: PAINT.white, planks: true });
+      plank(s, [178, a.top - 3], [540, c.top - 3], 22, 9);
       // the drum half way along the plank
       const t = 0.5;
       const dx = 210 + (490 - 210) * t;
@@ -157,14 +158,15 @@ export const tasks: SceneDef[] = [
       const FH = 165;
       const a = block(s, 180, G, 120, 100, { tone: PAINT.white, planks: true });
       const c = block(s, 470, G, 110, 130, { tone: PAINT.white, planks: true });
-      drum(s, 205, a.top, 20, 44, 110);
+      drum(s, 282, a.top, 16, 40, 110);
       // a subordinate on the first structure pushes the balli across; the other takes its end
-      const bA: [number, number] = [250, a.top - 76];
-      const bB: [number, number] = [505, c.top - 30];
+      const bA: [number, number] = [196, a.top - 6];
+      const bB: [number, number] = [528, c.top - 5];
       const on = (x: number): [number, number] => [x, bA[1] + ((bB[1] - bA[1]) * (x - bA[0])) / (bB[0] - bA[0]) - 4];
-      grip(s, 253, a.top, FH, 1, { torso: 22, legN: [28, 0], legF: [-26, 0] }, KIT[1], { near: on(300), far: on(282) });
+      // the balli lies just beyond him: he kneels on its near side, both hands on it
       balli(s, bA, bB, 12);
-      grip(s, 540, c.top, FH, -1, { torso: 50, neck: -20, legN: [86, 2], legF: [4, -104] }, KIT[2], { near: on(512), far: on(522) });
+      grip(s, 226, a.top, FH, 1, { torso: 70, neck: -20, legN: [86, 2], legF: [4, -104] }, KIT[1], { near: on(266), far: on(254) });
+      grip(s, 548, c.top, FH, -1, { torso: 78, neck: -24, legN: [86, 2], legF: [4, -104] }, KIT[2], { near: on(512), far: on(522) });
       // the commander on the ground, pointing at the far structure
       person(s, 80, G + 30, FH * 1.05, 1, { torso: 0, neck: -5, armN: [105, 115], armF: [-6, -3], legN: [10, 0], legF: [-8, 0] }, CAND, { lookOver: { mood: 'determined' } });
       officer(s, 660, G + 40, FH * 1.08);
