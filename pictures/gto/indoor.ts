@@ -32,6 +32,13 @@ const clipboard = (s: Sketch, at: readonly [number, number], k = 1) => {
   paper(s, at[0] - 12 * k, at[1] - 22 * k, 24 * k, 30 * k, 0);
 };
 
+/** A chair back seen from the front or behind: two uprights and a top rail and a lower rail (x its middle). */
+function chairBack(s: Sketch, x: number, top: number, seat: number, w: number, tone = 140): void {
+  for (const ux of [x - w, x + w - 8]) s.rect(ux, top, 8, seat - top, tone - 15, { w: 1.1 });
+  s.rect(x - w, top, w * 2, 16, tone, { w: 1.2 });
+  s.rect(x - w, top + (seat - top) * 0.5, w * 2, 9, tone, { w: 1.1 });
+}
+
 export const indoor: SceneDef[] = [
   {
     file: 'assets/images/groupdiss.PNG',
@@ -44,6 +51,8 @@ export const indoor: SceneDef[] = [
       // behind the table: three facing us; the middle one speaks with an open hand
       const tx = 190;
       const tw = 340;
+      // their chair backs stand up behind their shoulders
+      for (const [x, y] of [[265, 318], [455, 318], [360, 312]]) chairBack(s, x, y - 92, y, 40);
       seated(s, 265, 318, 170, 1, { view: 'front', armN: [25, -20], armF: [25, -25] }, SHIRTS[0], { lookOver: { gaze: 0.5 } });
       seated(s, 455, 318, 170, 1, { view: 'front', armN: [25, -25], armF: [25, -20] }, SHIRTS[5], { lookOver: { gaze: -0.5, mood: 'calm' } });
       seated(s, 360, 312, 178, 1, { view: 'front', armN: [70, 130], armF: [25, -25] }, SHIRTS[1], { lookOver: { mood: 'open' } });
@@ -56,8 +65,11 @@ export const indoor: SceneDef[] = [
       chair(s, 600, 372, 1.15, -1, 140);
       seated(s, 594, 366, 185, -1, { torso: -2, neck: -2, armN: [18, 95], armF: [14, 90], legN: [88, 2], legF: [84, 0] }, SHIRTS[3], { lookOver: { gaze: 0.4 } });
       // two with their backs to us complete the circle
-      seated(s, 250, 505, 250, 1, { view: 'back', armN: [20, 10], armF: [20, 10] }, SHIRTS[4]);
-      seated(s, 480, 505, 250, 1, { view: 'back', armN: [20, 10], armF: [20, 10] }, SHIRTS[6]);
+      // two with their backs to us complete the circle, their chair backs in front of them
+      for (const [x, i] of [[250, 4], [480, 6]] as const) {
+        seated(s, x, 462, 220, 1, { view: 'back', armN: [20, 10], armF: [20, 10] }, SHIRTS[i]);
+        chairBack(s, x, 400, 486, 46);
+      }
       // the officer stands a little apart, writing on a clipboard
       const j = grip(s, 660, 250, 140, -1, { torso: 0, neck: 12, legN: [4, 0], legF: [-4, 0] }, 'officer', { near: [640, 180], far: [632, 172] }, {
         between: (jj) => clipboard(s, [jj.haN[0] - 2, jj.haN[1] + 6], 0.8),
