@@ -159,16 +159,54 @@ function temple(s: Sketch, x: number, y: number): void {
   s.shape([[x, y - 40], [x + 10, y - 36], [x, y - 32]], 90, { w: 0.8, c: 50 });
 }
 
-/** police post: a star in a ring */
+/** police post: a star on a badge-shaped shield */
 function police(s: Sketch, x: number, y: number): void {
-  s.circle(x, y, 14, 236, { w: 1.4, c: 50 });
+  s.shape([[x - 14, y - 14], [x, y - 18], [x + 14, y - 14], [x + 13, y + 2], [x, y + 18], [x - 13, y + 2]], 236, { w: 1.5, c: 50 });
   const pts: P[] = [];
   for (let i = 0; i < 10; i++) {
-    const r = i % 2 ? 4.5 : 10;
+    const r = i % 2 ? 3.8 : 9;
     const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    pts.push([x + Math.cos(a) * r, y + Math.sin(a) * r]);
+    pts.push([x + Math.cos(a) * r, y - 1 + Math.sin(a) * r]);
   }
   s.shape(pts, 60, { w: 0.8, c: 50 });
+}
+
+/** a person, drawn as a road-sign figure: head and body; lying turns it on its side */
+function figureIcon(s: Sketch, x: number, y: number, k = 1, rot = 0, arms = false): void {
+  s.begin(`rotate(${rot} ${x} ${y})`);
+  s.circle(x, y - 11 * k, 3.6 * k, 50, { w: 0.8, c: 40 });
+  s.shape([[x - 5 * k, y - 6 * k], [x + 5 * k, y - 6 * k], [x + 4 * k, y + 4 * k], [x + 2.5 * k, y + 12 * k], [x - 2.5 * k, y + 12 * k], [x - 4 * k, y + 4 * k]], 50, { w: 0.8, c: 40 });
+  if (arms) {
+    s.line([[x - 4 * k, y - 5 * k], [x - 10 * k, y - 14 * k]], { w: 2.2 * k, c: 50, passes: 1 });
+    s.line([[x + 4 * k, y - 5 * k], [x + 10 * k, y - 14 * k]], { w: 2.2 * k, c: 50, passes: 1 });
+  }
+  s.end();
+}
+
+/** a group of people */
+function people(s: Sketch, x: number, y: number, n = 4, k = 0.9): void {
+  for (let i = 0; i < n; i++) figureIcon(s, x + (i - (n - 1) / 2) * 11 * k + (i % 2 ? 0 : 0), y + (i % 2) * 6 * k, k);
+}
+
+/** danger: a warning triangle with a bar and a dot, the sign for trouble at this spot */
+function warn(s: Sketch, x: number, y: number, r = 14): void {
+  s.shape([[x, y - r], [x + r * 1.05, y + r * 0.75], [x - r * 1.05, y + r * 0.75]], 236, { w: 2, c: 40 });
+  s.rect(x - r * 0.1, y - r * 0.45, r * 0.2, r * 0.7, 40, { line: false });
+  s.circle(x, y + r * 0.45, r * 0.12, 40, { line: false });
+}
+
+/** a car seen from the side, turned over on its roof */
+function carOver(s: Sketch, x: number, y: number): void {
+  s.begin(`rotate(160 ${x} ${y})`);
+  s.shape([[x - 20, y + 4], [x - 20, y - 4], [x - 10, y - 5], [x - 5, y - 13], [x + 9, y - 13], [x + 14, y - 5], [x + 20, y - 4], [x + 20, y + 4]], 110, { w: 1.3, c: 40 });
+  for (const wx of [x - 11, x + 11]) s.circle(wx, y + 5, 5, 60, { w: 1, c: 40 });
+  s.end();
+}
+
+/** a small first-aid cross beside someone hurt */
+function hospitalMark(s: Sketch, x: number, y: number): void {
+  s.rect(x - 2.5, y - 7, 5, 14, 60, { line: false });
+  s.rect(x - 7, y - 2.5, 14, 5, 60, { line: false });
 }
 
 /** hospital: a cross in a square */
@@ -176,17 +214,6 @@ function hospital(s: Sketch, x: number, y: number): void {
   s.rect(x - 14, y - 14, 28, 28, 236, { w: 1.4, c: 50 });
   s.rect(x - 3.5, y - 10, 7, 20, 60, { line: false });
   s.rect(x - 10, y - 3.5, 20, 7, 60, { line: false });
-}
-
-/** an incident: a jagged burst */
-function burst(s: Sketch, x: number, y: number, r = 16, tone = 70): void {
-  const pts: P[] = [];
-  for (let i = 0; i < 16; i++) {
-    const rr = i % 2 ? r * 0.45 : r;
-    const a = (i * Math.PI) / 8 + 0.2;
-    pts.push([x + Math.cos(a) * rr, y + Math.sin(a) * rr]);
-  }
-  s.shape(pts, tone, { w: 1.2, c: 40 });
 }
 
 /** fire: a flame */
@@ -204,9 +231,12 @@ function boat(s: Sketch, x: number, y: number, k = 1, rot = 0, sinking = false):
   if (sinking) for (const r of [26, 34]) s.ellipse(x, y, r * k, r * 0.5 * k, null, { w: 1, c: 80, j: 0.8 });
 }
 
-/** people: a small cluster of heads seen from above */
-function group(s: Sketch, x: number, y: number, n = 6): void {
-  for (let i = 0; i < n; i++) s.circle(x + Math.cos(i * 1.1) * (6 + i * 1.6), y + Math.sin(i * 1.1) * (5 + i * 1.2), 3.6, 60, { w: 0.8, c: 40 });
+/** someone in the water calling for help: a head, two raised arms and a wave */
+function swimmer(s: Sketch, x: number, y: number): void {
+  s.circle(x, y - 4, 3.6, 50, { w: 0.8, c: 40 });
+  s.line([[x - 3, y - 1], [x - 8, y - 12]], { w: 2, c: 50, passes: 1 });
+  s.line([[x + 3, y - 1], [x + 8, y - 12]], { w: 2, c: 50, passes: 1 });
+  s.line([[x - 10, y + 2], [x - 5, y - 1], [x, y + 2], [x + 5, y - 1], [x + 10, y + 2]], { w: 1.3, c: 60, passes: 1, j: 0.1 });
 }
 
 /** a drift: arrows showing the way a loose boat moves */
@@ -217,25 +247,25 @@ function drift(s: Sketch, a: P, b: P): void {
   s.shape([b, [b[0] - u[0] * 10 - u[1] * 5, b[1] - u[1] * 10 + u[0] * 5], [b[0] - u[0] * 10 + u[1] * 5, b[1] - u[1] * 10 - u[0] * 5]], 60, { w: 0.8, c: 60 });
 }
 
-/** an overturned or crashed vehicle: a box with a burst behind */
-function wreck(s: Sketch, x: number, y: number, rot = 30): void {
-  burst(s, x, y, 22, 200);
-  s.begin(`rotate(${rot} ${x} ${y})`);
-  s.rect(x - 14, y - 7, 28, 14, 90, { w: 1.2, c: 40 });
-  s.end();
-}
-
-/** a large public building: a block with a dome */
+/** a large public building: a hatched plot with the building's icon on it, a domed hall with columns */
 function bigBuilding(s: Sketch, x: number, y: number, w: number, h: number): void {
-  s.rect(x - w / 2, y - h / 2, w, h, 200, { w: 1.6, c: 50, hatch: { angle: 45, gap: 6, c: 90, op: 0.35 } });
-  s.circle(x, y, Math.min(w, h) * 0.22, 236, { w: 1.3, c: 50 });
+  s.rect(x - w / 2, y - h / 2, w, h, 215, { w: 1.6, c: 50, hatch: { angle: 45, gap: 8, c: 120, op: 0.25 } });
+  const b = y + h * 0.3;
+  s.rect(x - 30, b - 6, 60, 6, 120, { w: 1, c: 40 });
+  for (let i = 0; i < 5; i++) s.rect(x - 26 + i * 12, b - 26, 5, 20, 236, { w: 0.8, c: 40 });
+  s.rect(x - 30, b - 32, 60, 6, 120, { w: 1, c: 40 });
+  s.shape(s.ellipsePts(x, b - 32, 15, 14, 16).filter((p) => p[1] <= b - 32), 200, { w: 1.1, c: 40 });
+  s.line([[x, b - 46], [x, b - 58]], { w: 1.1, c: 40, passes: 1 });
+  s.shape([[x, b - 58], [x + 10, b - 55], [x, b - 52]], 60, { w: 0.6, c: 40 });
 }
 
 /** a pumping station: a round tank beside a pump house */
 function pumpStation(s: Sketch, x: number, y: number): void {
   s.circle(x, y, 18, 215, { w: 1.5, c: 50 });
-  s.circle(x, y, 10, null, { w: 1, c: 80 });
+  s.shape([[x, y - 11], [x + 6, y + 1], [x + 5, y + 6], [x, y + 9], [x - 5, y + 6], [x - 6, y + 1]], 90, { w: 0.9, c: 40 });
   s.rect(x + 20, y - 8, 22, 16, 130, { w: 1.2, c: 50 });
+  // the pipe from the tank to the pump house
+  s.line([[x + 18, y], [x + 20, y]], { w: 3, c: 50, passes: 1 });
 }
 
 export const maps: SceneDef[] = [
@@ -256,17 +286,19 @@ export const maps: SceneDef[] = [
       road(s, [[205, 290], [250, 200], [360, 168], [470, 150], [545, 135]], 8, false);
       village(s, 80, 90, 12, 46);
       temple(s, 560, 125);
-      group(s, 188, 312, 7);
+      people(s, 186, 318, 4);
       boat(s, 350, 280, 1.1, -20, true);
+      swimmer(s, 318, 306);
+      swimmer(s, 384, 262);
       boat(s, 420, 350, 1, 30);
       drift(s, [445, 362], [490, 385]);
       // the fisherman left on the bank where his boat was tied
-      group(s, 470, 410, 1);
-      burst(s, 470, 410, 9, 150);
+      figureIcon(s, 470, 416, 1, 0, true);
       // the wounded guard near the forest edge, and the places where the events are due
-      burst(s, 275, 420, 12, 110);
-      burst(s, 600, 110, 14);
-      burst(s, 675, 440, 14);
+      figureIcon(s, 275, 424, 1, 90);
+      hospitalMark(s, 292, 410);
+      warn(s, 604, 104);
+      warn(s, 676, 452);
       finish(s);
     },
   },
@@ -286,9 +318,10 @@ export const maps: SceneDef[] = [
       village(s, 640, 430, 10, 42);
       police(s, 240, 360);
       hospital(s, 560, 470);
-      wreck(s, 330, 350, 25);
-      group(s, 520, 150, 4);
-      burst(s, 520, 150, 16, 110);
+      carOver(s, 318, 336);
+      warn(s, 352, 318, 11);
+      people(s, 522, 156, 3);
+      warn(s, 552, 128, 12);
       track(s, [[470, 200], [520, 150]]);
       hill(s, 150, 120, 60);
       finish(s);
@@ -308,11 +341,11 @@ export const maps: SceneDef[] = [
       road(s, [[40, 300], [350, 300]], 10, false);
       bridge(s, 360, 445, 46, 24, 90);
       railway(s, [[40, 60], [250, 80], [500, 70], [700, 90]], [10, 14]);
-      burst(s, 290, 78, 15);
+      warn(s, 290, 108, 13);
       bigBuilding(s, 520, 220, 110, 70);
-      burst(s, 585, 188, 12, 110);
+      warn(s, 592, 176, 12);
       pumpStation(s, 150, 220);
-      burst(s, 150, 190, 12, 110);
+      warn(s, 150, 184, 12);
       for (let r = 0; r < 3; r++) for (let c = 0; c < 4; c++) house(s, 450 + c * 30, 340 + r * 24, 1.2, 170);
       flame(s, 480, 350, 1.2);
       flame(s, 540, 372, 1.1);
@@ -320,7 +353,8 @@ export const maps: SceneDef[] = [
       police(s, 250, 250);
       hospital(s, 640, 220);
       boat(s, 240, 440, 1.1, 8);
-      burst(s, 240, 410, 10, 110);
+      figureIcon(s, 236, 440, 0.9);
+      warn(s, 262, 412, 11);
       finish(s);
     },
   },
