@@ -89,13 +89,13 @@ export const indoor: SceneDef[] = [
       // the speaker, facing the group, a card in one hand and the other open to make a point
       person(s, 340, 420, 290, 1, { view: 'front', armN: [55, 75], armF: [14, -150], legN: [5, 1], legF: [5, 1] }, SHIRTS[0], {
         lookOver: { mood: 'open' },
-        between: (j) => s.rect(j.haF[0] - 4, j.haF[1] - 26, 24, 32, 246, { w: 1 }),
+        between: (j) => s.rect(j.haF[0] - 6, j.haF[1] - 34, 32, 42, 248, { w: 1.3 }),
       });
       // the officer at a small table with the bell, watching the time
-      table(s, 520, 330, 160, { h: 90, depth: 26 });
-      bell(s, 560, 336);
-      chair(s, 640, 372, 1.1, -1, 140);
-      seated(s, 632, 366, 200, -1, { torso: 4, neck: 6, armN: [30, 85], armF: [25, 80], legN: [88, 2], legF: [84, 0] }, 'officer', { lookOver: { hat: 'none' } });
+      table(s, 516, 330, 126, { h: 90, depth: 26 });
+      bell(s, 552, 336);
+      chair(s, 672, 372, 1.1, -1, 140);
+      seated(s, 664, 366, 200, -1, { torso: 4, neck: 6, armN: [30, 85], armF: [25, 80], legN: [88, 2], legF: [84, 0] }, 'officer', { lookOver: { hat: 'none' } });
       // the group, seen from behind
       for (const [x, i] of [[80, 2], [220, 3], [420, 4], [560, 6]] as const) seated(s, x, 530, 270, 1, { view: 'back', armN: [20, 10], armF: [20, 10] }, SHIRTS[i]);
       s.vignette(0.2);

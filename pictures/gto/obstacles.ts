@@ -211,7 +211,7 @@ export const obstacles: SceneDef[] = [
         s.ellipse(cx + 4, cy, 17, 52, 225, { w: 1 });
         flight(s, [180, cy + 60], [cx - 30, cy + 4], [520, G - 20]);
         s.rect(470, G - 16, 110, 14, 215, { w: 1.1 });
-        person(s, cx - 45, cy + 10, FH, 1, { torso: 92, neck: -16, armN: [118, 120], armF: [112, 116], legN: [-70, -80], legF: [-58, -72] }, CAND, { anchor: 'hip' });
+        person(s, cx - 45, cy + 10, FH, 1, { torso: 92, neck: -16, armN: [112, 132], armF: [106, 128], legN: [-70, -80], legF: [-58, -72] }, CAND, { anchor: 'hip' });
         s.shape(
           s.ellipsePts(cx, cy, 30, 72, 28).filter((p) => p[0] <= cx + 2),
           45,
@@ -267,7 +267,7 @@ export const obstacles: SceneDef[] = [
     w: W,
     h: H,
     draw: (s) => {
-      field(s, 250, { trees: [680] });
+      field(s, 250);
       zoom(s, 1.08, 350, G, () => {
         block(s, 30, G, 140, 200, { tone: PAINT.white, planks: true });
         // ladder at the back of the platform

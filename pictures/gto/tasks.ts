@@ -111,9 +111,9 @@ export const tasks: SceneDef[] = [
       coil(s, 200, G + 20, 95);
       post(s, 520, G + 10, G - 140, 18);
       const j = grip(s, 440, G + 14, 190, 1, { torso: 25, neck: -10, legN: [20, 0], legF: [-18, 0] }, CAND2, { near: [512, G - 96], far: [520, G - 102] });
-      rope(s, [508, G - 100], [540, G - 96], 0, 5);
-      rope(s, [506, G - 86], [540, G - 90], 0, 5);
-      rope(s, [538, G - 92], [640, G + 20], 30, 5);
+      // three tight turns round the post, then the standing end runs off to the right
+      for (const y of [G - 104, G - 94, G - 84]) rope(s, [509, y + 3], [531, y - 3], 2, 5);
+      rope(s, [531, G - 86], [640, G + 20], 30, 5);
       rope(s, [j.haN[0] - 4, j.haN[1] + 4], [470, G + 10], 40, 5);
       s.vignette(0.2);
     },
