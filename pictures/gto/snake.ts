@@ -63,7 +63,7 @@ function carry(s: Sketch, cs: Carrier[], ends: { tail?: P[]; head?: P[] } = {}):
   cs.forEach((c, i) => {
     const f = c.f ?? 1;
     const [hx, hy] = holds[i];
-    const hands = c.free ? {} : c.up ? { near: [hx - 6 * f, hy + R * 0.25] as P, far: [hx + 10 * f, hy + R * 0.2] as P } : { near: [hx + 22 * f, hy + R * 0.75] as P, far: [hx - 16 * f, hy + R * 0.75] as P };
+    const hands = c.free ? {} : c.up ? { near: [hx - 6 * f, hy + R * 0.25] as P, far: [hx + 10 * f, hy + R * 0.2] as P } : { near: [hx + 22 * f, hy + R * 0.75] as P };
     grip(s, c.x, c.y ?? G, c.h ?? FH * heightOf(i), f, c.pose ?? pose('walk'), c.look ?? TEAM[i % TEAM.length], hands, c.hip ? { anchor: 'hip' } : {});
   });
   return path;
@@ -90,7 +90,10 @@ const stride = (i: number): Pose => {
   const k = [0.2, 1, 0.55, 0.85, 0.35, 0.7][i % 6];
   return { torso: 4, legN: [-20 + 44 * k, -34 + 42 * k], legF: [24 - 44 * k, 8 - 42 * k] };
 };
-const run = (i: number): Pose => ({ torso: 14, legN: i % 2 ? [50, -5] : [-25, -80], legF: i % 2 ? [-25, -80] : [50, -5] });
+const run = (i: number): Pose => {
+  const k = [0, 1, 0.3, 0.8, 0.12][i % 5];
+  return { torso: 14, armF: [-20, 10], legN: [-25 + 75 * k, -80 + 75 * k], legF: [50 - 75 * k, -5 - 75 * k] };
+};
 const stand = (i: number): Pose => pose('stand', { legN: [6 + (i % 3) * 2, 0], legF: [-6 - (i % 2) * 3, 0], neck: [0, 4, -3][i % 3] });
 
 export const snakeStages: SceneDef[] = [
