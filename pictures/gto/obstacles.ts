@@ -110,13 +110,13 @@ export const obstacles: SceneDef[] = [
     draw: (s) => {
       // a low horizon: the high platform and the jumper stand against the sky
       field(s, 340);
-      zoom(s, 1.06, 360, G, () => {
+      zoom(s, 1.0, 360, G, () => {
         block(s, 40, G, 150, 170, { tone: PAINT.white, planks: true });
         block(s, 300, G, 140, 105, { tone: PAINT.blue, planks: true });
         block(s, 540, G, 140, 50, { tone: PAINT.white, planks: true });
         // the path of his feet, from the edge of the top down to the middle platform
         flight(s, [192, G - 172], [262, G - 196], [372, G - 108]);
-        person(s, 262, G - 290, FH, 1, { torso: 6, neck: 6, armN: [135, 150], armF: [115, 135], legN: [28, 8], legF: [-8, -30] }, CAND, { anchor: 'hip' });
+        person(s, 262, G - 290, FH, 1, { torso: 6, neck: 6, armN: [135, 150], armF: [115, 135], legN: [26, 2], legF: [8, -24] }, CAND, { anchor: 'hip' });
         s.shadow(300, G - 104, 26, 4, 0.25);
       });
       s.vignette(0.2);
