@@ -156,20 +156,20 @@ export const obstacles: SceneDef[] = [
     h: H,
     draw: (s) => {
       field(s, 240, { trees: [680] });
-      zoom(s, 1.15, 300, 280, () => {
+      zoom(s, 1.08, 300, 250, () => {
         post(s, 250, G, 40, 14);
         post(s, 560, G, 40, 14);
         bar(s, [236, 50], [574, 50], 14);
         block(s, 262, G, 84, 100, { tone: PAINT.white, planks: true });
         ditch(s, 372, 560, G - 20, 40);
         // the rope swings from its pivot; the candidate hangs from it, legs swung forward
-        const top: [number, number] = [400, 56];
+        const top: [number, number] = [384, 56];
         const a = (-28 * Math.PI) / 180;
         const along = (d: number): [number, number] => [top[0] - Math.sin(a) * d, top[1] + Math.cos(a) * d];
         rope(s, top, along(186), 0, 3.6);
         const hN = along(165);
         const hF = along(156);
-        flight(s, [330, G - 196], [440, G - 120], [600, G - 176]);
+        flight(s, [318, G - 108], [450, G - 74], [600, G - 150]);
         grip(s, hN[0] - 6, hN[1] + 93, FH, 1, { torso: -22, neck: 10, legN: [80, 50], legF: [65, 30] }, CAND, { near: hN, far: hF }, { anchor: 'hip' });
       });
       s.vignette(0.2);

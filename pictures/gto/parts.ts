@@ -157,10 +157,15 @@ export function sandpit(s: Sketch, x0: number, x1: number, y: number, depth = 26
   }
 }
 
-/** A trench across the ground, seen slightly from above. */
+/** A trench across the ground, seen slightly from above: its far wall of bare earth faces the viewer, its floor in shadow. */
 export function ditch(s: Sketch, x0: number, x1: number, y: number, depth = 34): void {
-  s.shape([[x0, y], [x1, y], [x1 + 10, y + depth], [x0 - 10, y + depth]], 120, { w: 1.3, hatch: { angle: 60, gap: 5, c: 50, op: 0.45 } });
-  s.shape([[x0, y], [x1, y], [x1 - 6, y + depth * 0.45], [x0 + 6, y + depth * 0.45]], 80, { w: 0.8, line: false, fillOp: 0.7 });
+  s.shape([[x0, y], [x1, y], [x1 + 10, y + depth], [x0 - 10, y + depth]], 70, { w: 1.3, hatch: { angle: 60, gap: 5, c: 30, op: 0.45 } });
+  // the far wall, lit, with the marks of the spade
+  const wy = y + depth * 0.62;
+  s.shape([[x0, y], [x1, y], [x1 + 6, wy], [x0 - 6, wy]], 128, { w: 0.9, c: 70 });
+  for (let x = x0 + 8; x < x1 - 4; x += 14) s.line([[x, y + 3], [x + s.r.range(-2, 2), wy - 3]], { w: 0.7, c: 105, op: 0.7, passes: 1, j: 0.3, over: 0 });
+  // grass hangs over the near lip
+  for (let x = x0 - 6; x < x1 + 6; x += 11) s.line([[x, y + depth + 1], [x + 3, y + depth - 6], [x + 6, y + depth + 1]], { w: 0.9, c: 90, passes: 1, j: 0.3, over: 0 });
 }
 
 /** The snake: a long stuffed canvas roll with a rounded head, bent along a polyline. */
