@@ -2,7 +2,7 @@
 import { person } from '../scenes/cast';
 import type { SceneDef } from '../scenes/types';
 import type { Look } from '../kit/figure';
-import { bar, block, ditch, field, flight, grip, PAINT, post, rope, sandpit, WOOD, yAt, zoom } from './parts';
+import { bar, block, ditch, field, flight, grip, legTo, PAINT, post, rope, sandpit, WOOD, yAt, zoom } from './parts';
 
 export const W = 720;
 export const H = 480;
@@ -182,11 +182,25 @@ export const obstacles: SceneDef[] = [
     h: H,
     draw: (s) => {
       field(s, 220, { trees: [100, 640] });
-      zoom(s, 1.3, 375, 300, () => {
-        // the wall seen end on, running away from the viewer, so its length shows along the top
-        const wall = block(s, 310, G, 96, 250, { tone: 205, bricks: true, d: [84, -50] });
-        // astride the top: hands pressing on the far edge, the near leg already over
-        grip(s, 352, wall.top - 12, FH, 1, { torso: 50, neck: -24, legN: [40, 8], legF: [-60, -4] }, CAND, { near: [wall.x1 - 6, wall.top - 4], far: [wall.x1 + 8, wall.top - 10] }, { anchor: 'hip' });
+      zoom(s, 1.25, 375, 300, () => {
+        // the wall seen end on, running away from the viewer
+        const d: [number, number] = [72, -42];
+        const wall = block(s, 300, G, 80, 250, { tone: 205, bricks: true, d });
+        // brick courses along the side, so it reads as a long wall and not a pillar
+        for (let yy = wall.top + 14; yy < G - 2; yy += 14) s.line([[wall.x1 + 1, yy], [wall.x1 + d[0] - 1, yy + d[1]]], { w: 0.6, c: 120, op: 0.6, passes: 1, j: 0.2, over: 0 });
+        // astride the top: the trailing leg still down this side, the leading one already down the far side, hands on the top
+        const hip: [number, number] = [350, wall.top - 18];
+        grip(
+          s,
+          hip[0],
+          hip[1],
+          FH,
+          1,
+          { torso: 42, neck: -20, legN: legTo(hip, [wall.x1 + 26, wall.top + 80], FH, 1), legF: legTo(hip, [wall.x0 + 2, wall.top + 84], FH, 1) },
+          CAND,
+          { near: [wall.x1 - 4, wall.top - 4], far: [wall.x1 + 12, wall.top - 12] },
+          { anchor: 'hip' },
+        );
       });
       s.vignette(0.2);
     },

@@ -1,6 +1,6 @@
 // Outdoor-task props for the group-task guides: poles, planks, ropes, drums, painted
 // structures, walls, ditches and the snake load, drawn with the kit's pencil.
-import type { Joints, Look } from '../kit/figure';
+import { legLengths, type Joints, type Look } from '../kit/figure';
 import { groundPlane, sky, tree } from '../kit/land';
 import { reaching, type LookName, type PersonExtra, type PoseArg } from '../scenes/cast';
 import { g, Sketch, type P } from '../kit/sketch';
@@ -291,3 +291,18 @@ export function grip(s: Sketch, x: number, y: number, h: number, f: 1 | -1, p: P
   }
   return J;
 }
+
+const deg = (r: number) => (r * 180) / Math.PI;
+/** thigh and shin angles that put the foot of a leg from the hip at `to`, the knee bent forward */
+export function legTo(hip: P, to: P, h: number, f: 1 | -1): [number, number] {
+  const { thigh: L1, shin: L2 } = legLengths(h, false);
+  const vx = (to[0] - hip[0]) * f;
+  const vy = to[1] - hip[1];
+  const d = Math.min(Math.hypot(vx, vy), L1 + L2 - 0.5);
+  const phi = Math.atan2(vx, vy);
+  const alpha = Math.acos(Math.max(-1, Math.min(1, (L1 * L1 + d * d - L2 * L2) / (2 * L1 * d))));
+  const th = phi + alpha;
+  const kn: P = [Math.sin(th) * L1, Math.cos(th) * L1];
+  return [deg(th), deg(Math.atan2(vx - kn[0], vy - kn[1]))];
+}
+

@@ -1,10 +1,10 @@
 // The snake race in its stages: a group carries the snake-shaped load over the obstacles.
-import { figure, legLengths, pose, type Joints, type Look, type Pose } from '../kit/figure';
+import { figure, pose, type Joints, type Look, type Pose } from '../kit/figure';
 import { Sketch, type P } from '../kit/sketch';
 import { person } from '../scenes/cast';
 import type { SceneDef } from '../scenes/types';
 import { CAND, H, W } from './obstacles';
-import { block, field, flag, grip, groundLine, snake } from './parts';
+import { block, field, flag, grip, groundLine, legTo, snake } from './parts';
 
 const G = 430;
 const FH = 150;
@@ -70,20 +70,6 @@ function carry(s: Sketch, cs: Carrier[], ends: { tail?: P[]; head?: P[] } = {}):
 }
 
 const officer = (s: Sketch, x: number, p: Pose, f: 1 | -1 = -1) => person(s, x, G + 20, FH * 1.05, f, p, 'officer');
-
-const deg = (r: number) => (r * 180) / Math.PI;
-/** thigh and shin angles that put the foot of a leg from the hip at `to`, the knee bent forward */
-function legTo(hip: P, to: P, h: number, f: 1 | -1): [number, number] {
-  const { thigh: L1, shin: L2 } = legLengths(h, false);
-  const vx = (to[0] - hip[0]) * f;
-  const vy = to[1] - hip[1];
-  const d = Math.min(Math.hypot(vx, vy), L1 + L2 - 0.5);
-  const phi = Math.atan2(vx, vy);
-  const alpha = Math.acos(Math.max(-1, Math.min(1, (L1 * L1 + d * d - L2 * L2) / (2 * L1 * d))));
-  const th = phi + alpha;
-  const kn: P = [Math.sin(th) * L1, Math.cos(th) * L1];
-  return [deg(th), deg(Math.atan2(vx - kn[0], vy - kn[1]))];
-}
 
 /** walking strides out of step with each other */
 const stride = (i: number): Pose => {
