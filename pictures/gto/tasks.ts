@@ -35,6 +35,13 @@ function pillar(s: Sketch, x: number, w: number, h: number): { top: number } {
   return b;
 }
 
+/** A rope laid down in flat rings, its end trailing: how a coil reads when it is small. */
+function flatCoil(s: Sketch, x: number, y: number, r: number): void {
+  s.shadow(x + 3, y + 3, r * 1.1, r * 0.32, 0.3);
+  for (let i = 0; i < 4; i++) s.ellipse(x, y, r * (1 - i * 0.2), r * 0.34 * (1 - i * 0.2), null, { w: 3.2, c: 110 + i * 6, j: 0.3 });
+  rope(s, [x + r * 0.95, y + 2], [x + r * 1.9, y + 6], 2, 3);
+}
+
 const officer = (s: Sketch, x: number, y: number, h: number, f: 1 | -1 = -1) =>
   person(s, x, y, h, f, { torso: 0, neck: 10, armN: [40, 110], armF: [30, 100] }, 'officer', {
     between: (j) => s.rect(j.haN[0] - 18 * f - (f < 0 ? 0 : 0), j.haN[1] - 22, 26, 32, 235, { w: 1.1 }),
@@ -49,12 +56,14 @@ export const tasks: SceneDef[] = [
     draw: (s) => {
       field(s, 210, { trees: [40, 690] });
       const FH = 130;
+      // drawn a little closer, so the people read at phone size; the officer stays at the natural size
+      s.begin(`translate(300 ${G}) scale(1.1) translate(-300 ${-G})`);
       // ground between the structures is out of bounds; hatching marks the red paint
       const a = block(s, 40, G, 150, 80, { tone: PAINT.white, planks: true });
       const b = pillar(s, 330, 60, 80);
       const c = block(s, 486, G, 130, 80, { tone: PAINT.white, planks: true });
       drum(s, 86, a.top, 24, 52, 110);
-      coil(s, 150, a.top - 4, 22);
+      flatCoil(s, 150, a.top - 6, 22);
       // a plank from the first structure to the pillar, a balli from the pillar to the last one, both lying level on the tops
       plank(s, [176, a.top - 3], [346, b.top - 3], 16);
       balli(s, [376, b.top - 5], [530, c.top - 5], 12);
@@ -63,8 +72,9 @@ export const tasks: SceneDef[] = [
       person(s, 262, a.top - 4, FH, 1, pose('walk', { torso: 4, armN: [50, 75], armF: [-45, -25] }), KIT[0]);
       grip(s, 358, b.top, FH, 1, { torso: 70, neck: -20, legN: [86, 2], legF: [4, -104] }, KIT[2], { near: [392, b.top - 8], far: [400, b.top - 10] });
       grip(s, 560, c.top, FH, -1, { torso: 70, neck: -20, legN: [86, 2], legF: [4, -104] }, KIT[3], { near: [530, c.top - 8], far: [538, c.top - 8] });
+      s.end();
       // the officer stands clear of the structures, on the near ground
-      officer(s, 682, H - 8, 170);
+      officer(s, 696, H - 8, 160);
       s.vignette(0.18);
     },
   },
