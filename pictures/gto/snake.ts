@@ -129,7 +129,10 @@ export const snakeStages: SceneDef[] = [
     h: H,
     draw: (s) => {
       field(s, 250, { trees: [680] });
-      const wall = block(s, 360, G, 80, 215, { tone: 205, bricks: true, d: [40, -24] });
+      const d: P = [56, -32];
+      const wall = block(s, 360, G, 80, 215, { tone: 205, bricks: true, d });
+      // brick courses along its side: a wall running away from us, not a pillar
+      for (let yy = wall.top + 14; yy < G - 2; yy += 14) s.line([[wall.x1 + 1, yy], [wall.x1 + d[0] - 1, yy + d[1]]], { w: 0.6, c: 120, op: 0.6, passes: 1, j: 0.2, over: 0 });
       // one already over, waiting on the far side with his hands up for the head
       person(s, 590, G, FH, -1, { torso: 4, armN: [160, 170], armF: [150, 165] }, TEAM[4]);
       const top = wall.top - 12;
