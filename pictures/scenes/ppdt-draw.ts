@@ -1,8 +1,8 @@
 // Drawings of the picture perception test pictures (their scene lines are in ppdt.ts).
 // Each is drawn plainly with the kit; ppdt.ts lays the haze over it.
-import type { P, Sketch } from '../kit/sketch';
+import { Sketch, type P } from '../kit/sketch';
 import { bag, chair, paper, stall, table } from '../kit/props';
-import { depth, door, groundPlane, hills, house, mountains, road, sky, tree, water, windowFrame, room, brick } from '../kit/land';
+import { depth, door, groundPlane, hills, house, mountains, road, sky, smoke, tree, water, windowFrame, room, brick } from '../kit/land';
 import { person, reaching, seated } from './cast';
 import { hut, signpost } from './kit-extra';
 
@@ -58,36 +58,61 @@ export const p1: Draw = (s) => {
   smear(s, 360, 200, 300, 90, 60, 0.25);
 };
 
-// 2. beside a railway line a man waves a cloth above his head; two boys run along the track; a train far off
+// 2. beside a railway line a man waves a dark cloth above his head; two boys run along the track; a train far off
 export const p2: Draw = (s) => {
   s.paper();
-  const hz = 410;
-  sky(s, hz, 190, 225);
-  hills(s, hz, 34, 170);
-  groundPlane(s, hz, 180, 205, 'grass');
-  // embankment and the track running to the horizon on the right
-  s.shape([[-20, 960], [250, 960], [600, hz + 4], [560, hz + 4]], 150, { line: false });
-  s.line([[40, 960], [578, hz + 4]], { w: 4, c: 50 });
-  s.line([[210, 960], [590, hz + 4]], { w: 4, c: 50 });
-  for (let k = 0; k < 24; k++) {
-    const t = Math.pow(k / 24, 1.8);
-    const y = 960 - t * (960 - hz - 4);
-    const xl = 40 + (578 - 40) * t - 20 * (1 - t);
-    const xr = 210 + (590 - 210) * t + 20 * (1 - t);
-    s.line([[xl, y], [xr, y]], { w: 3 * (1 - t) + 1, c: 80, passes: 1 });
+  const hz = 420;
+  sky(s, hz, 185, 222);
+  hills(s, hz, 30, 165);
+  groundPlane(s, hz, 175, 200, 'grass');
+  // the line runs straight away from us to the horizon: ballast, sleepers, two rails
+  const V: P = [450, hz];
+  const at = (x0: number, t: number): P => [x0 + (V[0] - x0) * t, 960 - (960 - hz) * t];
+  s.shape([at(-60, 0), at(420, 0), at(420, 1), at(-60, 1)], 150, { w: 1.2, c: 90, hatch: { angle: 4, gap: 6, c: 90, op: 0.3 } });
+  for (let k = 0; k < 40; k++) {
+    const t = 1 - 1 / (1 + k * 0.16);
+    if (t > 0.97) break;
+    const th = Math.max(1.5, 16 * (1 - t));
+    s.shape([at(-10, t), at(370, t), at(370, t + th / 540), at(-10, t + th / 540)], 85, { w: 0.8, c: 40 });
   }
-  // the train, small in the distance
-  s.shape([[572, hz - 26], [598, hz - 28], [600, hz + 2], [570, hz + 2]], 60, { w: 1.2 });
-  s.circle(585, hz - 18, 4, 240, { line: false });
-  for (let x = 660; x > 300; x -= 90) s.line([[x, hz + 20 + (660 - x) * 0.1], [x, hz - 80 + (660 - x) * 0.06]], { w: 3, c: 80 });
-  // the man, facing us, waves a dark cloth with both hands high
-  const m = person(s, 420, 800, 420, 1, { view: 'front', armN: [150, 172], armF: [60, 100], legN: [8, 1], legF: [8, 1] }, 'man', { lookOver: { mood: 'open', top: 215 } });
+  for (const x0 of [40, 300]) {
+    s.line([at(x0, 0), at(x0, 1)], { w: 6, c: 40, passes: 1, j: 0 });
+    s.line([at(x0 + 4, 0), at(x0 + 4, 1)], { w: 2, c: 225, passes: 1, j: 0 });
+  }
+  // telegraph poles along the far side of the line, their wire sagging between
+  const poles: P[] = [];
+  for (const t of [0.2, 0.5, 0.68, 0.8, 0.88]) {
+    const [x, y] = at(-330, t);
+    const h = 330 * (1 - t);
+    s.line([[x, y], [x, y - h]], { w: Math.max(1.5, 7 * (1 - t)), c: 70 });
+    s.line([[x - h * 0.12, y - h * 0.95], [x + h * 0.12, y - h * 0.95]], { w: Math.max(1, 4 * (1 - t)), c: 70 });
+    poles.push([x, y - h * 0.95]);
+  }
+  for (let i = 1; i < poles.length; i++) {
+    const [a, b] = [poles[i - 1], poles[i]];
+    s.line([a, [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2 + 10 * (1 - i / 5)], b], { w: 1, c: 80, passes: 1 });
+  }
+  // the train coming down the line: an engine seen head-on, its lamp lit, smoke rising
+  const [tx, ty] = at(170, 0.84);
+  const tw = 92;
+  smoke(s, tx + 8, ty - 96, 60, 150, 110);
+  s.shape([[tx - tw / 2, ty], [tx + tw / 2, ty], [tx + tw / 2, ty - 78], [tx + tw * 0.3, ty - 92], [tx - tw * 0.3, ty - 92], [tx - tw / 2, ty - 78]], 70, { w: 1.6, c: 30 });
+  s.rect(tx - 30, ty - 82, 60, 15, 185, { w: 1, c: 40 });
+  s.line([[tx, ty - 82], [tx, ty - 67]], { w: 2, c: 60, passes: 1 });
+  for (const d of [-1, 1]) s.rect(tx + d * 30 - 6, ty - 20, 12, 14, 120, { w: 1, c: 40 });
+  s.line([[tx - tw / 2 - 6, ty - 4], [tx + tw / 2 + 6, ty - 4]], { w: 5, c: 40 });
+  s.glow(tx, ty - 46, 26, 255, 0.8);
+  s.circle(tx, ty - 46, 10, 250, { w: 1.4, c: 40 });
+  // two boys running along the sleepers towards us
+  person(s, 170, 905, depth(905, hz, 900, 420) * 0.62, -1, { torso: 16, neck: -8, armN: [-45, 40], armF: [45, 120], legN: [58, 0], legF: [-28, -62] }, 'boy2', { lookOver: { mood: 'open', top: 110, bottom: 70 } });
+  person(s, 262, 700, depth(700, hz, 900, 420) * 0.62, -1, { torso: 14, neck: -8, armN: [50, 120], armF: [-40, 30], legN: [-26, -58], legF: [52, 2] }, 'boy', { lookOver: { mood: 'open', top: 150, bottom: 60 } });
+  // the man beside the line, facing the boys, a dark cloth swung high in one hand
+  const m = person(s, 560, 905, 440, -1, { torso: -4, neck: -6, armN: [150, 170], armF: [40, 60], legN: [10, 0], legF: [-8, 0] }, 'man', { lookOver: { mood: 'open', top: 215, bottom: 80 } });
   const [hx, hy] = m.haN;
-  s.shape([[hx - 4, hy - 8], [hx + 50, hy - 34], [hx + 100, hy - 16], [hx + 150, hy - 36], [hx + 140, hy + 40], [hx + 96, hy + 60], [hx + 48, hy + 48], [hx + 2, hy + 34]], 205, { w: 2.2, c: 40, j: 2.5, hatch: { angle: 70, gap: 6, c: 60, op: 0.3 } });
-  for (const k of [0.3, 0.62]) s.line([[hx + 150 * k, hy - 30 * k - 4], [hx + 146 * k, hy + 50]], { w: 1.2, c: 90, op: 0.7, passes: 1 });
-  // two boys running along the track towards the front
-  person(s, 190, 900, 270, -1, 'run', 'boy', { lookOver: { mood: 'open' } });
-  person(s, 300, 720, 200, -1, 'run', 'boy2', { lookOver: { mood: 'open' } });
+  // the cloth streams out behind the hand in the wind: a long dark strip with a ragged end
+  const cloth: P[] = [[hx, hy - 4], [hx + 40, hy - 22], [hx + 80, hy - 12], [hx + 118, hy - 30], [hx + 150, hy - 18], [hx + 142, hy + 4], [hx + 150, hy + 22], [hx + 112, hy + 18], [hx + 78, hy + 34], [hx + 40, hy + 20], [hx + 4, hy + 14]];
+  s.shape(cloth, 55, { w: 2, c: 25, j: 1.5, hatch: { angle: 10, gap: 6, c: 20, op: 0.4 } });
+  for (const k of [40, 80, 116]) s.line([[hx + k, hy - 14], [hx + k + 6, hy + 16]], { w: 1.2, c: 120, op: 0.6, passes: 1 });
 };
 
 // 3. at a fruit stall a man holds a boy by the wrist; the stall keeper points; a woman with a bag watches
@@ -99,8 +124,8 @@ export const p3: Draw = (s) => {
   for (const x of [60, 560]) windowFrame(s, x, 200, 100, 120, { bars: true, pane: 90 });
   groundPlane(s, hz, 175, 195, 'dirt');
   stall(s, 230, 690, 300, 300);
-  // the stall keeper beside his stall, pointing at the boy
-  person(s, 600, 760, 390, -1, { torso: 0, neck: -4, armN: [92, 94], armF: [-6, -3], legN: [8, 0], legF: [-8, 0] }, 'farmer', { lookOver: { mood: 'angry' } });
+  // the stall keeper come out in front of his stall, pointing down at the boy
+  reaching(s, 600, 900, 440, -1, { torso: 2, neck: 8, armF: [-8, -4], legN: [8, 0], legF: [-8, 0] }, { top: 115, bottom: 75, dress: 'kurta', hair: 'short', hairTone: 50, moustache: true }, { near: (j) => [j.shN[0] - 150, j.shN[1] + 70] }, { lookOver: { mood: 'angry' } });
   // the man holding the boy's wrist; the boy pulls away
   const wrist: P = [380, 690];
   reaching(s, 268, 915, 460, 1, { torso: 2, neck: 6, armF: [10, 20], legN: [10, 0], legF: [-10, 0] }, 'jacket', { near: wrist }, { lookOver: { mood: 'angry' } });
@@ -173,6 +198,26 @@ export const p5: Draw = (s) => {
   person(s, 570, 870, 440, -1, { torso: 4, neck: 30, armN: [-18, -40], armF: [-14, -36], legN: [3, 0], legF: [-3, 0] }, 'student', { lookOver: { dress: 'shorts', top: 120, mood: 'sad' } });
 };
 
+/** Draws `draw` only inside the given circles or above a wavy line: parts of a figure laid over what stands in front of it. */
+function clipped(s: Sketch, shape: string, draw: () => void): void {
+  const id = s.id('ppclip');
+  s.def(`<clipPath id="${id}">${shape}</clipPath>`);
+  s.raw(`<g clip-path="url(#${id})">`);
+  draw();
+  s.raw('</g>');
+}
+
+/** Rings of ripples where a wading body meets the water, and its dark reflection below. */
+function ripples(s: Sketch, x: number, y: number, w: number): void {
+  s.blob(s.ellipsePts(x, y + 22, w * 0.8, 20, 12), 90, 0.35, 'soft');
+  for (let k = 0; k < 3; k++) {
+    const rx = w * (0.62 + k * 0.3);
+    const ry = 7 + k * 4;
+    s.line(s.ellipsePts(x, y + 3 + k * 7, rx, ry, 24).slice(0, 13), { w: 2.2, c: 250, op: 0.9 - k * 0.2, passes: 1 });
+    s.line(s.ellipsePts(x, y + 5 + k * 7, rx, ry, 24).slice(0, 13), { w: 1.2, c: 60, op: 0.7 - k * 0.15, passes: 1 });
+  }
+}
+
 // 6. a man wades across a stream with a child on his shoulders; a woman follows with a bundle on her head
 export const p6: Draw = (s) => {
   s.paper();
@@ -181,24 +226,42 @@ export const p6: Draw = (s) => {
   mountains(s, hz, [[160, 220], [420, 170], [640, 240]], 170, false);
   hills(s, hz + 60, 30, 150);
   for (let x = 20; x < 720; x += 60 + s.r() * 40) tree(s, x, hz + 110, 70 + s.r() * 40, 'round', 120);
-  s.fill([[0, hz + 100], [720, hz + 90], [720, hz + 130], [0, hz + 140]], 150);
-  water(s, hz + 130, 960, 175);
-  const line = 770; // the water line at their waists
-  const wade = (x: number, w: number) => {
-    s.fill([[x - w, line - 4], [x + w, line + 2], [x + w, 960], [x - w, 960]], 150, 0.95);
-    for (let k = 0; k < 3; k++) s.ellipse(x, line + 2 + k * 9, w * (0.7 + k * 0.25), 6 + k * 3, null, { w: 1.4, c: 240, op: 0.8 - k * 0.2 });
-  };
-  // the woman behind him, the bundle steadied with one hand
-  const wo = person(s, 600, 1010, 500, -1, { torso: 4, neck: 0, armN: [165, 175], armF: [20, 30], legN: [10, 0], legF: [-10, 0] }, 'woman2', { lookOver: { mood: 'worried', hair: 'bun' } });
-  s.ellipse(wo.head[0], wo.head[1] - wo.headR * 1.3, wo.headR * 1.7, wo.headR * 0.8, 200, { w: 1.6, hatch: { angle: 30, gap: 5, op: 0.35 } });
-  wade(wo.hip[0], 70);
-  // the man carrying the child astride his shoulders, holding the child's legs
-  // the man faces us; the child sits astride his shoulders, legs down over his chest, held by the shins
-  const man = person(s, 330, 1070, 580, 1, { view: 'front', armN: [30, -165], armF: [30, -165], legN: [4, 1], legF: [4, 1] }, 'farmer', {
-    lookOver: { mood: 'determined', hat: 'none', hair: 'short' },
+  s.fill([[0, hz + 100], [720, hz + 90], [720, hz + 128], [0, hz + 138]], 130);
+  // the stream: paler than its banks, streaked with current and light
+  water(s, hz + 130, 960, 228);
+  for (let i = 0; i < 26; i++) {
+    const y = s.r.range(hz + 150, 950);
+    const x = s.r.range(-40, 700);
+    const L = 40 + ((y - hz) / 580) * 120;
+    s.line([[x, y], [x + L * 0.5, y - 3], [x + L, y]], { w: 2, c: 250, op: 0.8, passes: 1 });
+    s.line([[x + L * 0.2, y + 6], [x + L * 0.6, y + 4], [x + L * 1.1, y + 6]], { w: 1.6, c: 110, op: 0.6, passes: 1 });
+  }
+  // reeds along the far bank
+  for (let x = 10; x < 720; x += 14 + s.r() * 18) s.line([[x, hz + 134], [x + s.r.range(-6, 6), hz + 110 - s.r() * 20]], { w: 1.4, c: 70, passes: 1 });
+  // the woman behind him, the bundle on her head steadied with one hand, the other holding her sari clear of the water
+  const wline = 735;
+  const woArgs = [608, 975, 480, -1, { torso: 4, neck: 0, armN: [165, 175], armF: [4, 36], legN: [10, 0], legF: [-10, 0] }, 'woman2', { lookOver: { mood: 'worried', hair: 'bun', top: 120, bottom: 90, stole: 80 } }] as const;
+  let wo = person(new Sketch(s.w, s.h, 'scratch'), ...woArgs);
+  clipped(s, `<rect x="0" y="0" width="${s.w}" height="${wline}"/>`, () => {
+    wo = person(s, ...woArgs);
+    s.ellipse(wo.head[0], wo.head[1] - wo.headR * 1.3, wo.headR * 1.8, wo.headR * 0.8, 205, { w: 1.8, hatch: { angle: 30, gap: 5, op: 0.35 } });
+    s.line([[wo.head[0] - wo.headR * 1.6, wo.head[1] - wo.headR * 1.4], [wo.head[0] + wo.headR * 1.6, wo.head[1] - wo.headR * 1.1]], { w: 1.2, c: 90, passes: 1 });
   });
-  seated(s, man.head[0], man.head[1] - man.headR * 0.55, 270, 1, { view: 'front', armN: [30, 60], armF: [30, 60], legN: [58, 4], legF: [58, 4] }, 'boy', { shadow: false, lookOver: { mood: 'open' } });
-  wade(330, 90);
+  ripples(s, wo.hip[0], wline, 62);
+  // the man facing us, the child astride his shoulders, its shins held at his chest
+  const mline = 790;
+  const manArgs = [330, 1070, 580, 1, { view: 'front', armN: [40, -125], armF: [40, -125], legN: [4, 1], legF: [4, 1] }, 'farmer', { lookOver: { mood: 'determined', hat: 'none', hair: 'short', hairTone: 45, top: 150 } }] as const;
+  let man = person(new Sketch(s.w, s.h, 'scratch'), ...manArgs);
+  clipped(s, `<rect x="0" y="0" width="${s.w}" height="${mline}"/>`, () => {
+    man = person(s, ...manArgs);
+  });
+  seated(s, man.head[0], man.head[1] + 12, 300, 1, { view: 'front', armN: [100, 125], armF: [100, 125], legN: [45, 0], legF: [45, 0] }, 'boy', { shadow: false, lookOver: { mood: 'open', top: 200, stripes: true, bottom: 225, hairTone: 40 } });
+  // his head in front of the child's seat, his hands round the child's ankles
+  const R = man.headR;
+  clipped(s, `<circle cx="${man.head[0]}" cy="${man.head[1]}" r="${R * 1.12}"/><rect x="${man.neck[0] - R * 0.5}" y="${man.head[1]}" width="${R}" height="${R * 1.6}"/><circle cx="${man.haN[0]}" cy="${man.haN[1]}" r="${R * 0.5}"/><circle cx="${man.haF[0]}" cy="${man.haF[1]}" r="${R * 0.5}"/>`, () => {
+    person(s, ...manArgs);
+  });
+  ripples(s, man.hip[0], mline, 100);
 };
 
 // 7. at dusk where two paths meet, a man holding up a lantern talks to two travellers with bundles
