@@ -3,7 +3,7 @@
 import { Sketch, type P } from '../kit/sketch';
 import { bag, chair, paper, stall, table } from '../kit/props';
 import { depth, door, groundPlane, hills, house, mountains, road, sky, smoke, tree, water, windowFrame, room, brick } from '../kit/land';
-import { person, reaching, seated } from './cast';
+import { LOOK, person, reaching, seated } from './cast';
 import { hut, signpost } from './kit-extra';
 
 type Draw = (s: Sketch) => void;
@@ -349,21 +349,35 @@ export const p10: Draw = (s) => {
   s.paper();
   const hz = 560;
   sky(s, hz, 215, 235);
-  s.rect(20, 90, 680, hz - 90, 205, { w: 1.6, hatch: { angle: 80, gap: 12, c: 120, op: 0.2 } });
+  // a long low school building: a row of windows, a blank name board over the door, a flag on its pole
+  s.rect(-10, 170, 740, hz - 170, 205, { w: 1.6, hatch: { angle: 80, gap: 12, c: 120, op: 0.2 } });
+  s.rect(-20, 150, 760, 24, 150, { w: 1.4 });
+  s.rect(250, 196, 230, 46, 95, { w: 1.6, c: 40 });
+  s.rect(258, 204, 214, 30, null, { w: 1, c: 200, passes: 1 });
   door(s, 300, 290, 130, hz - 290, { open: 0.6, inside: 60 });
-  for (const x of [70, 520]) windowFrame(s, x, 230, 130, 150, { bars: true, pane: 120 });
+  for (const x of [40, 160, 500, 620]) windowFrame(s, x, 270, 80, 120, { bars: true, pane: 120 });
+  s.line([[680, 650], [680, 80]], { w: 5, c: 70 });
+  s.shape([[682, 84], [640, 92], [600, 86], [604, 126], [642, 130], [682, 122]], 110, { w: 1.4, j: 1.5 });
   groundPlane(s, hz + 90, 185, 200, 'dirt');
   for (let k = 0; k < 4; k++) s.rect(180 - k * 30, hz + k * 24, 370 + k * 60, 24, 215 - k * 8, { w: 1.3 });
-  // the girl seated on a step, her near arm in a white sling
-  const gj = seated(s, 320, hz + 40, 340, 1, { torso: -2, neck: 12, armN: [10, 90], armF: [8, 60], legN: [84, 2], legF: [78, 0] }, 'girl', { lookOver: { mood: 'sad' } });
-  // the sling: a white cloth from the far shoulder, round the forearm, tied behind the neck
-  const knot: P = [gj.neck[0] - 8, gj.neck[1] + 4];
-  s.shape([knot, [gj.haN[0] + 20, gj.haN[1] - 14], [gj.haN[0] + 16, gj.haN[1] + 16], [gj.elN[0] - 6, gj.elN[1] + 18]], 250, { w: 2.4, c: 40 });
-  s.line([knot, [gj.shF[0] + 4, gj.shF[1] + 2]], { w: 5, c: 235, passes: 1 });
-  // the teacher bending towards her
-  reaching(s, 560, hz + 250, 470, -1, { torso: 30, neck: -14, armF: [40, 30], legN: [12, 0], legF: [-8, 0] }, 'lady', { near: [gj.neck[0] + 34, gj.neck[1] + 20] }, { lookOver: { mood: 'worried', hair: 'bun' } });
+  // her school bag beside her on the step
+  bag(s, 196, hz + 48, 62, 120);
+  // the girl seated on a step, her near arm across her chest in a white sling
+  const gj = seated(s, 300, hz + 36, 360, 1, { torso: -2, neck: 16, armN: [2, 90], armF: [8, 40], legN: [80, 4], legF: [76, 2] }, { ...LOOK.girl, top: 110, hairTone: 40 }, { lookOver: { mood: 'sad' } });
+  // the sling: a white cloth cradling the forearm at her waist, its broad strap up across her chest to the neck
+  const [ex, ey] = gj.elN;
+  const [hx, hy] = gj.haN;
+  const wx = ex + (hx - ex) * 0.85;
+  const wy = ey + (hy - ey) * 0.85;
+  s.shape([[ex - 12, ey - 10], [wx, wy - 11], [wx + 8, wy + 14], [ex + 4, ey + 30], [ex - 16, ey + 12]], 250, { w: 2.4, c: 35 });
+  s.line([[ex - 4, ey + 8], [wx + 2, wy + 4]], { w: 1.2, c: 120, passes: 1 });
+  const strap: P[] = [[wx - 2, wy - 10], [gj.neck[0] + 2, gj.neck[1] + 6], [gj.neck[0] - 6, gj.neck[1] - 2]];
+  s.line(strap, { w: 11, c: 35, passes: 1, j: 0 });
+  s.line(strap, { w: 8, c: 250, passes: 1, j: 0 });
+  // the teacher bending to her, a hand on her shoulder, the other on her own knee
+  reaching(s, 520, hz + 200, 440, -1, { torso: 30, neck: -10, armF: [2, 8], legN: [12, 0], legF: [-8, 0] }, 'lady', { near: [gj.head[0] + 4, gj.head[1] - gj.headR * 0.9] }, { lookOver: { mood: 'worried', hair: 'bun', top: 225, bottom: 150 } });
   // the boy, apart, head down, a cricket bat at his feet
-  person(s, 145, 930, 330, 1, { torso: 0, neck: 26, armN: [-16, -30], armF: [-12, -26], legN: [3, 0], legF: [-3, 0] }, 'boy', { lookOver: { mood: 'sad' } });
+  person(s, 130, 930, 330, 1, { torso: 0, neck: 26, armN: [-16, -30], armF: [-12, -26], legN: [3, 0], legF: [-3, 0] }, 'boy', { lookOver: { mood: 'sad', top: 150, bottom: 70, hairTone: 40 } });
   s.shape([[185, 930], [307, 920], [311, 938], [189, 952]], 205, { w: 1.8, c: 40 });
   s.line([[310, 929], [361, 925]], { w: 6, c: 60 });
 };
