@@ -35,26 +35,28 @@ export const p1: Draw = (s) => {
   road(s, hz, 380, -160, 900, 165, false);
   for (const [x, y] of [[80, 470], [640, 480], [560, 455]] as const) tree(s, x, y, depth(y, hz) * 1.3, 'round', 120);
   // the man with the axe stands behind the trunk, which hides his shins
-  const a = person(s, 300, 668, 330, 1, { torso: -8, neck: -6, armN: [172, 150], armF: [160, 140], legN: [10, 0], legF: [-10, 0] }, 'man2', { lookOver: { mood: 'determined' } });
+  const a = person(s, 440, 668, 320, 1, { torso: -8, neck: -6, armN: [172, 150], armF: [160, 140], legN: [10, 0], legF: [-10, 0] }, 'man2', { lookOver: { mood: 'determined', bottom: 60 } });
   const grip: P = [(a.haN[0] + a.haF[0]) / 2, (a.haN[1] + a.haF[1]) / 2];
   s.line([grip, [grip[0] - 70, grip[1] - 40]], { w: 6, c: 60 });
   s.shape([[grip[0] - 66, grip[1] - 58], [grip[0] - 92, grip[1] - 52], [grip[0] - 82, grip[1] - 24], [grip[0] - 62, grip[1] - 34]], 80, { w: 1.4 });
-  // the trunk lies from lower left to the right, roots at the left, branches at the right
-  const trunk: P[] = [[40, 610], [560, 640], [570, 700], [40, 680]];
-  s.shape(trunk, 95, { w: 2, hatch: { angle: 12, gap: 5, c: 40, op: 0.5 } });
-  s.ellipse(42, 645, 46, 62, 70, { w: 1.8, hatch: { angle: 60, gap: 4, c: 30, op: 0.5 } });
-  for (const [x, y, dx, dy] of [[500, 640, 120, -120], [540, 660, 170, -30], [520, 690, 150, 70], [440, 650, 60, -170]] as const)
-    s.line([[x, y], [x + dx * 0.6, y + dy * 0.6], [x + dx, y + dy]], { w: 9, c: 70 });
-  for (const [x, y, r] of [[640, 560, 80], [690, 660, 70], [610, 740, 60], [500, 500, 60]] as const) foliage(s, x, y, r);
-  // the second man pulls a rope tied to a branch
-  // leaning back, heels dug in, both hands on the rope
-  const rope: P = [640, 520];
-  const b = reaching(s, 400, 840, 420, 1, { torso: -24, neck: 10, legN: [34, 4], legF: [-12, -2] }, 'man', { near: (j) => [j.neck[0] + 110, j.neck[1] + 6], far: (j) => [j.neck[0] + 96, j.neck[1] + 14] }, { lookOver: { top: 200, bottom: 90, mood: 'determined' } });
-  s.line([b.haF, b.haN, rope], { w: 4.5, c: 35, j: 0.4 });
-  s.line([b.haF, [b.haF[0] - 30, b.haF[1] + 60], [b.haF[0] - 60, b.hip[1] + 150]], { w: 3.5, c: 35, j: 0.6 });
-  // the woman holding the girl's hand
-  person(s, 140, 930, 440, 1, { torso: 0, neck: 4, armN: [30, 20], armF: [-6, -2], legN: [3, 0], legF: [-3, 0] }, 'woman2', { lookOver: { mood: 'worried' } });
-  person(s, 235, 935, 250, -1, { torso: 0, neck: -6, armN: [-40, -30], armF: [6, 4], legN: [3, 0], legF: [-3, 0] }, 'girl', { lookOver: { gaze: 1, mood: 'worried' } });
+  // the trunk lies across the road: its crown at the left, the torn-out roots at the right
+  s.shape([[150, 630], [470, 620], [480, 690], [150, 700]], 95, { w: 2, hatch: { angle: 12, gap: 5, c: 40, op: 0.5 } });
+  s.ellipse(478, 655, 34, 50, 70, { w: 1.8, hatch: { angle: 60, gap: 4, c: 30, op: 0.5 } });
+  for (const [dx, dy] of [[40, -50], [48, 10], [30, 56], [10, -60]] as const) s.line([[478, 655], [478 + dx * 0.6, 655 + dy * 0.7], [478 + dx, 655 + dy]], { w: 4, c: 60 });
+  const branch: P = [150, 520];
+  for (const [x, y, ex, ey] of [[200, 640, branch[0], branch[1]], [180, 660, 60, 600], [190, 690, 70, 760], [260, 640, 230, 540]] as const)
+    s.line([[x, y], [(x + ex) / 2, (y + ey) / 2 + 8], [ex, ey]], { w: 9, c: 70 });
+  for (const [x, y, r] of [[80, 560, 70], [60, 680, 70], [110, 760, 55], [210, 500, 45]] as const) foliage(s, x, y, r);
+  // the second man pulls a rope tied to the crown: leaning back, heels dug in, both hands on it
+  const b = reaching(s, 280, 905, 430, -1, { torso: -30, neck: 18, legN: [38, 6], legF: [-10, -2] }, 'man', { near: (j) => [j.neck[0] - 104, j.neck[1] + 40], far: (j) => [j.neck[0] - 86, j.neck[1] + 56] }, { lookOver: { top: 200, bottom: 70, mood: 'determined' } });
+  const rope: P[] = [branch, [(branch[0] + b.haN[0]) / 2, (branch[1] + b.haN[1]) / 2 + 10], b.haN, b.haF];
+  s.line(rope, { w: 11, c: 30, passes: 1, j: 0.3 });
+  s.line(rope, { w: 6, c: 232, passes: 1, j: 0.3 });
+
+  s.line([[branch[0] - 8, branch[1] - 6], [branch[0] + 8, branch[1] + 8]], { w: 5, c: 225 });
+  // the woman and the girl watching from the roadside, hand in hand
+  const girl = person(s, 528, 935, 270, -1, { torso: 0, neck: 0, armN: [8, 20], armF: [-6, -4], legN: [3, 0], legF: [-3, 0] }, { ...LOOK.girl, top: 130, hairTone: 40 }, { lookOver: { mood: 'worried' } });
+  reaching(s, 610, 930, 440, -1, { torso: 6, neck: 4, armF: [-6, -2], legN: [3, 0], legF: [-3, 0] }, 'woman2', { near: [girl.shN[0] + girl.headR * 0.9, girl.shN[1] + 2] }, { lookOver: { mood: 'worried' } });
   smear(s, 360, 200, 300, 90, 60, 0.25);
 };
 
