@@ -4,7 +4,7 @@ import { Sketch, type P } from '../kit/sketch';
 import { bag, chair, paper, stall, table } from '../kit/props';
 import { depth, door, groundPlane, hills, house, mountains, road, sky, smoke, tree, water, windowFrame, room, brick } from '../kit/land';
 import { LOOK, person, reaching, seated } from './cast';
-import { hut, signpost } from './kit-extra';
+import { hut } from './kit-extra';
 
 type Draw = (s: Sketch) => void;
 
@@ -277,21 +277,27 @@ export const p7: Draw = (s) => {
   s.fill([[300, hz], [420, hz], [720, 760], [720, 960], [-40, 960]], 160);
   hut(s, 40, hz + 10, 150, 110, 150);
   hut(s, 560, hz + 4, 120, 90, 140);
-  signpost(s, 470, 690, 220);
-  // the lantern's light over the three
-  const m = person(s, 200, 890, 460, 1, { torso: 0, neck: -4, armN: [95, 140], armF: [-6, -4], legN: [6, 0], legF: [-6, 0] }, 'farmer', { lookOver: { mood: 'neutral', top: 215 } });
-  const lx = m.haN[0] + 8;
-  const ly = m.haN[1] + 22;
-  s.glow(lx, ly, 300, 250, 0.55);
+  // a second path joins from the left
+  s.fill([[-40, 640], [-40, 720], [330, 700], [300, 660]], 160);
+  // the lantern's light spreads behind the three, so they stand dark against it
+  const lArgs = [200, 890, 460, 1, { torso: 0, neck: -4, armN: [95, 140], armF: [-6, -4], legN: [6, 0], legF: [-6, 0] }, { dress: 'dhoti', top: 90, bottom: 175, hair: 'short', hairTone: 40, moustache: true }, { lookOver: { mood: 'neutral' } }] as const;
+  const m0 = person(new Sketch(s.w, s.h, 'scratch'), ...lArgs);
+  const lx = m0.haN[0] + 8;
+  const ly = m0.haN[1] + 22;
+  s.glow(lx, ly, 320, 240, 0.6);
+  const m = person(s, ...lArgs);
   s.line([m.haN, [lx, ly - 18]], { w: 1.6, c: 40 });
+  s.glow(lx, ly, 40, 255, 0.8);
   s.shape([[lx - 12, ly - 18], [lx + 12, ly - 18], [lx + 15, ly + 16], [lx - 15, ly + 16]], 250, { w: 1.6 });
   s.rect(lx - 16, ly + 16, 32, 8, 60, { w: 1 });
-  // the travellers: a man with a bundle on his head, a woman with a bag over her shoulder
-  // the bundle sits on his head, steadied by one hand at its front edge
-  const t1 = reaching(s, 430, 880, 450, -1, { torso: 0, neck: 4, armF: [8, 20], legN: [6, 0], legF: [-6, 0] }, 'man2', { near: (j) => [j.head[0] - j.headR * 1.5, j.head[1] - j.headR * 1.1] }, { lookOver: { mood: 'worried' } });
-  s.ellipse(t1.head[0] + 4, t1.head[1] - t1.headR * 1.25, t1.headR * 1.9, t1.headR * 0.8, 180, { w: 1.6, hatch: { angle: 30, gap: 5, op: 0.35 } });
-  const t2 = person(s, 560, 900, 420, -1, { torso: 2, neck: 8, armN: [20, 60], armF: [-6, -2], legN: [4, 0], legF: [-4, 0] }, 'woman2', { lookOver: { mood: 'sad' } });
-  bag(s, t2.hip[0] - 10, t2.hip[1] + 30, 70, 120);
+  // the travellers: a man with a bundle on his head steadied by one hand, a woman with a bag on her shoulder
+  const t1 = reaching(s, 430, 880, 450, -1, { torso: 0, neck: 4, armF: [8, 20], legN: [6, 0], legF: [-6, 0] }, 'man2', { near: (j) => [j.head[0] - j.headR * 1.4, j.head[1] - j.headR * 1.2] }, { lookOver: { mood: 'worried', sleeves: 'long', top: 160, bottom: 70 } });
+  const [bx, by] = [t1.head[0] + 4, t1.head[1] - t1.headR * 1.7];
+  s.shape(s.ellipsePts(bx, by, t1.headR * 1.9, t1.headR * 1.05, 16), 205, { w: 1.8, hatch: { angle: 30, gap: 5, op: 0.35 } });
+  s.shape([[bx - 8, by - t1.headR * 0.9], [bx - 16, by - t1.headR * 1.6], [bx, by - t1.headR * 1.2], [bx + 16, by - t1.headR * 1.6], [bx + 8, by - t1.headR * 0.9]], 170, { w: 1.4 });
+  const t2 = person(s, 585, 900, 420, -1, { torso: 2, neck: 8, armN: [-4, 40], armF: [-6, -2], legN: [4, 0], legF: [-4, 0] }, 'woman2', { lookOver: { mood: 'sad', top: 120 } });
+  s.line([[t2.shN[0] + 4, t2.shN[1]], [t2.hip[0] + 18, t2.hip[1] + 20]], { w: 4, c: 60 });
+  bag(s, t2.hip[0] - 2, t2.hip[1] + 70, 64, 150);
 };
 
 // 8. a man on the steps of a house reads from a paper to a small crowd at the gate
