@@ -1,5 +1,6 @@
 // Drawings of the picture perception test pictures (their scene lines are in ppdt.ts).
 // Each is drawn plainly with the kit; ppdt.ts lays the haze over it.
+import type { Joints } from '../kit/figure';
 import { Sketch, type P } from '../kit/sketch';
 import { bag, chair, paper, stall, table } from '../kit/props';
 import { depth, door, groundPlane, hills, house, mountains, road, sky, smoke, tree, water, windowFrame, room, brick } from '../kit/land';
@@ -173,27 +174,27 @@ export const p5: Draw = (s) => {
   for (const [x, y] of [[70, hz + 2], [170, hz], [610, hz + 4], [690, hz]] as const) tree(s, x, y, 120, 'round', 140);
   groundPlane(s, hz, 175, 200, 'grass');
   // goal posts and the field's lines
-  s.line([[300, 600], [300, 500], [470, 500], [470, 600]], { w: 4, c: 60 });
-  s.line([[-10, 650], [730, 620]], { w: 3, c: 235, passes: 1 });
+  s.line([[40, 560], [40, 506], [150, 506], [150, 560]], { w: 3, c: 70 });
+  s.line([[-10, 540], [730, 526]], { w: 3, c: 235, passes: 1 });
   // the man in a tracksuit, gesturing, a whistle on a cord
-  const c = person(s, 230, 890, 470, 1, { torso: 0, neck: 0, armN: [40, 72], armF: [10, 20], legN: [6, 0], legF: [-6, 0] }, 'jacket', { lookOver: { mood: 'neutral', top: 80, bottom: 80 } });
+  const c = person(s, 200, 890, 470, 1, { torso: 0, neck: 0, armN: [12, 70], armF: [10, 20], legN: [6, 0], legF: [-6, 0] }, 'jacket', { lookOver: { mood: 'neutral', top: 80, bottom: 80 } });
   s.line([[c.neck[0] - 8, c.neck[1] + 6], [c.neck[0] + 6, c.neck[1] + 44]], { w: 1.4, c: 220 });
-  // the youth holding a cup at his chest
-  person(s, 430, 895, 450, -1, { torso: 0, neck: 4, armN: [28, 125], armF: [22, 118], legN: [4, 0], legF: [-4, 0] }, 'student', {
+  // the youth holding a cup up at his chest, his hands round its broad foot
+  const cupAt = (j: Joints): P => [j.neck[0] - 52, j.neck[1] + 112];
+  reaching(s, 440, 895, 450, -1, { torso: 0, neck: 4, legN: [4, 0], legF: [-4, 0] }, 'student', { near: (j) => [cupAt(j)[0] + 16, cupAt(j)[1] - 6], far: (j) => [cupAt(j)[0] - 14, cupAt(j)[1] - 6] }, {
     lookOver: { dress: 'shorts', top: 235, mood: 'smile' },
     between: (j) => {
-      // a two-handled cup, its foot resting in his hands
-      const [x, y] = [(j.haN[0] + j.haF[0]) / 2, (j.haN[1] + j.haF[1]) / 2 - 4];
+      const [x, y] = cupAt(j);
       const bowl: P[] = [];
       for (let k = 0; k <= 10; k++) {
         const a = Math.PI * (k / 10);
-        bowl.push([x + Math.cos(a) * 32, y - 58 + Math.sin(a) * 36]);
+        bowl.push([x + Math.cos(a) * 34, y - 70 + Math.sin(a) * 38]);
       }
-      s.shape([[x + 32, y - 58], ...bowl, [x - 32, y - 58]], 232, { w: 2.2, c: 40 });
-      s.ellipse(x, y - 58, 32, 7, 200, { w: 1.6, c: 40 });
-      s.rect(x - 5, y - 22, 10, 16, 210, { w: 1.6, c: 40 });
-      s.rect(x - 18, y - 6, 36, 10, 190, { w: 1.8, c: 40 });
-      for (const d of [-1, 1]) s.line([[x + d * 31, y - 54], [x + d * 46, y - 50], [x + d * 42, y - 32], [x + d * 24, y - 30]], { w: 3, c: 50 });
+      s.shape([[x + 34, y - 70], ...bowl, [x - 34, y - 70]], 232, { w: 2.4, c: 35 });
+      s.ellipse(x, y - 70, 34, 7, 200, { w: 1.6, c: 35 });
+      s.shape([[x - 7, y - 33], [x + 7, y - 33], [x + 10, y - 16], [x - 10, y - 16]], 215, { w: 1.8, c: 35 });
+      s.rect(x - 26, y - 16, 52, 22, 185, { w: 2, c: 35 });
+      for (const d of [-1, 1]) s.line([[x + d * 33, y - 66], [x + d * 50, y - 62], [x + d * 46, y - 42], [x + d * 26, y - 40]], { w: 3.2, c: 45 });
     },
   });
   // the other youth, head down, hands behind his back
