@@ -304,25 +304,28 @@ export const p7: Draw = (s) => {
 // 8. a man on the steps of a house reads from a paper to a small crowd at the gate
 export const p8: Draw = (s) => {
   s.paper();
-  const hz = 560;
+  const hz = 430;
   sky(s, hz, 215, 235);
-  tree(s, 60, hz, 260, 'round', 130);
-  tree(s, 670, hz - 4, 220, 'round', 140);
-  const d = house(s, 150, hz, 420, 260, { roof: 'flat', windows: 2, door: 'open' });
-  void d;
-  // steps up to the door
-  for (let k = 0; k < 3; k++) s.rect(280 - k * 14, hz - 6 + k * 14, 160 + k * 28, 14, 200 - k * 10, { w: 1.2 });
-  groundPlane(s, hz + 36, 185, 200, 'dirt');
-  s.fill([[0, hz + 30], [720, hz + 30], [720, hz + 40], [0, hz + 40]], 150);
-  // the speaker, facing the crowd, a sheet held up in both hands
-  const sp = person(s, 360, hz - 6, 330, 1, { view: 'front', armN: [16, -100], armF: [16, -100], legN: [4, 1], legF: [4, 1] }, 'jacket', { lookOver: { mood: 'neutral', glasses: true } });
-  const pw = Math.max(70, Math.abs(sp.haN[0] - sp.haF[0]) + 16);
-  paper(s, (sp.haN[0] + sp.haF[0]) / 2 - pw / 2, Math.min(sp.haN[1], sp.haF[1]) - 40, pw, 64, 0, true);
+  groundPlane(s, hz, 185, 200, 'dirt');
+  tree(s, 80, 600, 330, 'round', 130);
+  tree(s, 650, 596, 300, 'round', 140);
+  // the house stands back from the gate on a raised plinth; the door is taller than the man in it
+  const base = 600;
+  house(s, 160, base, 400, 320, { roof: 'flat', windows: 2, door: 'open', lit: true });
+  s.rect(140, base, 440, 22, 175, { w: 1.3 });
+  for (let k = 0; k < 3; k++) s.rect(300 - k * 14, base + 22 + k * 14, 120 + k * 28, 14, 200 - k * 10, { w: 1.2 });
+  // the gate posts and the low wall the crowd stands at
+  s.fill([[0, 700], [720, 700], [720, 730], [0, 730]], 165);
+  for (const x of [250, 470]) s.rect(x - 12, 640, 24, 90, 150, { w: 1.4 });
+  // the speaker in the doorway, facing the crowd, a sheet held up in both hands
+  const sp = person(s, 360, base + 20, 180, 1, { view: 'front', armN: [16, -100], armF: [16, -100], legN: [4, 1], legF: [4, 1] }, 'man', { lookOver: { mood: 'neutral', glasses: true, top: 150, bottom: 80, hairTone: 40 } });
+  const pw = Math.max(48, Math.abs(sp.haN[0] - sp.haF[0]) + 14);
+  paper(s, (sp.haN[0] + sp.haF[0]) / 2 - pw / 2, Math.min(sp.haN[1], sp.haF[1]) - 30, pw, 40, 0, true);
   // the crowd, seen from behind; one raises a hand
-  person(s, 130, 880, 430, 1, 'standBack', 'farmer');
-  person(s, 270, 920, 440, 1, { view: 'back', armN: [8, 2], armF: [9, 1], legN: [4, 1], legF: [4, 1] }, 'woman');
-  person(s, 430, 890, 450, 1, { view: 'back', armN: [160, 172], armF: [9, 2], legN: [4, 1], legF: [4, 1] }, 'man3');
-  person(s, 590, 910, 430, 1, 'standBack', 'oldMan', { lookOver: { hair: 'short', hairTone: 200 } });
+  person(s, 130, 900, 410, 1, 'standBack', 'man', { lookOver: { top: 210, bottom: 110, hair: 'short', hairTone: 50 } });
+  person(s, 262, 930, 420, 1, { view: 'back', armN: [8, 2], armF: [9, 1], legN: [4, 1], legF: [4, 1] }, 'woman', { lookOver: { top: 130, bottom: 110 } });
+  person(s, 462, 905, 430, 1, { view: 'back', armN: [160, 172], armF: [9, 2], legN: [4, 1], legF: [4, 1] }, 'man3');
+  person(s, 600, 915, 400, 1, 'standBack', 'oldMan', { lookOver: { hair: 'short', hairTone: 215, top: 175, bottom: 120, dress: 'trousers' } });
 };
 
 // 9. at a village hand pump a man with a notebook talks to a woman filling a pot while a child waits
