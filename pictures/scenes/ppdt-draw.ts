@@ -349,11 +349,17 @@ export const p9: Draw = (s) => {
   // the woman working the handle
   reaching(s, px - 190, py + 40, 430, 1, { torso: 14, neck: -6, legN: [12, 0], legF: [-12, 0] }, 'woman', { near: [px - 126, py - 226], far: [px - 118, py - 222] }, { lookOver: { mood: 'neutral', stole: 150 } });
   // the man with the notebook, writing
-  const m = person(s, 560, py + 60, 460, -1, { torso: 4, neck: 16, armN: [30, 110], armF: [26, 120], legN: [4, 0], legF: [-4, 0] }, 'man', { lookOver: { mood: 'neutral', glasses: true } });
-  s.rect(m.haF[0] - 28, m.haF[1] - 40, 40, 52, 240, { w: 1.4 });
+  person(s, 560, py + 60, 460, -1, { torso: 4, neck: 16, armN: [30, 110], armF: [26, 120], legN: [4, 0], legF: [-4, 0] }, 'man', {
+    lookOver: { mood: 'neutral', glasses: true },
+    // the notebook lies across both hands, the near thumb over its edge
+    between: (j) => s.shape([[j.haF[0] - 34, j.haF[1] - 26], [j.haF[0] + 6, j.haF[1] - 34], [j.haN[0] + 10, j.haN[1] + 8], [j.haF[0] - 30, j.haF[1] + 18]], 240, { w: 1.4 }),
+  });
   // the child with a small pot, waiting
-  const c = person(s, 170, 930, 250, 1, { torso: 0, neck: 0, armN: [20, 60], armF: [-6, -4] }, 'girl', { lookOver: { mood: 'neutral' } });
-  s.ellipse(c.haN[0] + 10, c.haN[1] + 10, 18, 16, 130, { w: 1.3 });
+  person(s, 170, 930, 250, 1, { torso: 0, neck: 0, armN: [20, 60], armF: [-6, -4] }, 'girl', {
+    lookOver: { mood: 'neutral' },
+    // a small pot held against her side, her hand round its neck
+    between: (j) => s.ellipse(j.haN[0] + 4, j.haN[1] + 16, 18, 16, 130, { w: 1.3 }),
+  });
 };
 
 // 10. on a school's front steps a girl with her arm in a sling sits; a teacher bends to her; a boy stands apart
