@@ -8,6 +8,8 @@ import { LOOK, person, reaching, seated } from './cast';
 import { hut } from './kit-extra';
 
 type Draw = (s: Sketch) => void;
+/** A person's arguments after the sketch, kept to draw the same figure twice (once to learn its joints). */
+type PersonArgs = Parameters<typeof person> extends [Sketch, ...infer R] ? R : never;
 
 /** A soft charcoal smear: a wide blurred blob of dark tone. */
 function smear(s: Sketch, x: number, y: number, rx: number, ry: number, tone = 70, op = 0.35): void {
@@ -201,7 +203,7 @@ export const p5: Draw = (s) => {
   person(s, 570, 870, 440, -1, { torso: 4, neck: 30, armN: [-18, -40], armF: [-14, -36], legN: [3, 0], legF: [-3, 0] }, 'student', { lookOver: { dress: 'shorts', top: 120, mood: 'sad' } });
 };
 
-/** Draws `draw` only inside the given circles or above a wavy line: parts of a figure laid over what stands in front of it. */
+/** Draws `draw` only inside the given SVG clip shapes: a body cut off at the water, or a head and hands laid back over what passes in front of them. */
 function clipped(s: Sketch, shape: string, draw: () => void): void {
   const id = s.id('ppclip');
   s.def(`<clipPath id="${id}">${shape}</clipPath>`);
@@ -243,7 +245,7 @@ export const p6: Draw = (s) => {
   for (let x = 10; x < 720; x += 14 + s.r() * 18) s.line([[x, hz + 134], [x + s.r.range(-6, 6), hz + 110 - s.r() * 20]], { w: 1.4, c: 70, passes: 1 });
   // the woman behind him, the bundle on her head steadied with one hand, the other holding her sari clear of the water
   const wline = 735;
-  const woArgs = [608, 975, 480, -1, { torso: 4, neck: 0, armN: [165, 175], armF: [4, 36], legN: [10, 0], legF: [-10, 0] }, 'woman2', { lookOver: { mood: 'worried', hair: 'bun', top: 120, bottom: 90, stole: 80 } }] as const;
+  const woArgs: PersonArgs = [608, 975, 480, -1, { torso: 4, neck: 0, armN: [165, 175], armF: [4, 36], legN: [10, 0], legF: [-10, 0] }, 'woman2', { lookOver: { mood: 'worried', hair: 'bun', top: 120, bottom: 90, stole: 80 } }];
   let wo = person(new Sketch(s.w, s.h, 'scratch'), ...woArgs);
   clipped(s, `<rect x="0" y="0" width="${s.w}" height="${wline}"/>`, () => {
     wo = person(s, ...woArgs);
@@ -253,7 +255,7 @@ export const p6: Draw = (s) => {
   ripples(s, wo.hip[0], wline, 62);
   // the man facing us, the child astride his shoulders, its shins held at his chest
   const mline = 790;
-  const manArgs = [330, 1070, 580, 1, { view: 'front', armN: [40, -125], armF: [40, -125], legN: [4, 1], legF: [4, 1] }, 'farmer', { lookOver: { mood: 'determined', hat: 'none', hair: 'short', hairTone: 45, top: 150 } }] as const;
+  const manArgs: PersonArgs = [330, 1070, 580, 1, { view: 'front', armN: [40, -125], armF: [40, -125], legN: [4, 1], legF: [4, 1] }, 'farmer', { lookOver: { mood: 'determined', hat: 'none', hair: 'short', hairTone: 45, top: 150 } }];
   let man = person(new Sketch(s.w, s.h, 'scratch'), ...manArgs);
   clipped(s, `<rect x="0" y="0" width="${s.w}" height="${mline}"/>`, () => {
     man = person(s, ...manArgs);
@@ -281,7 +283,7 @@ export const p7: Draw = (s) => {
   // a second path joins from the left
   s.fill([[-40, 640], [-40, 720], [330, 700], [300, 660]], 160);
   // the lantern's light spreads behind the three, so they stand dark against it
-  const lArgs = [200, 890, 460, 1, { torso: 0, neck: -4, armN: [95, 140], armF: [-6, -4], legN: [6, 0], legF: [-6, 0] }, { dress: 'dhoti', top: 90, bottom: 175, hair: 'short', hairTone: 40, moustache: true }, { lookOver: { mood: 'neutral' } }] as const;
+  const lArgs: PersonArgs = [200, 890, 460, 1, { torso: 0, neck: -4, armN: [95, 140], armF: [-6, -4], legN: [6, 0], legF: [-6, 0] }, { dress: 'dhoti', top: 90, bottom: 175, hair: 'short', hairTone: 40, moustache: true }, { lookOver: { mood: 'neutral' } }];
   const m0 = person(new Sketch(s.w, s.h, 'scratch'), ...lArgs);
   const lx = m0.haN[0] + 8;
   const ly = m0.haN[1] + 22;
