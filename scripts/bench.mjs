@@ -4,11 +4,12 @@
 //   static  the same prerendered home page with every script taken out: the floor no app can beat.
 // For each load it measures, from navigation start:
 //   first paint     the first contentful paint;
-//   ready for taps  when a tap on the first card is first handled: the bench taps the card's
-//                   place every 16 ms from the moment the page starts to arrive, and takes the
-//                   first click that has gone through the page's own handlers and reached the
-//                   document. The same for both pages; for the app the taps must also have
-//                   opened the card's section, exactly once (a lost or doubled tap fails).
+//   ready for taps  when a tap on the first card is handled: the bench taps the card's place
+//                   every 16 ms from the moment the page starts to arrive until the page takes a
+//                   click, and measures when that click has gone through the page's own
+//                   handlers and reached the document. The same for both pages; for the app the
+//                   tap must also have opened the card's section, exactly once (a lost or
+//                   doubled tap fails).
 // It prints the medians and the app-to-static ratios, and fails past the budgets. Absolute times
 // swing with the machine's load; the ratios, from loads interleaved in one run, hold.
 // Usage: npm run bench [-- --no-build] [-- --runs N]; BENCH_PORT picks the port (default 4207).
@@ -75,12 +76,21 @@ function probe() {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') window.__paint = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
   window.__cardClicks = 0;
+  const onFirstCard = (event) => {
+    const card = document.querySelector('.product-card');
+    return card !== null && event.target instanceof Node && card.contains(event.target);
+  };
+  // Before any script of the page's own can see it.
+  window.addEventListener('click', (event) => {
+    if (onFirstCard(event) && !window.__taken) {
+      window.__taken = true;
+      console.debug('bench: tap taken');
+    }
+  }, true);
   document.addEventListener('click', (event) => {
-    if (!(event.target instanceof Element) || event.target.closest('.product-card') !== document.querySelector('.product-card')) return;
+    if (!onFirstCard(event)) return;
     window.__cardClicks += 1;
-    if (window.__handled !== undefined) return;
-    window.__handled = performance.now();
-    console.debug('bench: tap handled');
+    window.__handled ??= performance.now();
   });
 }
 
@@ -90,21 +100,24 @@ async function load(kind, cardPoint) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   await context.addInitScript(probe);
   const page = await context.newPage();
-  let handled = false;
+  let taken = false;
   page.on('console', (message) => {
-    if (message.text() === 'bench: tap handled') handled = true;
+    if (message.text() === 'bench: tap taken') taken = true;
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(`http://127.0.0.1:${PORT}/${kind === 'static' ? 'static-floor.html' : ''}`, { waitUntil: 'commit' });
   const started = Date.now();
-  while (!handled) {
-    if (Date.now() - started > 20_000) throw new Error(`${kind}: no tap on the first card was handled in 20 s`);
+  while (!taken) {
+    if (Date.now() - started > 20_000) throw new Error(`${kind}: no tap on the first card was taken in 20 s`);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [cardPoint] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await sleep(16);
   }
-  await page.waitForFunction(() => window.__paint !== undefined, null, { timeout: 20_000 });
+  await page.waitForFunction(() => window.__paint !== undefined && window.__handled !== undefined, null, { timeout: 20_000 }).catch(async (error) => {
+    const state = await page.evaluate(() => ({ paint: window.__paint, handled: window.__handled, taken: window.__taken, pages: document.querySelectorAll('.tk-page').length, ready: document.documentElement.dataset.app, hold: typeof window.__qrvEarlyTaps }));
+    throw new Error(`${kind}: the tap was not handled (${JSON.stringify(state)}): ${error.message}`);
+  });
   const result = await page.evaluate(() => ({ paint: window.__paint, ready: window.__handled }));
   let lost = false;
   if (kind === 'app') {

@@ -25,13 +25,28 @@ export function MyApp(): ReactNode {
   return <AppHome />;
 }
 
+/**
+ * Runs `start` once the page has shown what it holds, so that taking it over never holds the
+ * first paint back (a hidden page never paints: then soon anyway).
+ */
+function afterFirstPaint(start: () => void): void {
+  let started = false;
+  const once = () => {
+    if (started) return;
+    started = true;
+    start();
+  };
+  requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, 250);
+}
+
 /** The entry point: runs the app and nothing else. */
 export function main(): void {
   const root = document.getElementById('root');
   if (!root) return;
-  // The home page is already in index.html: the app takes it over as it stands, at once (taps
-  // made before it is done are held and handed to it, see earlyTaps).
-  if (root.firstElementChild) hydrateRoot(root, <MyApp />);
+  // The home page is already in index.html: the app takes it over as it stands once it shows
+  // (taps made before that are held and handed to it, see earlyTaps).
+  if (root.firstElementChild) afterFirstPaint(() => hydrateRoot(root, <MyApp />));
   else createRoot(root).render(<MyApp />);
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { AdvertLayer } from '../platform/adverts';
 import { platform } from '../platform';
 import { connectBackKey } from './backKey';
@@ -24,7 +24,8 @@ export function AppFrame({ title, locale, home }: AppFrameProps): ReactNode {
   const [navigator] = useState(() => new Navigator(home));
   current = navigator;
 
-  useEffect(() => {
+  // In the commit itself, not after the next paint: from here on the page answers taps.
+  useLayoutEffect(() => {
     // The app has taken over the prerendered page and answers taps: first those made before.
     performance.mark('app-ready');
     document.documentElement.dataset.app = 'ready';
