@@ -19,4 +19,12 @@ html = html.replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`);
 // First in the body, so it listens before any of the home page can be tapped.
 html = html.replace('<body>', `<body>\n    <script>${script}</script>`);
 writeFileSync('dist/index.html', html);
+
+// The start-up script runs nearly all of itself at once: this hint has the engine compile it
+// whole, off the main thread, while it downloads, instead of function by function as each is
+// first called (other engines read a comment).
+const entry = /<script type="module"[^>]* src="\.\/([^"]+\.js)"/.exec(html)?.[1];
+if (!entry) throw new Error('dist/index.html names no start-up script');
+const code = readFileSync(`dist/${entry}`, 'utf8');
+if (!code.startsWith('//# allFunctionsCalledOnLoad')) writeFileSync(`dist/${entry}`, `//# allFunctionsCalledOnLoad\n${code}`);
 rmSync(outDir, { recursive: true, force: true });
