@@ -52,11 +52,28 @@ export const p1: Draw = (s) => {
   for (const [x, y, r] of [[80, 560, 70], [60, 680, 70], [110, 760, 55], [210, 500, 45]] as const) foliage(s, x, y, r);
   // the second man pulls a rope tied to the crown: leaning back, heels dug in, both hands on it
   const b = reaching(s, 280, 905, 430, -1, { torso: -30, neck: 18, legN: [38, 6], legF: [-10, -2] }, 'man', { near: (j) => [j.neck[0] - 104, j.neck[1] + 40], far: (j) => [j.neck[0] - 86, j.neck[1] + 56] }, { lookOver: { top: 200, bottom: 70, mood: 'determined' } });
-  const rope: P[] = [branch, [(branch[0] + b.haN[0]) / 2, (branch[1] + b.haN[1]) / 2 + 10], b.haN, b.haF];
+  const rope: P[] = [branch, [branch[0] + (b.haN[0] - branch[0]) * 0.33, branch[1] + (b.haN[1] - branch[1]) * 0.33 + 12], [branch[0] + (b.haN[0] - branch[0]) * 0.66, branch[1] + (b.haN[1] - branch[1]) * 0.66 + 12], b.haN, b.haF];
   s.line(rope, { w: 11, c: 30, passes: 1, j: 0.3 });
   s.line(rope, { w: 6, c: 232, passes: 1, j: 0.3 });
 
-  s.line([[branch[0] - 8, branch[1] - 6], [branch[0] + 8, branch[1] + 8]], { w: 5, c: 225 });
+  // its twist, the knot round the branch, and the slack end lying in rings behind his heels
+  for (let k = 1; k < 9; k++) {
+    const t = k / 9;
+    const [x, y] = [branch[0] + (b.haN[0] - branch[0]) * t, branch[1] + (b.haN[1] - branch[1]) * t + Math.sin(t * Math.PI) * 10];
+    s.line([[x - 3, y - 3], [x + 3, y + 3]], { w: 1.2, c: 80, passes: 1 });
+  }
+  s.ellipse(branch[0], branch[1], 10, 7, 225, { w: 2, c: 30 });
+  const [cx, cy] = [b.hip[0] + 90, 915];
+  const bez = (p0: P, c: P, p1: P, n: number): P[] =>
+    Array.from({ length: n + 1 }, (_, i) => {
+      const t = i / n;
+      return [(1 - t) ** 2 * p0[0] + 2 * t * (1 - t) * c[0] + t * t * p1[0], (1 - t) ** 2 * p0[1] + 2 * t * (1 - t) * c[1] + t * t * p1[1]] as P;
+    });
+  const slack = bez(b.haF, [b.haF[0] - 30, 990], [cx - 38, cy - 2], 12);
+  s.line(slack, { w: 9, c: 30, passes: 1, j: 0.3 });
+  s.line(slack, { w: 5, c: 232, passes: 1, j: 0.3 });
+  for (let k = 0; k < 3; k++) s.ellipse(cx + k * 3, cy - k * 6, 40 - k * 4, 11 - k, null, { w: 5, c: 35 });
+  for (let k = 0; k < 3; k++) s.ellipse(cx + k * 3, cy - k * 6, 40 - k * 4, 11 - k, null, { w: 2.5, c: 232, passes: 1 });
   // the woman and the girl watching from the roadside, hand in hand
   const girl = person(s, 528, 935, 270, -1, { torso: 0, neck: 0, armN: [8, 20], armF: [-6, -4], legN: [3, 0], legF: [-3, 0] }, { ...LOOK.girl, top: 130, hairTone: 40 }, { lookOver: { mood: 'worried' } });
   reaching(s, 610, 930, 440, -1, { torso: 6, neck: 4, armF: [-6, -2], legN: [3, 0], legF: [-3, 0] }, 'woman2', { near: [girl.shN[0] + girl.headR * 0.9, girl.shN[1] + 2] }, { lookOver: { mood: 'worried' } });
