@@ -198,6 +198,10 @@ export const p5: Draw = (s) => {
   // the man in a tracksuit, gesturing, a whistle on a cord
   const c = person(s, 200, 890, 470, 1, { torso: 0, neck: 0, armN: [12, 70], armF: [10, 20], legN: [6, 0], legF: [-6, 0] }, 'jacket', { lookOver: { mood: 'neutral', top: 80, bottom: 80 } });
   s.line([[c.neck[0] - 8, c.neck[1] + 6], [c.neck[0] + 6, c.neck[1] + 44]], { w: 1.4, c: 220 });
+  // the tracksuit's pale stripe down the near sleeve and trouser leg
+  const off = (p: P, dx: number): P => [p[0] + dx, p[1]];
+  s.line([off(c.shN, 2), off(c.elN, 2), c.haN], { w: 2.4, c: 225, passes: 1, j: 0.2 });
+  s.line([off(c.hip, 4), off(c.knN, 4), off(c.ftN, 3)], { w: 2.4, c: 225, passes: 1, j: 0.2 });
   // the youth holding a cup up at his chest, his hands round its broad foot
   const cupAt = (j: Joints): P => [j.neck[0] - 52, j.neck[1] + 112];
   reaching(s, 440, 895, 450, -1, { torso: 0, neck: 4, legN: [4, 0], legF: [-4, 0] }, 'student', { near: (j) => [cupAt(j)[0] + 16, cupAt(j)[1] - 6], far: (j) => [cupAt(j)[0] - 14, cupAt(j)[1] - 6] }, {
