@@ -276,12 +276,12 @@ export const p6: Draw = (s) => {
   ripples(s, wo.hip[0], wline, 62);
   // the man facing us, the child astride his shoulders, its shins held at his chest
   const mline = 790;
-  const manArgs: PersonArgs = [330, 1070, 580, 1, { view: 'front', armN: [40, -125], armF: [40, -125], legN: [4, 1], legF: [4, 1] }, 'farmer', { lookOver: { mood: 'determined', hat: 'none', hair: 'short', hairTone: 45, top: 150 } }];
+  const manArgs: PersonArgs = [330, 1070, 580, 1, { view: 'front', armN: [25, -136], armF: [25, -136], legN: [4, 1], legF: [4, 1] }, 'farmer', { lookOver: { mood: 'determined', hat: 'none', hair: 'short', hairTone: 45, top: 150 } }];
   let man = person(new Sketch(s.w, s.h, 'scratch'), ...manArgs);
   clipped(s, `<rect x="0" y="0" width="${s.w}" height="${mline}"/>`, () => {
     man = person(s, ...manArgs);
   });
-  seated(s, man.head[0], man.head[1] + 12, 300, 1, { view: 'front', armN: [100, 125], armF: [100, 125], legN: [45, 0], legF: [45, 0] }, 'boy', { shadow: false, lookOver: { mood: 'open', top: 200, stripes: true, bottom: 225, hairTone: 40 } });
+  seated(s, man.head[0], man.head[1] - 4, 300, 1, { view: 'front', armN: [100, 125], armF: [100, 125], legN: [30, 0], legF: [30, 0] }, 'boy', { shadow: false, lookOver: { mood: 'open', top: 225, stripes: true, bottom: 200, hairTone: 40 } });
   // his head in front of the child's seat, his hands round the child's ankles
   const R = man.headR;
   clipped(s, `<circle cx="${man.head[0]}" cy="${man.head[1]}" r="${R * 1.12}"/><rect x="${man.neck[0] - R * 0.5}" y="${man.head[1]}" width="${R}" height="${R * 1.6}"/><circle cx="${man.haN[0]}" cy="${man.haN[1]}" r="${R * 0.5}"/><circle cx="${man.haF[0]}" cy="${man.haF[1]}" r="${R * 0.5}"/>`, () => {
