@@ -43,6 +43,15 @@ export function chair(s: Sketch, x: number, y: number, k = 1, f: 1 | -1 = 1, ton
   s.rect(x + w / 2 - 10 * k, y + 9 * k, 7 * k, 72 * k, tone - 20, { w: 1.1 });
 }
 
+/** A backless stool; seat at y. */
+export function stool(s: Sketch, x: number, y: number, k = 1, tone = 150): void {
+  const w = 56 * k;
+  s.rect(x - w / 2, y, w, 9 * k, tone, { w: 1.3 });
+  s.line([[x - w * 0.36, y + 9 * k], [x - w * 0.46, y + 81 * k]], { w: 5 * k + 1, c: tone - 50 });
+  s.line([[x + w * 0.36, y + 9 * k], [x + w * 0.46, y + 81 * k]], { w: 5 * k + 1, c: tone - 50 });
+  s.line([[x - w * 0.4, y + 50 * k], [x + w * 0.4, y + 50 * k]], { w: 3 * k + 0.5, c: tone - 40 });
+}
+
 export function bench(s: Sketch, x: number, y: number, w: number, k = 1, back = true, tone = 160): void {
   if (back) {
     s.rect(x, y - 70 * k, w, 14 * k, tone, { w: 1.3 });
@@ -177,29 +186,69 @@ export function tyre(s: Sketch, x: number, y: number, r: number): void {
   s.circle(x, y, r * 0.16, 90, { line: false });
 }
 
-export function bicycle(s: Sketch, x: number, y: number, w: number, f: 1 | -1 = 1, fallen = false): void {
+/** Where a bicycle's parts are: a person walking it holds `bars` and stands clear of it on the near side
+ * (drawn after the bicycle, feet lower in the picture than its wheels); a rider sits on `seat` with a foot on `crank`. */
+export type BicycleParts = { seat: P; bars: P; crank: P; rear: P; front: P; r: number };
+
+export function bicycle(s: Sketch, x: number, y: number, w: number, f: 1 | -1 = 1, fallen = false): BicycleParts {
   // x is the middle, y the ground
   const r = w * 0.22;
+  const b: P = [x - f * w * 0.3, y - r];
+  const fr: P = [x + f * w * 0.3, y - r];
+  const crank: P = [x - f * w * 0.04, y - r];
+  const seat: P = [x - f * w * 0.12, y - r - w * 0.36];
+  const head: P = [x + f * w * 0.2, y - r - w * 0.38];
+  const parts: BicycleParts = { seat: [seat[0], seat[1] - 6], bars: [head[0] + f * 10, head[1] - 17], crank, rear: b, front: fr, r };
   if (fallen) {
     s.ellipse(x - w * 0.3, y - 6, r, r * 0.3, null, { w: 2.4, c: 70 });
     s.ellipse(x + w * 0.3, y - 4, r, r * 0.3, null, { w: 2.4, c: 70 });
     s.line([[x - w * 0.3, y - 6], [x, y - 14], [x + w * 0.3, y - 4]], { w: 2.2, c: 60 });
     s.line([[x, y - 14], [x + w * 0.1, y - 28]], { w: 2, c: 60 });
-    return;
+    return parts;
   }
-  const b: P = [x - f * w * 0.3, y - r];
-  const fr: P = [x + f * w * 0.3, y - r];
   wheel(s, b[0], b[1], r, 10);
   wheel(s, fr[0], fr[1], r, 10);
-  const crank: P = [x - f * w * 0.04, y - r];
-  const seat: P = [x - f * w * 0.12, y - r - w * 0.36];
-  const head: P = [x + f * w * 0.2, y - r - w * 0.38];
   s.line([b, crank, seat, b], { w: 2.2, c: 60 });
   s.line([crank, head, seat], { w: 2.2, c: 60 });
   s.line([head, fr], { w: 2.2, c: 60 });
   s.line([seat, [seat[0] - f * 10, seat[1] - 6], [seat[0] + f * 14, seat[1] - 6]], { w: 3.2, c: 50 });
   s.line([head, [head[0] - f * 4, head[1] - 14], [head[0] + f * 12, head[1] - 18]], { w: 2.4, c: 50 });
   s.circle(crank[0], crank[1], 6, 90, { w: 1 });
+  return parts;
+}
+
+/** Where a wheelchair's parts are: the sitter's hip goes on `seat`, a pusher's hands on `handles`. */
+export type WheelchairParts = { seat: P; handles: P; footrest: P; k: number };
+
+/**
+ * A wheelchair seen from the side, facing f, standing on y; k = 1 suits a sitter about 300 px tall.
+ * Draw `part: 'back'` (frame, seat, backrest, far wheel) before the sitter and `part: 'front'`
+ * (the near wheel and armrest) after, so the sitter reads as sitting in it, not standing inside it;
+ * a pusher at the handles is drawn before both.
+ */
+export function wheelchair(s: Sketch, x: number, y: number, k = 1, f: 1 | -1 = 1, part: 'back' | 'front' | 'both' = 'both'): WheelchairParts {
+  const R = 52 * k; // rear wheel
+  const seatY = y - 86 * k;
+  const rearX = x - f * 18 * k;
+  const backX = x - f * 40 * k;
+  const frontX = x + f * 42 * k;
+  const parts: WheelchairParts = { seat: [x, seatY - 6 * k], handles: [backX - f * 16 * k, seatY - 96 * k], footrest: [frontX + f * 14 * k, y - 14 * k], k };
+  const frame = { w: 2.6 * k + 0.6, c: 60 };
+  if (part !== 'front') {
+    s.circle(rearX + f * 6 * k, y - R, R * 0.96, null, { w: 2.2, c: 95 });
+    s.line([[backX, seatY], [backX - f * 8 * k, seatY - 90 * k], [backX - f * 16 * k, seatY - 96 * k]], frame);
+    s.shape([[backX - f * 2 * k, seatY - 8 * k], [backX - f * 8 * k, seatY - 80 * k], [backX - f * 20 * k, seatY - 80 * k], [backX - f * 14 * k, seatY - 8 * k]].map(([a, b]): P => [a, b]), 150, { w: 1.2 });
+    s.rect(Math.min(backX, frontX), seatY - 6 * k, Math.abs(frontX - backX), 10 * k, 150, { w: 1.3 });
+    s.line([[frontX, seatY], [frontX + f * 12 * k, y - 14 * k], [frontX + f * 30 * k, y - 14 * k]], frame);
+    s.line([[frontX, seatY + 4 * k], [frontX, y - 14 * k]], { ...frame, w: frame.w * 0.8 });
+    s.circle(frontX + f * 2 * k, y - 10 * k, 10 * k, null, { w: 2, c: 60 });
+  }
+  if (part !== 'back') {
+    wheel(s, rearX, y - R, R, 12, 55);
+    s.circle(rearX, y - R, R * 0.8, null, { w: 1.2, c: 90 });
+    s.line([[backX + f * 4 * k, seatY - 34 * k], [frontX - f * 8 * k, seatY - 34 * k], [frontX - f * 6 * k, seatY]], { w: 2.4 * k + 0.6, c: 70 });
+  }
+  return parts;
 }
 
 export function car(s: Sketch, x: number, y: number, w: number, f: 1 | -1 = 1, o: { tone?: number; bonnet?: boolean; lights?: boolean } = {}): void {

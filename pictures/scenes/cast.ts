@@ -1,5 +1,6 @@
 // Shorthand for scenes: ready-made looks and a one-call person.
 import { armLengths, figure, pose, POSES, type FigureOpts, type Joints, type Look, type Pose } from '../kit/figure';
+import { chair, stool } from '../kit/props';
 import { Sketch } from '../kit/sketch';
 
 export const LOOK = {
@@ -48,9 +49,21 @@ export function person(
   return figure(s, { ...extra, x, y, h, f, pose: ps, look: { ...base, ...(extra.lookOver ?? {}) } });
 }
 
-/** A seated person whose hip rests at (x, y). */
-export function seated(s: Sketch, x: number, y: number, h: number, f: 1 | -1, p: PoseArg, look: LookName | Look = 'man', extra: PersonExtra = {}): Joints {
-  return person(s, x, y, h, f, p, look, { ...extra, anchor: 'hip' });
+/** What a seated person sits on, drawn under the hip before the person: a side chair, a stool, or nothing (the scene draws it). */
+export type Seat = 'chair' | 'stool' | 'none';
+
+/** How high a seat is for a person `h` tall: knee height, so the shins come down to the floor. */
+export function seatScale(h: number): number {
+  return (h * 0.27) / 81;
+}
+
+/** A seated person whose hip rests at (x, y); `seat` draws a chair or stool under them. */
+export function seated(s: Sketch, x: number, y: number, h: number, f: 1 | -1, p: PoseArg, look: LookName | Look = 'man', extra: PersonExtra & { seat?: Seat; seatTone?: number } = {}): Joints {
+  const { seat = 'none', seatTone, ...rest } = extra;
+  const top = y + h * 0.035;
+  if (seat === 'chair') chair(s, x - f * h * 0.02, top, seatScale(h), f, seatTone);
+  if (seat === 'stool') stool(s, x, top, seatScale(h), seatTone);
+  return person(s, x, y, h, f, p, look, { ...rest, anchor: 'hip' });
 }
 
 const deg = (r: number) => (r * 180) / Math.PI;

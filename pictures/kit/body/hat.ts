@@ -16,11 +16,18 @@ export function drawHat(
   switch (hat) {
     case 'cap': // peaked service cap
     case 'peak': {
+      // the cap sits on the brow, clear of the eyes; its peak is a light shelf with a dark edge
+      // (a dark peak over the brows reads as a band across the eyes at phone size); from behind
+      // only the crown and band show
       const t = tone ?? 90;
-      s.shape([P2(-r * 1.05, -r * 0.42), P2(-r * 1.15, -r * 0.95), P2(r * 0.1, -r * 1.25), P2(r * 1.05, -r * 0.95), P2(r * 0.95, -r * 0.42)], t, { w: lw, c: ink, hatch: { angle: 30, gap: 4, op: 0.3 } });
-      s.shape([P2(-r * 0.98, -r * 0.5), P2(r * 0.98, -r * 0.5), P2(r * 0.98, -r * 0.32), P2(-r * 0.98, -r * 0.32)], t - 30, { w: lw * 0.7, c: ink });
-      if (side) s.shape([P2(r * 0.5, -r * 0.4), P2(r * 1.45, -r * 0.26), P2(r * 1.3, -r * 0.16), P2(r * 0.5, -r * 0.27)], 50, { w: lw * 0.7, c: ink });
-      else s.shape([P2(-r * 0.75, -r * 0.33), P2(r * 0.75, -r * 0.33), P2(r * 0.6, -r * 0.18), P2(-r * 0.6, -r * 0.18)], 50, { w: lw * 0.7, c: ink });
+      const C = (x: number, y: number) => P2(x, y - r * 0.1);
+      s.shape([C(-r * 1.05, -r * 0.42), C(-r * 1.15, -r * 0.95), C(r * 0.1, -r * 1.25), C(r * 1.05, -r * 0.95), C(r * 0.95, -r * 0.42)], t, { w: lw, c: ink, hatch: { angle: 30, gap: 4, op: 0.3 } });
+      s.shape([C(-r * 0.98, -r * 0.5), C(r * 0.98, -r * 0.5), C(r * 0.98, -r * 0.34), C(-r * 0.98, -r * 0.34)], t - 30, { w: lw * 0.7, c: ink });
+      if (side) {
+        s.shape([C(r * 0.5, -r * 0.42), C(r * 1.45, -r * 0.33), C(r * 1.35, -r * 0.25), C(r * 0.5, -r * 0.32)], Math.min(t + 20, 150), { w: lw * 0.7, c: ink });
+      } else if (view === 'front') {
+        s.shape([C(-r * 0.78, -r * 0.35), C(r * 0.78, -r * 0.35), C(r * 0.64, -r * 0.24), C(-r * 0.64, -r * 0.24)], Math.min(t + 30, 160), { w: lw * 0.7, c: ink });
+      }
       break;
     }
     case 'beret': {
@@ -29,17 +36,19 @@ export function drawHat(
       break;
     }
     case 'turban': {
-      // wound cloth sits on the brow, above the eyes
+      // wound cloth sits above the brow, so the brows and eyes stay clear; from behind the cloth
+      // crosses the back of the head above the nape, and the hair shows below it
       const t = tone ?? 190;
-      const up = (p: P[]): P[] => p.map(([x, y]) => [x, y]);
-      const pts = up([...arc(-196, 16, r * 1.1, r * 1.02, 14)]).map(([x, y]): P => {
-        const [hx, hy] = P2(0, -r * 0.32);
-        const [cx0, cy0] = P2(0, 0);
-        return [x + hx - cx0, y + hy - cy0];
-      });
+      const [hx, hy] = P2(0, -r * 0.58);
+      const [cx0, cy0] = P2(0, 0);
+      const pts = arc(-192, 12, r * 1.08, r * 0.95, 14).map(([x, y]): P => [x + hx - cx0, y + hy - cy0]);
+      if (view === 'back') {
+        s.shape([P2(-r * 0.98, -r * 0.5), P2(r * 0.98, -r * 0.5), P2(r * 0.95, r * 0.3), P2(0, r * 0.5), P2(-r * 0.95, r * 0.32)], t, { w: lw, c: ink });
+        for (const k of [0, 0.3]) s.line([P2(-r * 0.9, r * (0.2 - k)), P2(r * 0.9, -r * (0.3 + k))], { w: lw * 0.6, c: t - 60, passes: 1 });
+      }
       s.shape(pts, t, { w: lw, c: ink });
-      for (let i = 1; i <= 3; i++) s.line([P2(-r * 1.0, -r * 0.4 - i * r * 0.2), P2(r * 0.95, -r * 0.62 - i * r * 0.14)], { w: lw * 0.6, c: t - 70, passes: 1 });
-      s.line([P2(-r * 1.02, -r * 0.28), P2(r * 1.0, -r * 0.42)], { w: lw * 0.7, c: t - 80, passes: 1 });
+      for (let i = 1; i <= 3; i++) s.line([P2(-r * 1.0, -r * 0.52 - i * r * 0.2), P2(r * 0.95, -r * 0.74 - i * r * 0.14)], { w: lw * 0.6, c: t - 70, passes: 1 });
+      s.line([P2(-r * 1.02, -r * 0.42), P2(r * 1.0, -r * 0.5)], { w: lw * 0.7, c: t - 80, passes: 1 });
       break;
     }
     case 'helmet': {

@@ -98,21 +98,20 @@ export function drawHead(s: Sketch, J: Joints, look: Look, view: View, rot: numb
     s.ellipse(cx, cy, r * 0.9, r * 1.02, skin, { w: lw, c: ink, j: 0.5 });
     for (const sx of [-1, 1]) s.ellipse(cx + sx * r * 0.92, cy + r * 0.08, r * 0.14, r * 0.22, skin - 15, { w: lw * 0.7, c: ink });
     if (back) {
-      const wrapped = hat === 'turban';
-      if ((hair !== 'none' || wrapped) && hat !== 'scarf') {
+      // a turban's cloth is drawn with the hat; below it the hair shows at the nape
+      if ((hair !== 'none' || hat === 'turban') && hat !== 'scarf') {
         // seen from behind the hair stops above the nape, so the neck shows and the head reads as a head;
-        // under a cap the hair still reaches the nape; a turban's cloth wraps the back of the head down to it;
         // long hair covers the nape and falls down the back
-        const nape = longHair ? 1.5 : 1;
-        const tone = wrapped ? (look.hatTone ?? 190) : hairT;
+        // under a cap, helmet or turban the hair is cropped: a dark band below the hat reads as a face in shadow
+        const covered = hat === 'cap' || hat === 'peak' || hat === 'helmet' || hat === 'turban' || hat === 'topi' || hat === 'beret';
+        const nape = longHair ? 1.5 : covered ? 0.7 : 1;
+        const tone = covered && !longHair ? Math.min(hairT + 75, 175) : hairT;
         const hp: P[] =
-          hair === 'bald' && !wrapped
+          hair === 'bald'
             ? arc(20, 160, r * 0.92, r * 1.0)
             : [...arc(-180, 0, r * 0.95, r * 1.06), ...[[0.93, 0.42], [0.64, 0.8], [0.3, 0.76], [0, 0.84], [-0.3, 0.76], [-0.64, 0.8], [-0.93, 0.42]].map(([x, y]) => P2(r * x, r * y * nape))];
         s.shape(hp, tone, { w: lw * 0.8, c: ink, hatch: tone < 120 ? { angle: 70, gap: 3.5, op: 0.3 } : false });
-        if (wrapped) {
-          for (const k of [0.05, 0.32, 0.58]) s.line([P2(-r * 0.9, r * (k - 0.12)), P2(0, r * (k + 0.06)), P2(r * 0.9, r * (k - 0.1))], { w: lw * 0.6, c: tone - 70, passes: 1 });
-        } else if (hair !== 'bald') {
+        if (hair !== 'bald') {
           // light catches the crown on the upper left; on dark hair, strands fall from the crown to the nape
           // (on light hair they read as features, so it keeps only the sheen)
           s.fill([...arc(-170, -100, r * 0.86, r * 0.96, 6), ...arc(-100, -170, r * 0.55, r * 0.66, 6)], Math.min(hairT + 50, 235), 0.5);
@@ -123,7 +122,7 @@ export function drawHead(s: Sketch, J: Joints, look: Look, view: View, rot: numb
               [P2(0, -r * 0.72), P2(-r * 0.06, -r * 0.05), P2(-r * 0.02, r * 0.52)],
             ]);
         }
-        if (hair === 'bun' && !wrapped) {
+        if (hair === 'bun') {
           const c = P2(0, r * 0.12);
           // a plain knot: more marks on a light bun read as a face
           if (hairT < 130) {
