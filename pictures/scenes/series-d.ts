@@ -1,9 +1,11 @@
 // Picture series d: twelve different scenes shown one after another in a run.
-import { bicycle, boat, chair, paper, stall, suitcase, table, wheel } from '../kit/props';
+import { bicycle, boat, chair, paper, suitcase, table, wheel } from '../kit/props';
 import { brick, depth, door, groundPlane, house, rain, room, sky, tree, water, windowFrame } from '../kit/land';
 import { person, reaching, seated } from './cast';
 import { hut } from './kit-extra';
 import type { SceneDef } from './types';
+import { Sketch, type P } from '../kit/sketch';
+import type { Joints } from '../kit/figure';
 export const seriesD: SceneDef[] = [
   {
     file: 'assets/images/done.jpg',
@@ -46,17 +48,11 @@ export const seriesD: SceneDef[] = [
       for (let i = 0; i < 6; i++) s.line([[i * 140 - 40, 960], [i * 140 + 20, 714]], { w: 0.8, c: 150, op: 0.5, passes: 1 });
       suitcase(s, 548, 722, 96, 95);
       person(s, 590, 470, 350, 1, { view: 'back', armN: [152, 174], armF: [152, 174], legN: [48, -12], legF: [6, 0] }, 'youngMan', { anchor: 'hip', lookOver: { top: 215 } });
-      // the crowd pressing at the door
-      person(s, 250, 930, 390, 1, { view: 'back', armN: [60, 150], armF: [12, 6] }, 'lady', { lookOver: { hairTone: 70 } });
-      person(s, 455, 925, 400, 1, { view: 'back', armN: [14, 6], armF: [70, 140] }, 'man2');
-      // a bundle held up in both hands, above the heads of the crowd
-      const lifter = person(s, 345, 905, 395, 1, { view: 'back', armN: [150, 172], armF: [150, 172] }, 'man');
-      const bx = (lifter.haN[0] + lifter.haF[0]) / 2;
-      const by = Math.min(lifter.haN[1], lifter.haF[1]) - 12;
-      s.ellipse(bx, by, lifter.headR * 2.1, lifter.headR * 0.9, 190, { w: 1.3, hatch: { angle: 30, gap: 5, op: 0.35 } });
-      s.line([[bx - lifter.headR * 0.4, by - lifter.headR * 0.85], [bx, by - lifter.headR * 1.3], [bx + lifter.headR * 0.4, by - lifter.headR * 0.85]], { w: 1.4, c: 90 });
-      person(s, 150, 945, 360, 1, { view: 'back', armN: [10, 4], armF: [14, 6] }, 'oldMan');
-      suitcase(s, 160, 940, 90, 120);
+      // the crowd pressing at the door: one already hauls himself up by the rail, one foot on the step
+      reaching(s, 246, 712, 330, 1, { torso: 14, neck: -6, legN: [70, 6], legF: [-8, -4] }, 'man', { near: [292, 470], far: [294, 520] }, { lookOver: { top: 205 } });
+      person(s, 372, 930, 390, 1, { view: 'back', armN: [14, 24], armF: [12, 6] }, 'lady', { lookOver: { hairTone: 70 } });
+      const bag = person(s, 130, 945, 360, 1, { view: 'back', armN: [10, 4], armF: [14, 6] }, 'oldMan');
+      suitcase(s, bag.haN[0] - 10, 945, 90, 120);
       s.vignette(0.3);
     },
   },
@@ -72,7 +68,14 @@ export const seriesD: SceneDef[] = [
       groundPlane(s, hz, 204, 220, 'dirt');
       s.shape([[60, 820], [660, 800], [700, 920], [20, 940]], 200, { w: 1.2, hatch: { angle: 0, gap: 8, op: 0.35 } });
       seated(s, 180, 800, 420, 1, { torso: 0, armN: [70, 130], armF: [30, 90], legN: [80, -100], legF: [75, -90] }, 'man', { lookOver: { dress: 'kurta', glasses: true } });
-      for (let i = 0; i < 5; i++) seated(s, 330 + i * 75, 880 - (i % 2) * 40, 260, -1, { torso: 0, neck: i === 2 ? -10 : 4, armN: i === 3 ? [150, 170] : [40, 90], armF: [30, 80], legN: [84, -86], legF: [80, -92] }, i % 2 ? 'girl' : 'boy');
+      // two rows facing the teacher, the back row further off; one girl puts up her hand
+      const kid = (x: number, y: number, h: number, look: 'boy' | 'boy2' | 'girl', hand = false) =>
+        seated(s, x, y, h, -1, { torso: 2, neck: 6, armN: hand ? [150, 172] : [34, 70], armF: [28, 64], legN: [84, -96], legF: [80, -100] }, look);
+      kid(440, 800, 250, 'girl', true);
+      kid(580, 800, 250, 'boy2');
+      kid(380, 884, 290, 'boy');
+      kid(510, 884, 290, 'girl');
+      kid(640, 884, 290, 'boy');
       s.vignette(0.28);
     },
   },
@@ -101,11 +104,11 @@ export const seriesD: SceneDef[] = [
         s.ellipse(x - 6, y - 7, 8, 5, 140, { line: false, fillOp: 0.7 });
       };
       // each boxer slumps on the stool in his own corner, gloves on his knees
-      for (const [x, f, neck, mood] of [[150, 1, 34, 'sad'], [570, -1, 8, 'determined']] as const) {
+      for (const [x, f, neck, mood, shorts, hair] of [[150, 1, 34, 'sad', 60, 'short'], [570, -1, 8, 'determined', 200, 'curly']] as const) {
         s.rect(x - 30, 800, 60, 12, 130, { w: 1.2 });
         for (const dx of [-24, 18]) s.line([[x + dx, 812], [x + dx + (dx < 0 ? -6 : 6), 900]], { w: 5, c: 90 });
         const j = seated(s, x, 796, 400, f, { torso: 14, neck, armN: [30, 80], armF: [20, 70], legN: [80, 4], legF: [70, 0] }, 'man', {
-          lookOver: { dress: 'shorts', sleeves: 'none', top: 206, skin: 206, bottom: 60, mood, hair: 'short' },
+          lookOver: { dress: 'shorts', sleeves: 'none', top: f > 0 ? 206 : 180, skin: f > 0 ? 206 : 176, bottom: shorts, mood, hair, build: f > 0 ? 1 : 1.12 },
         });
         glove(j.haF[0], j.haF[1], f);
         glove(j.haN[0], j.haN[1], f);
@@ -126,8 +129,9 @@ export const seriesD: SceneDef[] = [
       water(s, 600, 960, 160);
       const j = person(s, 260, 366, 300, 1, { torso: 0, neck: -10, armN: [170, 160], armF: [-6, -3] }, 'man2', { lookOver: { mood: 'open' } });
       s.shape([[j.haN[0], j.haN[1]], [j.haN[0] + 60, j.haN[1] - 20], [j.haN[0] + 50, j.haN[1] + 20]], 240, { w: 1.2 });
-      boat(s, 520, 860, 300, { tone: 140 });
-      person(s, 520, 830, 280, -1, { torso: 0, neck: -20, armN: [60, 40], armF: [40, 20] }, 'police', { shadow: false, lookOver: { hat: 'helmet' } });
+      boat(s, 500, 870, 320, { tone: 140, part: 'back' });
+      person(s, 500, 850, 320, -1, { torso: -6, neck: -30, armN: [150, 160], armF: [20, 30] }, 'police', { shadow: false, lookOver: { hat: 'helmet', mood: 'open' } });
+      boat(s, 500, 870, 320, { tone: 140, part: 'front' });
       s.vignette(0.35);
     },
   },
@@ -137,12 +141,33 @@ export const seriesD: SceneDef[] = [
     draw: (s) => {
       s.paper();
       room(s, { floorY: 690, wall: 222, floor: 200, boards: 'tiles' });
+      // a laboratory bench: flasks, a rack of test tubes, a microscope
       table(s, 60, 520, 600, { h: 170, depth: 30, tone: 175 });
-      for (let i = 0; i < 8; i++) s.rect(90 + i * 70, 460, 24, 60, 225 - (i % 3) * 20, { w: 1 });
-      const j = person(s, 360, 910, 440, -1, { torso: 0, armN: [60, 120], armF: [20, 100] }, 'lady', { lookOver: { dress: 'coat', top: 240, mood: 'smile' } });
-      s.rect(j.haN[0] - 44, j.haN[1] - 50, 50, 70, 235, { w: 1.3 });
-      person(s, 180, 900, 430, 1, { torso: 6, neck: 10, armN: [10, 30], armF: [-6, -3] }, 'man', { lookOver: { old: true, hair: 'bald', hairTone: 200, glasses: true, top: 110, bottom: 110 } });
-      person(s, 570, 900, 430, -1, { torso: 0, neck: 4, armN: [20, 150], armF: [30, 60] }, 'oldMan', { lookOver: { dress: 'trousers', bottom: 90, top: 180 } });
+      const flask = (x: number, h: number, tone: number) => {
+        s.shape([[x - 8, 520 - h], [x + 8, 520 - h], [x + 8, 520 - h * 0.6], [x + h * 0.45, 518], [x - h * 0.45, 518], [x - 8, 520 - h * 0.6]], 238, { w: 1.3 });
+        s.shape([[x - h * 0.3, 518 - h * 0.18], [x + h * 0.3, 518 - h * 0.18], [x + h * 0.45, 518], [x - h * 0.45, 518]], tone, { w: 0.8 });
+      };
+      flask(110, 70, 150);
+      flask(190, 52, 190);
+      s.rect(490, 470, 120, 12, 120, { w: 1.1 });
+      for (let i = 0; i < 6; i++) {
+        s.rect(498 + i * 19, 440, 10, 72, 240, { w: 1 });
+        s.rect(498 + i * 19, 484, 10, 26, 150 + (i % 3) * 30, { line: false });
+      }
+      s.rect(486, 506, 128, 12, 120, { w: 1.1 });
+      s.shape([[300, 518], [352, 518], [346, 506], [306, 506]], 70, { w: 1.1 });
+      s.line([[330, 506], [332, 460], [318, 430]], { w: 9, c: 60 });
+      s.line([[318, 430], [328, 404]], { w: 12, c: 50 });
+      s.rect(312, 470, 30, 6, 90, { w: 0.8 });
+      // she holds the clipboard out at chest height; the nearer man bends to read it, the other leans in
+      const j = reaching(s, 380, 910, 440, -1, { torso: 0, neck: 12, legN: [6, 0], legF: [-6, 0] }, 'lady', { near: [290, 680], far: [300, 720] }, { lookOver: { dress: 'coat', top: 240, mood: 'smile' } });
+      const cb: [number, number] = [j.haN[0] - 4, j.haN[1]];
+      s.shape([[cb[0] - 46, cb[1] - 36], [cb[0] + 10, cb[1] - 44], [cb[0] + 14, cb[1] + 36], [cb[0] - 42, cb[1] + 44]], 150, { w: 1.4 });
+      s.shape([[cb[0] - 40, cb[1] - 28], [cb[0] + 6, cb[1] - 35], [cb[0] + 9, cb[1] + 30], [cb[0] - 37, cb[1] + 36]], 245, { w: 0.8 });
+      for (let k = 0; k < 4; k++) s.line([[cb[0] - 34, cb[1] - 14 + k * 12], [cb[0] + 2, cb[1] - 19 + k * 12]], { w: 1, c: 120, passes: 1 });
+      s.rect(cb[0] - 22, cb[1] - 46, 14, 8, 70, { w: 0.8 });
+      person(s, 150, 900, 430, 1, { torso: 10, neck: 22, armN: [40, 110], armF: [-10, -4] }, 'man', { lookOver: { old: true, hair: 'bald', hairTone: 200, glasses: true, top: 110, bottom: 110 } });
+      person(s, 580, 900, 430, -1, { torso: 8, neck: 12, armN: [8, 4], armF: [-20, -40] }, 'oldMan', { lookOver: { dress: 'trousers', bottom: 90, top: 180 } });
       s.vignette(0.28);
     },
   },
@@ -157,11 +182,17 @@ export const seriesD: SceneDef[] = [
       s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 200);
       s.begin('translate(360 880) rotate(180) translate(-360 -880)');
       s.end();
-      bicycle(s, 380, 860, 340, 1);
-      person(s, 240, 900, 300, 1, 'kneel', 'boy2', { lookOver: { child: true }, pose: { armN: [80, 90], armF: [70, 80], neck: 20 } });
-      // the smaller boy steadies the bike by the saddle and the top tube
-      reaching(s, 506, 900, 240, -1, { torso: 12, legN: [8, 0], legF: [-8, 0] }, 'boy', { near: [456, 648], far: [466, 712] }, { lookOver: { mood: 'calm' } });
-      for (let i = 0; i < 3; i++) s.rect(120 + i * 30, 930, 20, 8, 100, { w: 0.8 });
+      // the bike faces left; the smaller boy behind it steadies the saddle, the older one kneels at the front wheel
+      const bw = 460;
+      reaching(s, 672, 890, 290, -1, { torso: 16, neck: 10, legN: [8, 0], legF: [-8, 0] }, 'boy', { near: [624, 880 - bw * 0.44 - 6], far: [614, 880 - bw * 0.44 + 4] }, { lookOver: { mood: 'calm' } });
+      bicycle(s, 400, 880, bw, -1);
+      const fw: [number, number] = [400 - bw * 0.3, 880 - bw * 0.22];
+      const k = reaching(s, fw[0] - bw * 0.22 - 44, 915, 370, 1, { torso: 14, neck: 22, legN: [86, 2], legF: [4, -104] }, 'boy2', { near: [fw[0] - bw * 0.2, fw[1] - 30], far: [fw[0] - bw * 0.2, fw[1] + 34] }, { lookOver: { child: true, mood: 'determined' } });
+      // a spanner in his hand; a pump and a tin of patches on the ground
+      s.line([[k.haN[0] - 4, k.haN[1] + 4], [k.haN[0] + 26, k.haN[1] - 20]], { w: 5, c: 60 });
+      s.circle(k.haN[0] + 30, k.haN[1] - 23, 6, null, { w: 3, c: 60 });
+      s.rect(560, 918, 56, 26, 120, { w: 1.2 });
+      s.rect(556, 912, 64, 8, 90, { w: 1 });
       s.vignette(0.28);
     },
   },
@@ -175,10 +206,14 @@ export const seriesD: SceneDef[] = [
       house(s, 20, hz + 10, 250, 180, { roof: 'flat', windows: 2 });
       house(s, 460, hz + 10, 250, 200, { roof: 'flat', windows: 2 });
       s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 180);
-      for (const [x, y, f, l] of [[80, 600, 1, 'man'], [140, 590, 1, 'lady'], [620, 600, -1, 'oldMan'], [560, 610, -1, 'boy']] as const) person(s, x, y, depth(y, hz) * (l === 'boy' ? 0.6 : 1), f, 'stand', l);
-      const a = person(s, 130, 880, 420, 1, 'walk', 'worker');
-      const b = person(s, 590, 880, 420, 1, 'walk', 'worker', { lookOver: { top: 220 } });
-      s.shape([[a.shN[0] - 80, a.shN[1] - 14], [b.shN[0] + 80, b.shN[1] - 14], [b.shN[0] + 80, b.shN[1] + 12], [a.shN[0] - 80, a.shN[1] + 12]], 150, { w: 1.5 });
+      for (const [x, y, f, l] of [[70, 600, 1, 'man'], [130, 592, 1, 'lady'], [640, 600, -1, 'oldMan'], [360, 596, 1, 'boy']] as const) person(s, x, y, depth(y, hz) * (l === 'boy' ? 0.6 : 1), f, 'stand', l);
+      // the pipe lies on their shoulders beside the head, each steadying it with a hand from above
+      const probe = person(new Sketch(s.w, s.h, 'scratch'), 150, 880, 420, 1, 'walk', 'worker');
+      const r = 14;
+      const cy = probe.shN[1] - 0.035 * 420 - r;
+      s.shape([[20, cy - r], [700, cy - r], [700, cy + r], [20, cy + r]], 150, { w: 1.5, hatch: { angle: 0, gap: 6, op: 0.25 } });
+      s.ellipse(20, cy, 6, r, 110, { w: 1.2 });
+      for (const [x, shade] of [[150, 170], [570, 220]] as const) reaching(s, x, 880, 420, 1, 'walk', 'worker', { near: [x + 0.07 * 420, cy - r + 4] }, { lookOver: { top: shade } });
       s.vignette(0.28);
     },
   },
@@ -189,7 +224,7 @@ export const seriesD: SceneDef[] = [
       s.paper();
       room(s, { floorY: 700, wall: 212, floor: 188, boards: 'boards' });
       windowFrame(s, 80, 140, 200, 240, { curtain: true });
-      chair(s, 470, 646, 1.3, -1, 140);
+      chair(s, 484, 646, 1.2, -1, 140);
       seated(s, 460, 640, 420, -1, { torso: 14, neck: 16, armN: [40, 90], armF: [30, 85], legN: [88, 2], legF: [84, 0] }, 'woman', {
         between: () => {
           table(s, 130, 560, 270, { h: 140, depth: 30 });
@@ -198,7 +233,6 @@ export const seriesD: SceneDef[] = [
           paper(s, 200, 548, 90, 16, 0, false);
         },
       });
-      chair(s, 460, 650, 1, -1, 130);
       person(s, 620, 900, 260, -1, { torso: 6, neck: 10, armN: [30, 60], armF: [10, 5] }, 'girl');
       s.vignette(0.28);
     },
@@ -210,14 +244,20 @@ export const seriesD: SceneDef[] = [
       s.paper();
       const hz = 620;
       sky(s, hz, 232, 246);
-      tree(s, 660, hz, 200);
       groundPlane(s, hz, 200, 216, 'grass');
-      s.line([[120, 820], [120, 120]], { w: 8, c: 90 });
-      s.line([[520, 820], [520, 120]], { w: 8, c: 90 });
-      s.line([[110, 130], [530, 130]], { w: 8, c: 90 });
-      s.shape([[130, 140], [510, 140], [510, 800], [130, 800]], null, { w: 1, hatch: { angle: 45, gap: 24, c: 80, op: 0.9, cross: true } });
-      for (const [x, y, p] of [[220, 380, 1], [380, 560, 2], [300, 260, 3]] as const) person(s, x, y, 260, 1, { view: 'back', armN: [150 - p * 10, 170], armF: [140, 165], legN: [50, -20], legF: [10, 0] }, 'cadet', { shadow: false });
-      person(s, 620, 900, 440, -1, { torso: 0, neck: -20, armN: [30, 140], armF: [-6, -3] }, 'officer');
+      // a rope net hung from a beam between two tall posts, its foot pegged into the grass
+      for (const x of [110, 550]) s.line([[x, 860], [x, 110]], { w: 10, c: 80 });
+      s.line([[96, 124], [564, 124]], { w: 10, c: 80 });
+      for (let x = 130; x <= 530; x += 40) s.line([[x, 130], [x + (x - 330) * 0.04, 470], [x + (x - 330) * 0.08, 840]], { w: 2.4, c: 70, passes: 1 });
+      for (let y = 170; y <= 830; y += 44) s.line([[118, y], [330, y + 8], [542, y]], { w: 2.4, c: 70, passes: 1 });
+      s.line([[118, 844], [542, 844]], { w: 4, c: 70 });
+      // three cadets at different heights, hands on the ropes above, a foot on a lower rope
+      const climb = (x: number, y: number, k: number) =>
+        person(s, x, y, 250, 1, { view: 'back', armN: [150 + k * 6, 168], armF: [132 - k * 6, 160], legN: [40 + k * 10, -10], legF: [8, 0] }, 'cadet', { shadow: false });
+      climb(230, 420, 0);
+      climb(420, 600, 1);
+      climb(270, 790, 2);
+      person(s, 640, 910, 420, -1, { torso: 0, neck: -12, armN: [70, 130], armF: [-6, -3] }, 'officer', { lookOver: { mood: 'determined' } });
       s.vignette(0.28);
     },
   },
@@ -228,17 +268,32 @@ export const seriesD: SceneDef[] = [
       s.paper();
       const hz = 540;
       brick(s, 0, 100, 720, hz - 100, 206);
-      stall(s, 140, 720, 430, 560);
       s.fill([[0, hz + 180], [720, hz + 180], [720, 960], [0, 960]], 200);
-      const j = person(s, 340, 720, 380, 1, { view: 'front', armN: [160, 170], armF: [20, 40] }, 'man', { lookOver: { dress: 'kurta', top: 226, moustache: true } });
-      s.line([[j.haN[0], j.haN[1]], [j.haN[0], j.haN[1] + 40]], { w: 1.2, c: 70 });
-      s.line([[j.haN[0] - 60, j.haN[1] + 40], [j.haN[0] + 60, j.haN[1] + 40]], { w: 3, c: 70 });
+      // he stands behind his low counter, the balance hanging from his raised hand by its top ring
+      for (const x of [130, 590]) s.line([[x, 720], [x, 180]], { w: 5, c: 90 });
+      s.shape([[110, 250], [360, 150], [610, 250], [610, 272], [110, 272]], 205, { w: 1.3 });
+      for (let i = 1; i < 6; i++) s.line([[110 + (500 * i) / 6, 272], [360, 156]], { w: 0.8, c: 130, passes: 1 });
+      const ring: [number, number] = [470, 352];
+      reaching(s, 360, 720, 440, 1, { view: 'side', torso: 0, neck: 8 }, 'man', { near: ring }, { lookOver: { dress: 'kurta', top: 226, moustache: true } });
+      s.rect(130, 570, 460, 150, 165, { w: 1.4, hatch: { angle: 80, gap: 7, op: 0.25 } });
+      s.rect(122, 560, 476, 14, 140, { w: 1.2 });
+      for (let i = 0; i < 7; i++) s.circle(160 + i * 26, 546 - (i % 2) * 6, 14, 140 + (i % 3) * 30, { w: 1 });
+      for (let i = 0; i < 3; i++) s.ellipse(540 + i * 18, 546, 12, 12, 110, { w: 1 });
+      s.circle(ring[0], ring[1] - 4, 6, null, { w: 2, c: 60 });
+      s.line([ring, [ring[0], ring[1] + 34]], { w: 1.6, c: 60 });
+      s.line([[ring[0] - 62, ring[1] + 36], [ring[0] + 62, ring[1] + 32]], { w: 4, c: 60 });
       for (const dx of [-60, 60]) {
-        s.line([[j.haN[0] + dx, j.haN[1] + 40], [j.haN[0] + dx, j.haN[1] + 90]], { w: 1, c: 80 });
-        s.ellipse(j.haN[0] + dx, j.haN[1] + 94, 30, 8, 160, { w: 1.2 });
+        const top: [number, number] = [ring[0] + dx, ring[1] + 34];
+        s.line([top, [top[0] - 20, top[1] + 58]], { w: 1, c: 70, passes: 1 });
+        s.line([top, [top[0] + 20, top[1] + 58]], { w: 1, c: 70, passes: 1 });
+        s.shape([[top[0] - 26, top[1] + 58], [top[0] + 26, top[1] + 58], [top[0] + 16, top[1] + 70], [top[0] - 16, top[1] + 70]], 170, { w: 1.3 });
       }
-      const w = person(s, 540, 930, 430, -1, { torso: 0, armN: [20, 60], armF: [10, 5] }, 'woman2');
-      s.ellipse(w.haN[0] + 10, w.haN[1] + 10, 50, 26, 175, { w: 1.4, hatch: { angle: 45, gap: 5, op: 0.4, cross: true } });
+      // onions in one pan, a weight in the other
+      for (const [dx, dy] of [[-72, 82], [-58, 80], [-50, 84], [-64, 74]] as const) s.circle(ring[0] + dx, ring[1] + dy, 9, 150, { w: 1 });
+      s.shape([[ring[0] + 50, ring[1] + 91], [ring[0] + 70, ring[1] + 91], [ring[0] + 66, ring[1] + 74], [ring[0] + 54, ring[1] + 74]], 70, { w: 1 });
+      const w = reaching(s, 610, 930, 430, -1, { torso: 4, neck: -8 }, 'woman2', { far: [560, 760] }, { lookOver: { mood: 'calm' } });
+      s.ellipse(w.haF[0] - 6, w.haF[1] + 8, 52, 24, 175, { w: 1.4, hatch: { angle: 45, gap: 5, op: 0.4, cross: true } });
+      s.line([[w.haF[0] - 46, w.haF[1] + 2], [w.haF[0] - 4, w.haF[1] - 34], [w.haF[0] + 40, w.haF[1] + 2]], { w: 2, c: 90 });
       s.vignette(0.3);
     },
   },
@@ -270,22 +325,27 @@ export const seriesD: SceneDef[] = [
     desc: 'Two men in helmets shine torches down into a dark pit.',
     draw: (s) => {
       s.paper();
-      s.fill([[0, 0], [720, 0], [720, 960], [0, 960]], 110);
-      s.hatch([[0, 0], [720, 0], [720, 960], [0, 960]], { angle: 30, gap: 7, c: 40, op: 0.3 });
-      // the mouth of the pit on open ground; a man kneels on each side of it, leaning over with a torch
-      s.fill([[0, 480], [720, 480], [720, 960], [0, 960]], 95);
-      s.ellipse(360, 730, 200, 70, 25, { w: 2, hatch: { angle: 20, gap: 4, c: 10, op: 0.6 } });
-      s.ellipse(360, 736, 160, 46, 10, { line: false });
-      for (const [x, f] of [[146, 1], [574, -1]] as const) {
-        const torch: [number, number] = [x + f * 124, 672];
-        const j = reaching(s, x, 720, 480, f, { torso: 32, neck: 18, legN: [86, 2], legF: [4, -104] }, 'worker', { near: torch }, { lookOver: { top: 160, hatTone: 235 } });
-        const aim: [number, number] = [360 + f * 40, 750];
-        s.fill([torch, [aim[0] - 34, aim[1]], [aim[0] + 34, aim[1] + 6]], 250, 0.35);
-        s.ellipse(aim[0], aim[1] + 3, 36, 10, 245, { line: false, fillOp: 0.35 });
-        s.line([[j.haN[0] - f * 10, j.haN[1] - 8], [j.haN[0] + f * 10, j.haN[1] + 6]], { w: 9, c: 55 });
-        // the lamp on the helmet
-        s.circle(j.head[0] + f * j.headR * 0.8, j.head[1] - j.headR * 0.6, 4, 250, { w: 1 });
-      }
+      // dusk over rough ground; a black pit in the middle; one man kneels at its rim, the other bends over from the far side
+      s.fill([[0, 0], [720, 0], [720, 960], [0, 960]], 150);
+      s.gradient(0, 0, 720, 480, 120, 160);
+      s.fill([[0, 480], [720, 480], [720, 960], [0, 960]], 172);
+      s.hatch([[0, 480], [720, 480], [720, 960], [0, 960]], { angle: 10, gap: 9, c: 100, op: 0.25 });
+      s.ellipse(380, 760, 160, 56, 20, { w: 2.2 });
+      s.ellipse(380, 770, 132, 38, 5, { line: false });
+      const torch = (j: Joints, dir: P, aim: P) => {
+        const [hx, hy] = j.haN;
+        const lens: [number, number] = [hx + dir[0] * 22, hy + dir[1] * 22];
+        s.fill([lens, [aim[0] - 40, aim[1]], [aim[0] + 40, aim[1] + 4]], 250, 0.45);
+        s.ellipse(aim[0], aim[1] + 2, 42, 12, 250, { line: false, fillOp: 0.55 });
+        s.line([[hx - dir[0] * 14, hy - dir[1] * 14], lens], { w: 11, c: 50 });
+        s.circle(lens[0], lens[1], 6, 250, { w: 1 });
+      };
+      const look = { top: 150, bottom: 90, hatTone: 235, mood: 'worried' } as const;
+      const a = reaching(s, 120, 800, 400, 1, { torso: 40, neck: 22, legN: [86, 2], legF: [4, -104] }, 'worker', { near: [250, 748], far: [210, 780] }, { lookOver: look });
+      torch(a, [0.55, 0.83], [360, 780]);
+      const b = reaching(s, 600, 720, 380, -1, { torso: 58, neck: 10, legN: [6, 0], legF: [-10, 0] }, 'worker', { near: [500, 650], far: [540, 640] }, { lookOver: { ...look, top: 200 } });
+      torch(b, [-0.5, 0.86], [410, 776]);
+      for (const [j, f] of [[a, 1], [b, -1]] as const) s.circle(j.head[0] + f * j.headR * 0.5, j.head[1] - j.headR * 0.9, 4, 250, { w: 1 });
       s.vignette(0.5);
     },
   },
