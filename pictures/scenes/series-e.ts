@@ -11,13 +11,17 @@ export const seriesE: SceneDef[] = [
       s.paper();
       const hz = 700;
       sky(s, hz, 232, 246);
-      const d = house(s, 80, hz, 560, 420, { roof: 'gable', door: 'open', windows: 2, lit: true });
-      s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 204);
-      person(s, d.x + d.w / 2, d.y + d.h, 260, 1, { view: 'front', armN: [10, -40], armF: [10, -40] }, 'woman', { lookOver: { mood: 'sad' } });
-      // he stands clear of the doorway, case in hand; the boy holds on to his leg
-      const j = person(s, 510, 910, 460, -1, { torso: 0, neck: 14, armN: [4, 2], armF: [30, 80] }, 'jacket');
-      suitcase(s, j.haN[0] - 50, j.haN[1] + 78, 100, 120);
-      reaching(s, 390, 925, 240, 1, { torso: 14, neck: -6 }, 'boy', { near: [j.knN[0] - 14, j.knN[1] + 10], far: [j.knN[0] - 10, j.knN[1] - 14] }, { lookOver: { mood: 'sad' } });
+      // a big door, the wife in it; he stands on the step in front of the wall, case in his far hand, the boy at his leg
+      house(s, 40, 800, 640, 520, { roof: 'gable', door: 'none', windows: 2, lit: true });
+      s.fill([[0, 800], [720, 800], [720, 960], [0, 960]], 204);
+      s.rect(230, 796, 280, 14, 170, { w: 1.2 });
+      door(s, 250, 430, 150, 370, { open: 0.7, inside: 200 });
+      person(s, 325, 800, 300, 1, { view: 'front', armN: [10, -40], armF: [10, -40] }, 'woman', { lookOver: { mood: 'sad' } });
+      const j = reaching(s, 520, 860, 360, -1, { torso: 0, neck: 14 }, 'jacket', { near: [420, 690] }, {
+        behind: (b) => suitcase(s, b.haF[0] - 30, 866, 90, 120),
+        pose: { armF: [6, 2] },
+      });
+      reaching(s, 600, 868, 200, -1, { torso: 14, neck: -6 }, 'boy', { near: [j.knN[0] + 14, j.knN[1] + 6], far: [j.knN[0] + 8, j.knN[1] - 14] }, { lookOver: { mood: 'sad' } });
       s.vignette(0.3);
     },
   },
@@ -30,13 +34,33 @@ export const seriesE: SceneDef[] = [
       sky(s, hz, 234, 246);
       tree(s, 360, hz + 140, 620, 'round', 160);
       groundPlane(s, hz, 202, 218, 'dirt');
-      cot(s, 200, 800, 320);
-      for (let i = 0; i < 4; i++) s.rect(290 + i * 40, 780 - (i % 2) * 6, 18, 26, 240, { w: 0.8 });
-      seated(s, 190, 780, 380, 1, { torso: 16, neck: 10, armN: [50, 80], armF: [40, 70] }, 'farmer');
-      seated(s, 540, 780, 380, -1, { torso: 10, neck: 6, armN: [60, 110], armF: [40, 70] }, 'man2');
-      seated(s, 360, 700, 300, 1, { view: 'front', armN: [30, -30], armF: [30, -30] }, 'oldMan', { lookOver: { mood: 'smile' } });
-      seated(s, 360, 900, 420, 1, { view: 'back', armN: [40, 10], armF: [40, 10], legN: [75, -95], legF: [75, -95] }, 'man', { lookOver: { top: 190 } });
-      person(s, 630, 900, 420, -1, { torso: 10, neck: 20, armN: [10, 150], armF: [20, 160] }, 'youngMan');
+      // four men at cards on a rope cot: two at its ends face each other, two sit on its far side facing us
+      const fan = (h: readonly [number, number], k = 1) => {
+        for (let i = -1; i <= 1; i++) {
+          const a = (i * 18 * Math.PI) / 180;
+          const c = Math.cos(a);
+          const sn = Math.sin(a);
+          const pt = (u: number, v: number): [number, number] => [h[0] + (u * c - v * sn) * k, h[1] + (u * sn + v * c) * k];
+          s.shape([pt(-9, -30), pt(9, -30), pt(9, 0), pt(-9, 0)], 248, { w: 1 });
+        }
+      };
+      const back = (x: number, l: 'man' | 'oldMan') => {
+        const j = seated(s, x, 790, 300, 1, { view: 'front', armN: [16, -40], armF: [16, -40], legN: [96, -92], legF: [96, -92] }, l, { lookOver: { mood: 'smile' } });
+        fan(j.haN, 0.9);
+      };
+      back(300, 'oldMan');
+      back(440, 'man');
+      cot(s, 150, 830, 420);
+      for (const [x, y, r] of [[340, 816, -8], [372, 818, 12], [404, 815, 30]] as const) {
+        const a = (r * Math.PI) / 180;
+        const pt = (u: number, v: number): [number, number] => [x + u * Math.cos(a) - v * Math.sin(a) * 0.4, y + u * Math.sin(a) * 0.4 + v * 0.4];
+        s.shape([pt(-11, -16), pt(11, -16), pt(11, 16), pt(-11, 16)], 248, { w: 0.9 });
+      }
+      for (const [x, f, l] of [[200, 1, 'farmer'], [560, -1, 'man2']] as const) {
+        const j = reaching(s, x, 816, 360, f, { torso: 10, neck: 12, legN: [80, -100], legF: [75, -90] }, l, { near: [x + f * 66, 700] }, { anchor: 'hip' });
+        fan(j.haN);
+      }
+      person(s, 650, 900, 420, -1, { torso: 12, neck: 20, armN: [-20, -50], armF: [-20, -50] }, 'youngMan', { lookOver: { mood: 'smile' } });
       s.vignette(0.28);
     },
   },
@@ -70,12 +94,17 @@ export const seriesE: SceneDef[] = [
       s.paper();
       room(s, { floorY: 600, wall: 218, floor: 194, boards: 'tiles' });
       windowFrame(s, 560, 140, 120, 160);
-      for (const [x, l] of [[220, 'officer'], [360, 'man'], [500, 'lady']] as const) seated(s, x, 600, 320, 1, { view: 'front', armN: [30, -40], armF: [30, -40] }, l, { lookOver: { glasses: x === 360 } });
-      table(s, 120, 600, 480, { h: 130, depth: 40, cloth: true });
-      paper(s, 240, 610, 50, 30, 0);
-      paper(s, 420, 610, 50, 30, 4);
-      chair(s, 360, 800, 1.2, -1, 130);
-      seated(s, 360, 790, 460, 1, { view: 'back', armN: [20, 10], armF: [20, 10] }, 'youngMan', { lookOver: { top: 230 } });
+      // the three on chairs behind a long table with a cloth to the floor; the candidate on a chair facing them
+      for (const [x, l] of [[370, 'officer'], [500, 'man'], [630, 'lady']] as const) {
+        s.rect(x - 34, 520, 68, 90, 130, { w: 1.2 });
+        seated(s, x, 650, 300, 1, { view: 'front', armN: [10, -24], armF: [10, -24] }, l, { lookOver: { glasses: x === 500, mood: 'calm' } });
+      }
+      table(s, 290, 640, 410, { h: 130, depth: 36, cloth: true });
+      s.shape([[286, 688], [704, 688], [708, 790], [282, 790]], 232, { w: 1.2, hatch: { angle: 90, gap: 12, op: 0.3 } });
+      paper(s, 360, 650, 50, 24, 0);
+      paper(s, 560, 650, 50, 24, 4);
+      chair(s, 150, 720, 1.3, 1, 130);
+      seated(s, 150, 714, 440, 1, 'sitChair', 'youngMan', { lookOver: { top: 230 }, pose: { armN: [20, 70], armF: [14, 66] } });
       s.vignette(0.3);
     },
   },
@@ -89,10 +118,14 @@ export const seriesE: SceneDef[] = [
       hills(s, hz, 40, 206);
       groundPlane(s, hz, 190, 210, 'grass');
       s.shape([[340, hz], [370, hz], [600, 960], [180, 960]], 220, { w: 1.2 });
-      for (const [x, y, l] of [[320, 880, 'lady'], [470, 800, 'woman']] as const) {
+      for (const [x, y, l] of [[320, 880, 'girl'], [470, 800, 'woman']] as const) {
         const h = depth(y, hz, 900, 440);
-        const j = person(s, x, y, h, 1, { torso: 0, armN: [160, 170], armF: [-6, -3] }, l, { pose: { legN: [14, 0], legF: [-14, -10] } });
-        s.ellipse(j.head[0], j.head[1] - j.headR * 1.9, j.headR * 1.2, j.headR * 1.0, 150, { w: 1.3 });
+        const j = person(s, x, y, h, 1, { torso: 0, armN: [170, 176], armF: [-6, -3] }, l, { pose: { legN: [14, 0], legF: [-14, -10] }, lookOver: l === 'girl' ? { child: false, dress: 'skirt', bottom: 130 } : {} });
+        const R = j.headR;
+        const top = j.head[1] - R * 1.02;
+        s.ellipse(j.head[0], top - R * 0.1, R * 0.75, R * 0.22, 120, { w: 1 });
+        s.ellipse(j.head[0], top - R * 0.95, R * 1.1, R * 0.9, 150, { w: 1.3 });
+        s.rect(j.head[0] - R * 0.4, top - R * 2.05, R * 0.8, R * 0.3, 140, { w: 1 });
       }
       s.vignette(0.26);
     },
@@ -110,9 +143,11 @@ export const seriesE: SceneDef[] = [
       s.line([[330, 820], [330, 730]], { w: 4, c: 90 });
       s.line([[350, 820], [356, 736]], { w: 4, c: 90 });
       s.line([[370, 820], [400, 750]], { w: 4, c: 90 });
-      s.line([[330, 700], [310, 680]], { w: 3, c: 90 });
-      person(s, 500, 900, 440, -1, { torso: 0, neck: -20, armN: [40, 120], armF: [30, 110] }, 'man', { lookOver: { top: 240, bottom: 240, mood: 'sad', hat: 'helmet', hatTone: 110 } });
-      s.line([[380, 800], [420, 700]], { w: 8, c: 170 });
+      s.line([[324, 690], [306, 672]], { w: 3, c: 90 });
+      s.line([[360, 672], [382, 660]], { w: 3, c: 90 });
+      const bt = person(s, 500, 900, 440, -1, { torso: 4, neck: -10, armN: [20, 60], armF: [14, 56] }, 'man', { lookOver: { top: 240, bottom: 240, mood: 'sad', hat: 'helmet', hatTone: 110 } });
+      s.shape([[bt.haN[0] + 4, bt.haN[1] - 8], [bt.haN[0] - 4, bt.haN[1] + 2], [bt.haN[0] + 48, bt.haN[1] + 150], [bt.haN[0] + 66, bt.haN[1] + 140]], 190, { w: 1.4 });
+      s.line([[bt.haN[0] + 4, bt.haN[1] - 12], [bt.haN[0] + 14, bt.haN[1] + 24]], { w: 6, c: 70 });
       person(s, 200, 720, 380, 1, { view: 'front', armN: [160, 170], armF: [160, 170], legN: [30, 10], legF: [30, 10] }, 'man2', { shadow: false, lookOver: { top: 240, bottom: 240, mood: 'open' } });
       s.shadow(200, 880, 60, 10);
       s.vignette(0.28);
@@ -132,11 +167,13 @@ export const seriesE: SceneDef[] = [
       const gy = 798;
       s.blob([[200, gy - 20], [740, gy - 24], [740, gy + 16], [190, gy + 14]], 60, 0.5, 'soft');
       // his mate crouches by his feet with the spanner
-      const j = person(s, 110, gy - 24, 350, 1, { torso: 26, neck: -12, armN: [60, 40], armF: [20, 10], legN: [85, 0], legF: [8, -88] }, 'man', { lookOver: { top: 200 } });
-      s.line([[j.haN[0] - 6, j.haN[1] + 2], [j.haN[0] + 40, j.haN[1] + 14]], { w: 5, c: 60 });
-      s.circle(j.haN[0] + 44, j.haN[1] + 15, 6, null, { w: 3, c: 60 });
-      // under the truck: he lies on his back, head and hands up in the engine
-      person(s, 196, gy, 330, -1, { torso: -90, neck: 4, armN: [-165, -175], armF: [-150, -170], legN: [94, 88], legF: [80, 100] }, 'man2', { lookOver: { top: 120 } });
+      s.rect(110, gy + 50, 80, 44, 120, { w: 1.3 });
+      s.line([[126, gy + 50], [132, gy + 34], [168, gy + 34], [174, gy + 50]], { w: 2, c: 60 });
+      const j = reaching(s, 96, gy - 18, 350, 1, { torso: 30, neck: -10, legN: [8, -100], legF: [4, -104] }, 'man', { near: [232, 690] }, { lookOver: { top: 200 } });
+      s.line([[j.haN[0] - 6, j.haN[1] + 2], [j.haN[0] + 40, j.haN[1] - 6]], { w: 5, c: 60 });
+      s.circle(j.haN[0] + 45, j.haN[1] - 7, 6, null, { w: 3, c: 60 });
+      // under the truck: he lies on his back, knees up, head and hands up in the engine
+      person(s, 236, gy, 330, -1, { torso: -90, neck: 4, armN: [-165, -175], armF: [-150, -170], legN: [160, 10], legF: [150, 6] }, 'man2', { lookOver: { top: 120 } });
       // cargo body
       s.rect(470, 410, 280, 292, 168, { w: 1.8 });
       for (let y = 440; y < 700; y += 32) s.line([[470, y], [740, y]], { w: 1, c: 110, passes: 1 });
@@ -169,20 +206,21 @@ export const seriesE: SceneDef[] = [
       nightSky(s, 700, 60);
       s.circle(150, 150, 36, 235, { w: 1.2 });
       for (let i = 0; i < 6; i++) {
-        s.rect(i * 130 - 20, 380 + (i % 3) * 50, 110, 600, 45, { w: 1 });
-        for (let k = 0; k < 6; k++) if ((i + k) % 3 === 0) s.rect(i * 130, 420 + (i % 3) * 50 + k * 60, 20, 24, 230, { line: false });
+        s.rect(i * 130 + 10, 380 + (i % 3) * 50, 100, 600, 45, { w: 1 });
+        for (let k = 0; k < 6; k++) if ((i + k) % 3 === 0) s.rect(i * 130 + 30, 420 + (i % 3) * 50 + k * 60, 20, 24, 230, { line: false });
       }
       s.rect(300, 200, 420, 760, 90, { w: 1.6 });
       door(s, 440, 300, 180, 420, { open: 0.6, inside: 235 });
       s.glow(530, 500, 300, 240, 0.5);
+      // she stands behind the balcony rail, one hand on it, the phone at her ear
+      const j = reaching(s, 440, 900, 440, -1, { torso: 0, neck: 6 }, 'lady', { near: (h) => [h.head[0] + h.headR * 0.45, h.head[1] + h.headR * 0.6], far: [372, 728] }, { lookOver: { hair: 'long', top: 200, mood: 'worried' } });
       s.rect(300, 720, 420, 20, 120, { w: 1.3 });
       for (let x = 310; x < 720; x += 26) s.line([[x, 740], [x, 900]], { w: 2.4, c: 120 });
       s.rect(300, 900, 420, 20, 120, { w: 1.3 });
-      // the phone held to her ear, its screen lit
-      const j = reaching(s, 420, 900, 440, -1, { torso: 0, neck: 8, armF: [10, 100] }, 'lady', { near: (h) => [h.head[0] + h.headR * 0.55, h.head[1] + h.headR * 0.5] }, { lookOver: { hair: 'long', top: 200, mood: 'worried' } });
-      s.glow(j.haN[0], j.haN[1] - 10, 60, 255, 0.6);
-      s.shape([[j.haN[0] - 6, j.haN[1] + 14], [j.haN[0] + 8, j.haN[1] + 10], [j.haN[0] + 2, j.haN[1] - 34], [j.haN[0] - 12, j.haN[1] - 30]], 40, { w: 1.2 });
-      s.shape([[j.haN[0] - 4, j.haN[1] + 8], [j.haN[0] + 5, j.haN[1] + 5], [j.haN[0] + 0, j.haN[1] - 28], [j.haN[0] - 9, j.haN[1] - 25]], 235, { line: false });
+      const R = j.headR;
+      const ph: [number, number] = [j.head[0] + R * 0.3, j.head[1] + R * 0.15];
+      s.glow(ph[0], ph[1], R * 1.2, 255, 0.35);
+      s.shape([[ph[0] - R * 0.2, ph[1] + R * 0.75], [ph[0] + R * 0.12, ph[1] + R * 0.78], [ph[0] + R * 0.22, ph[1] - R * 0.45], [ph[0] - R * 0.1, ph[1] - R * 0.48]], 235, { w: 1.6, c: 30 });
       s.vignette(0.5);
     },
   },
@@ -192,12 +230,17 @@ export const seriesE: SceneDef[] = [
     draw: (s) => {
       s.paper();
       sky(s, 960, 222, 244);
-      mountains(s, 600, [[140, 300], [560, 240]], 205, true);
-      s.shape([[300, 520], [720, 480], [730, 970], [260, 970]], 150, { w: 1.8, hatch: { angle: 75, gap: 6, op: 0.45 } });
-      s.shape([[300, 520], [560, 530], [540, 560], [300, 560]], 180, { w: 1.4 });
-      person(s, 470, 520, 400, -1, { torso: 60, neck: -20, armN: [110, 120], armF: [20, 40], legN: [-10, -60], legF: [30, 0] }, 'man', { shadow: false, lookOver: { top: 130, hat: 'cap', hatTone: 200 } });
-      person(s, 280, 860, 400, 1, { torso: -20, neck: -40, armN: [160, 170], armF: [100, 120], legN: [60, -10], legF: [0, 0] }, 'man2', { shadow: false });
-      s.line([[520, 530], [400, 600], [330, 780]], { w: 2, c: 220 });
+      mountains(s, 520, [[140, 300], [560, 240]], 205, true);
+      // the rock face fills the foreground; the leader kneels on its top edge and grips the climber's raised hand
+      s.shape([[-10, 470], [200, 452], [420, 446], [730, 460], [730, 970], [-10, 970]], 150, { w: 1.8, hatch: { angle: 75, gap: 6, op: 0.45 } });
+      for (const [x, y, w] of [[150, 640, 120], [420, 700, 90], [260, 880, 150], [560, 860, 110]] as const) s.line([[x, y], [x + w * 0.5, y + 18], [x + w, y + 6]], { w: 1.4, c: 90, passes: 1 });
+      s.shape([[-10, 470], [200, 452], [420, 446], [730, 460], [730, 478], [420, 466], [200, 472], [-10, 490]], 185, { w: 1.2 });
+      // footholds under his feet, a hold under his left hand
+      const c = person(s, 330, 850, 380, 1, { view: 'back', armN: [166, 174], armF: [84, 130], legN: [44, -6], legF: [6, 0] }, 'man2', { shadow: false });
+      for (const ft of [c.ftN, c.ftF]) s.shape([[ft[0] - 26, ft[1] + 4], [ft[0] + 26, ft[1] + 4], [ft[0] + 20, ft[1] + 18], [ft[0] - 20, ft[1] + 18]], 120, { w: 1.2 });
+      s.shape([[c.haF[0] - 24, c.haF[1] + 8], [c.haF[0] + 4, c.haF[1] + 2], [c.haF[0] + 22, c.haF[1] + 12], [c.haF[0] + 10, c.haF[1] + 26], [c.haF[0] - 20, c.haF[1] + 24]], 120, { w: 1.1 });
+      const top = reaching(s, 500, 468, 400, -1, { torso: 64, neck: -24, legN: [4, -100], legF: [2, -104] }, 'man', { near: [c.haN[0] + 2, c.haN[1] - 6], far: [430, 462] }, { shadow: false, lookOver: { top: 130, hat: 'cap', hatTone: 200, mood: 'determined' } });
+      s.line([[top.hip[0], top.hip[1]], [top.hip[0] - 30, 490], [c.hip[0] + 6, c.hip[1] - 10]], { w: 2.5, c: 225 });
       s.vignette(0.3);
     },
   },
@@ -208,13 +251,16 @@ export const seriesE: SceneDef[] = [
       s.paper();
       room(s, { floorY: 600, wall: 200, floor: 182, boards: 'plain' });
       shelf(s, 420, 150, 240, 2, 70);
-      s.shape([[60, 760], [660, 760], [700, 940], [20, 940]], 206, { w: 1.2, hatch: { angle: 0, gap: 10, op: 0.3 } });
+      s.shape([[80, 650], [640, 650], [700, 940], [20, 940]], 206, { w: 1.2, hatch: { angle: 0, gap: 10, op: 0.3 } });
       // each eats from the plate in front of them: a hand at the plate, the father lifting food to his mouth
       const legs = { legN: [80, -100], legF: [75, -90] } as const;
-      reaching(s, 160, 780, 380, 1, { torso: 14, neck: 16, legN: [...legs.legN], legF: [...legs.legF] }, 'man', { near: [258, 816], far: (j) => [j.head[0] + j.headR * 0.9, j.head[1] + j.headR * 0.7] }, { anchor: 'hip' });
+      reaching(s, 160, 780, 380, 1, { torso: 14, neck: 16, legN: [...legs.legN], legF: [...legs.legF] }, 'man', { near: [258, 816], far: [236, 790] }, { anchor: 'hip' });
       reaching(s, 560, 780, 380, -1, { torso: 16, neck: 22, armF: [10, 40], legN: [...legs.legN], legF: [...legs.legF] }, 'woman', { near: [462, 816] }, { anchor: 'hip' });
       seated(s, 360, 690, 280, 1, { view: 'front', armN: [14, -24], armF: [14, -24], legN: [66, -88], legF: [66, -88] }, 'girl', { lookOver: { mood: 'sad' } });
       for (const [x, y] of [[262, 826], [458, 826], [360, 760], [360, 900]] as const) s.ellipse(x, y, 42, 12, 235, { w: 1.2 });
+      // the empty place: a plate and a full glass laid, nobody at it
+      s.rect(420, 872, 22, 30, 225, { w: 1.1 });
+      s.rect(422, 882, 18, 18, 190, { line: false });
       for (const [x, y] of [[262, 818], [458, 818], [360, 752]] as const) s.ellipse(x, y, 20, 6, 170, { line: false });
       s.vignette(0.3);
     },
@@ -226,14 +272,18 @@ export const seriesE: SceneDef[] = [
       s.paper();
       const hz = 700;
       sky(s, hz, 226, 244);
-      for (const x of [260, 460]) s.line([[x, hz + 40], [x + (x < 360 ? 30 : -30), 300]], { w: 8, c: 80 });
-      s.line([[280, 500], [440, 600]], { w: 3, c: 100 });
-      s.line([[440, 500], [280, 600]], { w: 3, c: 100 });
+      // a tank on a braced four-legged tower, well above the crowd's heads
+      for (const [x0, x1, w] of [[250, 284, 9], [470, 436, 9], [300, 316, 6], [420, 404, 6]] as const) s.line([[x0, hz + 10], [x1, 300]], { w, c: 80 });
+      for (const y of [360, 440]) s.line([[270 + (y - 300) * -0.1, y], [450 + (y - 300) * 0.1, y]], { w: 4, c: 90 });
+      s.line([[276, 360], [446, 440]], { w: 3, c: 100 });
+      s.line([[444, 360], [274, 440]], { w: 3, c: 100 });
       s.rect(220, 200, 280, 120, 180, { w: 1.8, hatch: { angle: 80, gap: 10, op: 0.3 } });
       s.ellipse(360, 200, 140, 20, 200, { w: 1.4 });
+      s.line([[230, 200], [230, 170], [490, 170], [490, 200]], { w: 2, c: 90 });
       person(s, 360, 196, 170, 1, { view: 'front', armN: [60, 60], armF: [60, 60] }, 'man2', { shadow: false });
       groundPlane(s, hz, 200, 214, 'dirt');
-      for (let i = 0; i < 7; i++) person(s, 60 + i * 100, 860 + (i % 2) * 50, 400, i < 3 ? 1 : -1, { view: i % 3 === 0 ? 'back' : 'side', torso: 0, neck: -30, armN: i === 2 ? [150, 160] : [10, 5], armF: [8, 4] }, (['man', 'woman', 'man3', 'oldMan', 'lady', 'police', 'farmer'] as const)[i]);
+      const crowd = ['man', 'woman', 'man3', 'oldMan', 'lady', 'police'] as const;
+      for (let i = 0; i < 6; i++) person(s, 110 + i * 100, 880 + (i % 2) * 40, 330, i < 3 ? 1 : -1, { view: i % 3 === 0 ? 'back' : 'side', torso: 0, neck: -30, armN: i === 2 ? [150, 160] : [10, 5], armF: [8, 4] }, crowd[i]);
       s.vignette(0.3);
     },
   },
@@ -255,8 +305,11 @@ export const seriesE: SceneDef[] = [
       for (const y of [764, 786]) s.line([[140, y], [300, y + 2], [520, y - 1]], { w: 0.9, c: 90, op: 0.7, passes: 1 });
       for (const [x, h, l] of [[220, 420, 'man'], [440, 270, 'boy']] as const) {
         const j = seated(s, x, 760, h, 1, { torso: 0, armN: [60, 100], armF: [50, 95], legN: [90, 30], legF: [80, 20] }, l);
-        s.line([[j.haN[0], j.haN[1]], [j.haN[0] + 200, j.haN[1] - 180]], { w: 2, c: 70 });
-        s.line([[j.haN[0] + 200, j.haN[1] - 180], [j.haN[0] + 230, 560]], { w: 0.8, c: 90 });
+        const tip: [number, number] = [Math.min(j.haN[0] + 170, 640), j.haN[1] - 170];
+        s.line([[j.haN[0], j.haN[1]], tip], { w: 2, c: 70 });
+        s.line([tip, [tip[0] + 14, 640]], { w: 0.9, c: 60 });
+        s.circle(tip[0] + 14, 640, 4, 240, { w: 0.8 });
+        s.ellipse(tip[0] + 14, 646, 22, 4, null, { w: 0.9, c: 235 });
       }
       s.vignette(0.26);
     },
