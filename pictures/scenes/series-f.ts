@@ -1,10 +1,11 @@
 // Picture series f: twelve different scenes shown one after another in a run.
 import { bench, bicycle, boat, chair, ladder, paper, shelf, suitcase, table, wheel } from '../kit/props';
-import { cloud, fence, groundPlane, hills, house, nightSky, road, room, sky, streetLamp, tree, water, windowFrame } from '../kit/land';
+import { cloud, groundPlane, hills, house, nightSky, road, room, sky, streetLamp, tree, water, windowFrame } from '../kit/land';
 import { person, reaching, seated } from './cast';
 import { fire, hut } from './kit-extra';
 import type { SceneDef } from './types';
-import type { P } from '../kit/sketch';
+import { Sketch, type P } from '../kit/sketch';
+import type { Joints } from '../kit/figure';
 export const seriesF: SceneDef[] = [
   {
     file: 'assets/images/fone.jpg',
@@ -32,10 +33,21 @@ export const seriesF: SceneDef[] = [
       windowFrame(s, 480, 150, 160, 190, { bars: true });
       shelf(s, 60, 170, 200, 2, 70);
       bench(s, 60, 720, 260, 1, false);
-      seated(s, 200, 710, 420, 1, { torso: 0, armN: [20, 100], armF: [30, 110], legN: [88, 2], legF: [84, 0] }, 'woman2', {
-        between: (j) => seated(s, j.hip[0] + 0.1 * j.H, j.hip[1] - 0.05 * j.H, 200, 1, { torso: 0, armN: [20, 10], armF: [20, 10], legN: [80, 10], legF: [70, 0] }, 'boy', { shadow: false }),
+      // the child sits on the mother's knee, her arm round him; the doctor holds a stethoscope to his chest
+      let kid: Joints | undefined;
+      let pass = 0;
+      reaching(s, 200, 710, 420, 1, { torso: 0, armF: [30, 96], legN: [88, 2], legF: [84, 0] }, 'woman2', { near: (j) => [j.hip[0] + 0.2 * j.H, j.hip[1] - 0.16 * j.H] }, {
+        anchor: 'hip',
+        between: (j) => {
+          // the figure is laid out twice (once to aim the arm); the child is drawn with the real one
+          if (++pass < 2) return;
+          kid = seated(s, j.hip[0] + 0.13 * j.H, j.hip[1] - 0.045 * j.H, 210, 1, { torso: -4, armN: [20, 40], armF: [16, 36], legN: [78, 8], legF: [70, 2] }, 'boy', { shadow: false, lookOver: { mood: 'worried' } });
+        },
       });
-      person(s, 500, 910, 440, -1, { torso: 20, neck: 10, armN: [80, 90], armF: [10, 5] }, 'doctor', { lookOver: { female: true, hair: 'bun' } });
+      const chest: P = kid ? [kid.shN[0] + kid.H * 0.05, kid.shN[1] + kid.H * 0.09] : [300, 640];
+      const d = reaching(s, 440, 910, 440, -1, { torso: 20, neck: 12 }, 'doctor', { near: chest }, { lookOver: { female: true, hair: 'bun', mood: 'calm' } });
+      s.line([[d.neck[0] - 8, d.neck[1] + 6], [d.neck[0] - 14, d.neck[1] + 60], [d.haN[0] + 18, d.haN[1] + 20], d.haN], { w: 2, c: 50 });
+      s.circle(d.haN[0] - 4, d.haN[1], 7, 200, { w: 1.4, c: 40 });
       s.vignette(0.28);
     },
   },
@@ -49,11 +61,22 @@ export const seriesF: SceneDef[] = [
       hills(s, hz, 30, 206);
       tree(s, 100, hz + 10, 150);
       groundPlane(s, hz, 194, 212, 'grass');
-      fence(s, 330, 380, 880, 220, {});
-      s.line([[350, hz], [350, 880]], { w: 2, c: 90 });
-      for (let i = 0; i < 7; i++) s.line([[0, 520 + i * 60], [330, 520 + i * 60]], { w: 1, c: 140, passes: 1 });
-      person(s, 210, 900, 440, 1, { torso: 8, armN: [90, 110], armF: [30, 80] }, 'farmer', { lookOver: { mood: 'angry' } });
-      person(s, 530, 900, 440, -1, { torso: 4, armN: [60, 150], armF: [120, 80] }, 'man2', { lookOver: { mood: 'angry', hat: 'turban' } });
+      // a post-and-wire fence runs away from us between the two fields; the men shout across it
+      const ys = [955, 810, 708, 636, 584, 548, 520, 498];
+      const tops: P[] = [];
+      const mids: P[] = [];
+      for (const y of ys) {
+        const x = 330 + ((960 - y) * 90) / 528;
+        const h = (170 * (y - hz)) / (900 - hz);
+        s.line([[x, y], [x + 1, y - h]], { w: Math.max(2, h / 14), c: 80 });
+        tops.push([x, y - h * 0.95]);
+        mids.push([x, y - h * 0.5]);
+      }
+      s.line(tops, { w: 1.6, c: 60, passes: 1 });
+      s.line(mids, { w: 1.6, c: 60, passes: 1 });
+      for (let i = 0; i < 7; i++) s.line([[0, 480 + i * 70], [330 + ((480 - i * 70) * 0) + ((960 - (480 + i * 70)) * 90) / 528, 480 + i * 70]], { w: 1, c: 140, passes: 1 });
+      person(s, 190, 900, 440, 1, { torso: 8, neck: -4, armN: [96, 92], armF: [-6, 20] }, 'farmer', { lookOver: { mood: 'angry' } });
+      person(s, 560, 900, 440, -1, { torso: -4, neck: -8, armN: [140, 172], armF: [-24, 40] }, 'man2', { lookOver: { mood: 'angry' } });
       s.vignette(0.28);
     },
   },
@@ -67,9 +90,10 @@ export const seriesF: SceneDef[] = [
       s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 60);
       road(s, hz, 500, 300, 1100, 80, true);
       streetLamp(s, 200, 860, 560, true);
-      suitcase(s, 220, 860, 130, 110);
-      seated(s, 285, 770, 420, 1, { torso: 20, neck: 20, armN: [40, 80], armF: [30, 70], legN: [80, 0], legF: [76, 0] }, 'jacket', { lookOver: { top: 150 } });
       s.glow(280, 760, 260, 240, 0.35);
+      suitcase(s, 214, 862, 140, 70);
+      s.line([[214, 770], [354, 770]], { w: 2, c: 30 });
+      seated(s, 285, 768, 420, 1, { torso: 20, neck: 20, armN: [40, 80], armF: [30, 70], legN: [80, 0], legF: [76, 0] }, 'jacket', { lookOver: { top: 150 } });
       s.vignette(0.5);
     },
   },
@@ -80,7 +104,7 @@ export const seriesF: SceneDef[] = [
       s.paper();
       const hz = 520;
       sky(s, hz, 234, 246);
-      tree(s, 620, hz + 10, 240);
+      tree(s, 90, hz + 10, 220);
       groundPlane(s, hz, 204, 218, 'dirt');
       s.rect(160, 440, 360, 260, 200, { w: 1.6 });
       s.rect(310, 540, 80, 160, 70, { w: 1.2 });
@@ -95,7 +119,7 @@ export const seriesF: SceneDef[] = [
       const at = (k: number, w: number): P => [T[0] + u[0] * k * L + n[0] * w, T[1] + u[1] * k * L + n[1] * w];
       s.shape([at(-0.12, 0), at(0, -13), at(0.5, -11), at(1, -15), at(1.1, 0), at(1, 15), at(0.5, 11), at(0, 13)], 176, { w: 1.2, hatch: { angle: (Math.atan2(u[1], u[0]) * 180) / Math.PI, gap: 3, op: 0.5 } });
       for (const k of [0.3, 0.7]) s.line([at(k, -12), at(k, 12)], { w: 2, c: 90, passes: 1 });
-      reaching(s, 452, 404, 240, 1, { torso: 46, neck: -8, legN: [56, 26], legF: [14, -132] }, 'man2', { near: at(0.05, 6), far: at(0.14, -6) }, { shadow: false });
+      reaching(s, 452, 404, 240, 1, { torso: 46, neck: -8, legN: [-40, 10], legF: [-60, -20] }, 'man2', { near: at(0.05, 6), far: at(0.14, -6) }, { shadow: false });
       ladder(s, [560, 720], [500, 420], 40);
       reaching(s, 600, 900, 420, -1, { torso: 0, neck: -20, armN: [150, 160], armF: [140, 150] }, 'farmer', { near: at(0.95, 6), far: at(0.82, -6) });
       seated(s, 150, 860, 360, 1, 'sitGround', 'oldWoman');
@@ -113,12 +137,15 @@ export const seriesF: SceneDef[] = [
       s.rect(-10, 420, 740, 180, 150, { w: 1.8, hatch: { angle: 85, gap: 10, op: 0.3 } });
       for (let i = 0; i < 5; i++) s.rect(20 + i * 150, 450, 90, 60, 225, { w: 1.1 });
       for (let i = 0; i < 10; i++) s.circle(40 + i * 74, 610, 16, 60, { w: 1 });
-      s.line([[-10, 630], [730, 630]], { w: 3, c: 70 });
+      s.fill([[-10, 626], [730, 626], [730, 650], [-10, 650]], 150);
+      s.hatch([[-10, 626], [730, 626], [730, 650], [-10, 650]], { angle: 30, gap: 5, c: 80, op: 0.5 });
+      for (const y of [628, 640]) s.line([[-10, y], [730, y]], { w: 3, c: 60 });
       s.line([[80, 740], [660, 740]], { w: 12, c: 240 });
       for (let x = 100; x < 660; x += 80) s.rect(x, 734, 40, 12, 60, { line: false });
       s.rect(60, 700, 24, 200, 120, { w: 1.3 });
-      bicycle(s, 420, 900, 300, 1);
-      person(s, 280, 900, 360, 1, { torso: 0, armN: [60, 80], armF: [50, 70] }, 'girl', { lookOver: { child: false } });
+      // she stands behind her bike, one hand on the handlebar, looking at the train
+      reaching(s, 440, 884, 370, 1, { torso: 0, neck: -8, legN: [3, 0], legF: [-3, 0] }, 'girl', { near: [506, 716], far: [492, 722] }, { lookOver: { child: false, mood: 'calm' } });
+      bicycle(s, 440, 904, 300, 1);
       s.vignette(0.28);
     },
   },
@@ -129,14 +156,20 @@ export const seriesF: SceneDef[] = [
       s.paper();
       const hz = 560;
       sky(s, hz, 232, 246);
-      cloud(s, 540, 160, 200);
+      cloud(s, 140, 220, 180);
       groundPlane(s, hz, 200, 216, 'grass');
       s.line([[360, 760], [360, 90]], { w: 5, c: 80 });
-      s.shape([[364, 100], [520, 116], [510, 180], [364, 190]], 210, { w: 1.4 });
-      s.rect(320, 750, 80, 20, 180, { w: 1.2 });
-      person(s, 480, 900, 440, -1, { torso: 0, armN: [100, -150], armF: [-6, -3] }, 'soldier');
-      person(s, 150, 880, 400, 1, 'stand', 'woman2');
-      person(s, 230, 890, 240, 1, { torso: 0, neck: -10, armN: [100, -150], armF: [-6, -3] }, 'boy');
+      const flag: P[] = [];
+      for (let i = 0; i <= 8; i++) flag.push([364 + i * 20, 100 + Math.sin(i * 0.9) * 8 + i * 1.5]);
+      for (let i = 8; i >= 0; i--) flag.push([364 + i * 20, 190 + Math.sin(i * 0.9) * 8 - i * 3]);
+      s.shape(flag, 215, { w: 1.4 });
+      s.ellipse(360, 86, 7, 7, 90, { w: 1 });
+      s.shape([[330, 770], [390, 770], [380, 740], [340, 740]], 170, { w: 1.2 });
+      s.shape([[316, 790], [404, 790], [392, 770], [328, 770]], 150, { w: 1.2 });
+      const brow = (j: Joints): readonly [number, number] => [j.head[0] + j.f * j.headR * 0.75, j.head[1] - j.headR * 0.35];
+      reaching(s, 480, 900, 440, -1, { torso: 0, neck: -6, legN: [2, 0], legF: [-2, 0] }, 'soldier', { near: brow, far: (j) => [j.hip[0] - 4, j.hip[1] + 20] }, { lookOver: { mood: 'determined' } });
+      person(s, 150, 880, 400, 1, 'stand', 'woman2', { lookOver: { mood: 'calm' } });
+      reaching(s, 240, 890, 240, 1, { torso: 0, neck: -10, legN: [2, 0], legF: [-2, 0] }, 'boy', { near: brow });
       s.vignette(0.28);
     },
   },
@@ -153,7 +186,7 @@ export const seriesF: SceneDef[] = [
       for (let i = 0; i < 6; i++) paper(s, 180 + (i % 3) * 125, 490 + Math.floor(i / 3) * 110, 100, 90, (i % 2 ? 3 : -3), true);
       s.rect(180, 710, 20, 160, 120, { w: 1.2 });
       s.rect(520, 710, 20, 160, 120, { w: 1.2 });
-      for (const [x, l] of [[220, 'youngMan'], [360, 'lady'], [500, 'student']] as const) person(s, x, 920, 420, 1, { view: 'back', armN: [x === 360 ? 150 : 10, 160], armF: [10, 5] }, l, { lookOver: { top: 180 } });
+      for (const [x, l] of [[190, 'youngMan'], [360, 'lady'], [530, 'student']] as const) person(s, x, 920, 420, 1, { view: 'back', armN: x === 360 ? [150, 160] : [6, 2], armF: [6, 2] }, l, { lookOver: { top: 180 } });
       s.vignette(0.28);
     },
   },
@@ -169,9 +202,13 @@ export const seriesF: SceneDef[] = [
       s.shape([[-10, 820], [730, 800], [730, 840], [-10, 860]], 160, { w: 1.5 });
       s.line([[-10, 700], [730, 680]], { w: 3, c: 80 });
       for (let x = 0; x < 720; x += 60) s.line([[x, 700 - x * 0.028], [x, 830 - x * 0.028]], { w: 3, c: 90 });
-      const m = person(s, 300, 830, 420, 1, { torso: 0, neck: -6, armN: [50, 70], armF: [30, 40] }, 'man', { lookOver: { glasses: true, top: 130 } });
-      s.line([[m.haF[0], m.haF[1]], [m.haF[0] + 90, 830]], { w: 3, c: 240 });
-      person(s, 420, 830, 260, 1, { torso: 0, armN: [-40, -60], armF: [-6, -3] }, 'boy');
+      // the boy walks ahead; the man's hand rests on his shoulder, the white cane feeling the boards in front
+      const b = person(s, 430, 830, 270, 1, 'walk', 'boy', { lookOver: { mood: 'calm' } });
+      const m = reaching(s, 290, 830, 420, 1, { torso: 2, neck: -6, legN: [16, 4], legF: [-14, -16] }, 'man', { near: [b.shF[0] - 4, b.shF[1] - 6], far: [350, 700] }, { lookOver: { glasses: true, top: 130 } });
+      const tip: P = [m.haF[0] + 150, 826];
+      s.line([[m.haF[0], m.haF[1]], tip], { w: 6, c: 40 });
+      s.line([[m.haF[0], m.haF[1]], tip], { w: 3.4, c: 250 });
+      s.line([[tip[0] - 16, tip[1] - 14], tip], { w: 4, c: 60 });
       s.vignette(0.28);
     },
   },
@@ -191,13 +228,14 @@ export const seriesF: SceneDef[] = [
       const hands: P[] = [];
       for (let i = 0; i < 5; i++) {
         const x = 205 + i * 100;
-        const J = seated(s, x, 722, 290, -1, { torso: -28, neck: 12, armN: [78, 92], armF: [72, 88], legN: [84, 84], legF: [80, 78] }, i % 2 ? 'man2' : 'man', { shadow: false, lookOver: { mood: i === 2 ? 'determined' : undefined } });
+        const lean = -30 + (i % 3) * 8;
+        const J = seated(s, x, 742, 290, -1, { torso: lean, neck: 14, armN: [60 - (i % 2) * 10, 100], armF: [54, 96], legN: [84, 84], legF: [80, 78] }, (['man', 'man2', 'man3', 'youngMan', 'student'] as const)[i], { shadow: false, lookOver: { mood: 'determined' } });
         hands.push(J.haN);
       }
       boat(s, 360, 770, 660, { tone: 150, part: 'front', deep: 0.085 });
       // oars: from the hands over the gunwale, blades dipping in the water behind each rower
       for (const [hx, hy] of hands) {
-        const bx = hx + 110;
+        const bx = hx + 120;
         const by = 842;
         s.line([[hx, hy], [bx, by]], { w: 4, c: 75 });
         s.shape([[bx - 8, by - 10], [bx + 22, by + 6], [bx + 14, by + 16], [bx - 14, by + 2]], 90, { w: 1 });
@@ -216,15 +254,38 @@ export const seriesF: SceneDef[] = [
       s.fill([[90, 80], [650, 80], [650, 560], [90, 560]], 236);
       tree(s, 250, 560, 300, 'round', 190);
       s.rect(90, 560, 560, 20, 170, { w: 1.2 });
-      wheel(s, 200, 800, 90, 12, 60);
-      seated(s, 200, 700, 430, 1, { torso: 6, neck: 18, armN: [40, 90], armF: [30, 80], legN: [86, 4], legF: [82, 2] }, 'man', {
-        between: () => {
-          table(s, 290, 660, 160, { h: 150, depth: 30 });
-          s.rect(320, 650, 100, 16, 230, { w: 1, hatch: { angle: 0, gap: 4, op: 0.5, cross: true } });
-        },
-      });
-      chair(s, 540, 710, 1, -1, 130);
-      seated(s, 540, 700, 410, -1, { torso: 10, neck: 16, armN: [40, 90], armF: [30, 80], legN: [88, 2], legF: [84, 0] }, 'lady', { lookOver: { mood: 'smile' } });
+      // his wheelchair: back with push handle, seat, big wheel, footrest
+      const wx = 190;
+      s.line([[wx - 52, 706], [wx - 60, 560], [wx - 86, 556]], { w: 6, c: 60 });
+      wheel(s, wx - 6, 800, 92, 14, 55);
+      s.rect(wx - 56, 698, 110, 12, 70, { w: 1.2 });
+      s.line([[wx + 48, 710], [wx + 84, 850], [wx + 112, 852]], { w: 5, c: 60 });
+      wheel(s, wx + 86, 872, 20, 5, 60);
+      seated(s, wx, 698, 430, 1, { torso: 6, neck: 22, armF: [30, 80], legN: [84, 10], legF: [80, 8] }, 'man', { pose: { armN: [40, 84] } });
+      s.line([[wx - 50, 650], [wx + 40, 650]], { w: 5, c: 70 });
+      s.line([[wx + 40, 650], [wx + 40, 700]], { w: 4, c: 70 });
+      // a small table with the board on it, seen a little from above, and the pieces
+      table(s, 280, 650, 190, { h: 160, depth: 44 });
+      const bx0 = 306;
+      const bx1 = 444;
+      for (let r = 0; r < 4; r++)
+        for (let c = 0; c < 8; c++) {
+          const v0 = 654 + r * 9;
+          const v1 = v0 + 9;
+          const l0 = bx0 + 6 - r * 2;
+          const l1 = bx0 + 6 - (r + 1) * 2;
+          const w0 = (bx1 - bx0 - 12 + r * 4) / 8;
+          const w1 = (bx1 - bx0 - 12 + (r + 1) * 4) / 8;
+          s.fill([[l0 + c * w0, v0], [l0 + (c + 1) * w0, v0], [l1 + (c + 1) * w1, v1], [l1 + c * w1, v1]], (r + c) % 2 ? 60 : 240);
+        }
+      s.shape([[bx0 + 6, 654], [bx1 - 6, 654], [bx1 + 2, 690], [bx0 - 2, 690]], null, { w: 1.2, c: 40 });
+      const piece = (x: number, y: number, h: number, tone: number) => {
+        s.shape([[x - 7, y], [x + 7, y], [x + 3, y - h * 0.6], [x - 3, y - h * 0.6]], tone, { w: 1 });
+        s.circle(x, y - h * 0.72, h * 0.2, tone, { w: 1 });
+      };
+      for (const [x, y, h, t] of [[330, 664, 22, 245], [352, 676, 22, 245], [398, 660, 30, 50], [420, 672, 22, 50], [382, 684, 22, 245]] as const) piece(x, y, h, t);
+      chair(s, 560, 710, 1, -1, 130);
+      reaching(s, 560, 700, 410, -1, { torso: 12, neck: 22, armF: [30, 80], legN: [88, 2], legF: [84, 0] }, 'lady', { near: [422, 652] }, { anchor: 'hip', lookOver: { mood: 'smile' } });
       s.vignette(0.28);
     },
   },
@@ -248,15 +309,30 @@ export const seriesF: SceneDef[] = [
       groundPlane(s, hz, 196, 212, 'dirt');
       // two firemen well apart on one hose: the front one aims the nozzle, the one behind feeds the hose
       const helmet = { hat: 'helmet', hatTone: 100, top: 100, bottom: 100, mood: 'determined' } as const;
-      const f = reaching(s, 478, 900, 410, -1, { torso: 10, legN: [24, 6], legF: [-20, -12] }, 'worker', { near: [408, 660], far: [436, 690] }, { lookOver: helmet });
-      const back = reaching(s, 612, 930, 380, -1, { torso: 16, legN: [22, 6], legF: [-20, -14] }, 'worker', { near: [548, 730], far: [572, 750] }, { lookOver: helmet });
+      // each man is laid out twice (once to aim his arms): the hose is drawn with the real one only
+      const once = (fn: (j: Joints) => void) => {
+        let n = 0;
+        return (j: Joints) => {
+          if (++n === 2) fn(j);
+        };
+      };
+      const hose = { w: 9, c: 55 } as const;
+      const fAt = reaching(new Sketch(s.w, s.h, 'scratch'), 478, 900, 410, -1, { torso: 10, legN: [24, 6], legF: [-20, -12] }, 'worker', { near: [408, 660], far: [436, 690] }, { lookOver: helmet });
+      const bAt = reaching(new Sketch(s.w, s.h, 'scratch'), 612, 930, 380, -1, { torso: 16, legN: [22, 6], legF: [-20, -14] }, 'worker', { near: [548, 730], far: [572, 750] }, { lookOver: helmet });
+      // between the two men the hose runs behind the front one to his far hand
+      s.line([bAt.haN, [(bAt.haN[0] + fAt.haF[0]) / 2, Math.max(bAt.haN[1], fAt.haF[1]) + 16], fAt.haF], hose);
+      const f = reaching(s, 478, 900, 410, -1, { torso: 10, legN: [24, 6], legF: [-20, -12] }, 'worker', { near: [408, 660], far: [436, 690] }, { lookOver: helmet, between: once((j) => s.line([j.haF, j.haN], hose)) });
+      reaching(s, 612, 930, 380, -1, { torso: 16, legN: [22, 6], legF: [-20, -14] }, 'worker', { near: [548, 730], far: [572, 750] }, {
+        lookOver: helmet,
+        behind: once((j) => s.line([[730, 760], [j.hip[0] + 40, j.haF[1] + 10], j.haF], hose)),
+        between: once((j) => s.line([j.haF, j.haN], hose)),
+      });
       const dir = [f.haN[0] - f.haF[0], f.haN[1] - f.haF[1]];
       const dl = Math.hypot(dir[0], dir[1]) || 1;
       const nz: P = [f.haN[0] + (dir[0] / dl) * 34, f.haN[1] + (dir[1] / dl) * 34];
-      s.line([[720, 900], [back.haF[0], back.haF[1]], [back.haN[0], back.haN[1]], [f.haF[0], f.haF[1]], f.haN], { w: 9, c: 55 });
       s.line([f.haN, nz], { w: 6, c: 40 });
       // the jet arcs onto the burning roof and breaks into spray
-      const roof: P = [262, 500];
+      const roof: P = [250, 446];
       const jet: P[] = [];
       for (let i = 0; i <= 10; i++) {
         const u = i / 10;
@@ -264,7 +340,7 @@ export const seriesF: SceneDef[] = [
       }
       s.line(jet, { w: 8, c: 235, op: 0.85, j: 0.3 });
       s.line(jet, { w: 2.5, c: 255, op: 0.9, j: 0.3 });
-      for (let i = 0; i < 16; i++) s.circle(s.r.range(226, 300), s.r.range(476, 526), s.r.range(1.5, 3.5), 245, { line: false });
+      for (let i = 0; i < 16; i++) s.circle(s.r.range(222, 282), s.r.range(420, 460), s.r.range(1.5, 3.5), 245, { line: false });
       // villagers hurry in from the left with full buckets, in front of the hut
       for (const [x, l, y, h] of [[110, 'farmer', 930, 330], [232, 'woman2', 946, 320]] as const) {
         const j = person(s, x, y, h, 1, { torso: 8, armN: [6, 4], armF: [-24, -10], legN: [24, 8], legF: [-20, -34] }, l);
