@@ -1,5 +1,5 @@
 // Drawings of the single story pictures (their scene lines are in tat.ts).
-import { backpack, bag, bed, bench, bicycle, blackboard, boat, book, car, chair, chairRow, crate, desk, kitbag, ladder, lamp, monitor, paper, phone, sandbag, sapling, shelf, stall, table } from '../kit/props';
+import { backpack, bag, bed, bench, bicycle, blackboard, boat, book, car, chair, chairRow, crate, desk, ladder, lamp, monitor, paper, phone, sandbag, sapling, shelf, stall, table } from '../kit/props';
 import { brick, cloud, depth, door, fence, groundPlane, hills, house, mountains, night, nightSky, rain, room, sky, smoke, streetLamp, tree, water, windowFrame } from '../kit/land';
 import type { P, Sketch } from '../kit/sketch';
 import type { Joints } from '../kit/figure';
@@ -86,12 +86,11 @@ export const t3: Draw = (s) => {
   for (const x of [70, 640]) s.rect(x, 60, 18, 560 + (x > 300 ? -30 : 0), 130, { w: 1.4 });
   s.shape([[0, 40], [720, 20], [720, 70], [0, 86]], 140, { w: 1.5, hatch: { angle: 10, gap: 6, op: 0.35 } });
   bench(s, 520, 760, 170, 0.9);
-  reaching(s, 240, 910, 480, 1, { torso: -3, neck: -4, legN: [4, 0], legF: [-4, 0] }, 'woman', { near: (j) => [j.hip[0] + 0.12 * j.H, j.hip[1] - 0.13 * j.H], far: (j) => [j.hip[0] + 0.1 * j.H, j.hip[1] - 0.24 * j.H] }, {
+  // the child sits on her near forearm against her chest; her far hand holds his back
+  const mum = reaching(s, 240, 910, 480, 1, { torso: -3, neck: -4, legN: [4, 0], legF: [-4, 0] }, 'woman', { near: (j) => [j.hip[0] + 0.15 * j.H, j.hip[1] - 0.16 * j.H], far: (j) => [j.hip[0] + 0.07 * j.H, j.hip[1] - 0.33 * j.H] }, {
     lookOver: { mood: 'sad', bottom: 150 },
-    between: (j) => {
-      seated(s, j.hip[0] + 0.05 * j.H, j.hip[1] - 0.15 * j.H, 190, 1, { torso: 4, neck: -6, armN: [115, 135], armF: [-160, -110], legN: [80, 10], legF: [70, 0] }, 'boy', { shadow: false, lookOver: { gaze: 1 } });
-    },
   });
+  seated(s, mum.hip[0] + 0.095 * mum.H, mum.haN[1] - 0.035 * mum.H, 190, 1, { torso: -4, neck: -6, armN: [115, 135], armF: [150, 175], legN: [84, 8], legF: [78, 4] }, 'boy', { shadow: false, lookOver: { gaze: 1, mood: 'open' } });
   s.vignette(0.3);
 };
 
@@ -185,11 +184,21 @@ export const t7: Draw = (s) => {
   s.fill([[d.x, d.y + d.h], [d.x + d.w, d.y + d.h], [d.x + d.w + 80, 960], [d.x - 80, 960]], 215);
   brick(s, 0, 720, 250, 70, 190);
   brick(s, 480, 720, 240, 70, 190);
-  s.rect(220, 640, 40, 160, 170, { w: 1.5 });
-  s.rect(470, 640, 40, 160, 170, { w: 1.5 });
-  for (let x = 270; x < 460; x += 22) s.line([[x, 800], [x, 700]], { w: 2, c: 80 });
-  const j = person(s, 560, 930, 460, 1, { view: 'back', armN: [20, 160], armF: [6, 3], legN: [4, 1], legF: [4, 1] }, 'soldier');
-  kitbag(s, j.hip[0] - 190, 945, 110);
+  // gateposts stand taller than the wall, in front of the house
+  for (const x of [220, 470]) {
+    s.rect(x, 610, 40, 200, 170, { w: 1.5 });
+    s.rect(x - 5, 600, 50, 14, 185, { w: 1.2 });
+  }
+  for (let x = 270; x < 460; x += 22) s.line([[x, 808], [x, 700]], { w: 2, c: 80 });
+  s.line([[264, 704], [466, 704]], { w: 3, c: 80 });
+  // the soldier faces the house and waves; his kit bag stands against his leg, his hand on its strap
+  const j = person(s, 580, 930, 460, -1, { armN: [10, 4], armF: [150, 172], legN: [8, 0], legF: [-8, 0] }, 'soldier', { lookOver: { mood: 'smile' } });
+  const bx = j.haN[0] - 30;
+  s.shadow(bx, 932, 46, 8, 0.35);
+  s.shape([[bx - 36, 930], [bx - 40, 840], [bx - 26, 810], [bx + 26, 810], [bx + 40, 840], [bx + 36, 930]], 120, { w: 1.5, hatch: { angle: 75, gap: 5, op: 0.35 } });
+  s.ellipse(bx, 812, 26, 7, 95, { w: 1.1 });
+  s.line([[bx - 20, 816], [j.haN[0], j.haN[1]], [bx + 18, 816]], { w: 2.4, c: 60 });
+  s.line([[bx - 36, 880], [bx + 36, 880]], { w: 1.4, c: 80 });
   s.vignette(0.25);
 };
 
@@ -200,15 +209,20 @@ export const t8: Draw = (s) => {
   windowFrame(s, 480, 120, 160, 190);
   s.rect(90, 130, 220, 150, 236, { w: 1.3 });
   for (let i = 0; i < 4; i++) s.line([[110, 160 + i * 30], [110 + 120 + s.r() * 60, 160 + i * 30]], { w: 1, c: 150 });
-  reaching(s, 560, 660, 400, -1, { torso: 10, neck: 18, armF: [20, 40], legN: [4, 0], legF: [-4, 0] }, 'youngMan', { near: [455, 705] }, { lookOver: { top: 120, bottom: 80, mood: 'determined' }, shadow: false });
-  seated(s, 330, 650, 380, 1, { view: 'front', armN: [20, -40], armF: [20, -40], legN: [4, 0], legF: [4, 0] }, 'student', { lookOver: { top: 200 } });
+  // the one explaining stands behind the far side of the table, his hand on the sheet
+  reaching(s, 480, 845, 400, -1, { torso: 14, neck: 14, armF: [20, 40], legN: [4, 0], legF: [-4, 0] }, 'youngMan', { near: [415, 700] }, { lookOver: { top: 120, bottom: 80, mood: 'open' }, shadow: false });
+  // the far student on a chair whose back shows behind him
+  s.rect(262, 500, 12, 160, 140, { w: 1.2 });
+  s.rect(352, 500, 12, 160, 140, { w: 1.2 });
+  s.rect(262, 500, 102, 40, 150, { w: 1.2 });
+  seated(s, 310, 650, 380, 1, { view: 'front', armN: [20, -40], armF: [20, -40], legN: [4, 0], legF: [4, 0] }, 'student', { lookOver: { top: 200 } });
   table(s, 150, 650, 460, { h: 200, depth: 110, tone: 165 });
   s.shape([[230, 662], [520, 660], [560, 740], [200, 744]], 246, { w: 1.2 });
   s.line([[260, 690], [330, 720], [420, 680], [500, 710]], { w: 1.4, c: 110 });
   s.circle(300, 705, 14, null, { w: 1.2, c: 110 });
   s.rect(430, 690, 50, 30, null, { w: 1.2, c: 110 });
-  seated(s, 130, 760, 420, 1, { torso: 12, neck: 14, armN: [55, 90], armF: [45, 85], legN: [88, 2], legF: [84, 0] }, 'lady', { lookOver: { dress: 'kurta', top: 150 } });
-  seated(s, 640, 760, 420, -1, { torso: 8, neck: 4, armN: [40, 150], armF: [50, 90], legN: [88, 2], legF: [84, 0] }, 'man3');
+  seated(s, 110, 760, 420, 1, { torso: 12, neck: 14, armN: [55, 90], armF: [45, 85], legN: [88, 2], legF: [84, 0] }, 'lady', { lookOver: { dress: 'kurta', top: 150 }, seat: 'chair', seatTone: 120 });
+  seated(s, 660, 760, 420, -1, { torso: 8, neck: 4, armN: [40, 150], armF: [50, 90], legN: [88, 2], legF: [84, 0] }, 'man3', { seat: 'chair', seatTone: 120 });
   s.vignette(0.25);
 };
 
@@ -243,11 +257,12 @@ export const t10: Draw = (s) => {
   s.line([[180, 180], [180, 158]], { w: 2, c: 60 });
   s.line([[180, 180], [196, 188]], { w: 2, c: 60 });
   bench(s, 30, 720, 250, 1.1, false, 150);
-  seated(s, 140, 712, 400, 1, { torso: 28, neck: 10, armN: [40, 80], armF: [30, 70], legN: [80, 0], legF: [76, -4] }, 'man', { lookOver: { top: 170, bottom: 90 } });
+  // he waits hunched, forearms on his knees; she stands at the door, well clear of him
+  seated(s, 120, 712, 400, 1, { torso: 28, neck: 10, armN: [20, 62], armF: [14, 56], legN: [80, 0], legF: [76, -4] }, 'man', { lookOver: { top: 170, bottom: 90, mood: 'worried' } });
   s.ellipse(650, 700, 34, 14, 150, { w: 1 });
   s.shape([[630, 700], [670, 700], [660, 640], [640, 640]], 170, { w: 1.2 });
   for (let i = 0; i < 5; i++) s.ellipse(650 + (i - 2) * 14, 610 - (i % 2) * 14, 14, 30, 150, { w: 1, rot: (i - 2) * 20 });
-  const j = person(s, 340, 900, 460, 1, { torso: 0, neck: 4, armN: [10, 130], armF: [15, 120], legN: [4, 0], legF: [-4, 0] }, 'lady', { lookOver: { top: 225, bottom: 90, hair: 'long' } });
+  const j = person(s, 320, 900, 460, 1, { torso: 0, neck: 4, armN: [10, 130], armF: [15, 120], legN: [4, 0], legF: [-4, 0] }, 'lady', { lookOver: { top: 150, bottom: 90, hair: 'long', mood: 'worried' } });
   s.rect(j.haN[0] - 8, j.haN[1] - 62, 16, 80, 170, { w: 1.3 });
   s.vignette(0.28);
 };
@@ -311,8 +326,9 @@ export const t12: Draw = (s) => {
   }
   // seated on the road, one knee up, both hands round the ankle of the outstretched leg
   const hurt = reaching(s, 190, 862, 420, 1, { torso: 26, neck: -14, legN: [140, 15], legF: [94, 86] }, 'man', { near: (j) => [j.ftF[0] - 16, j.ftF[1] - 14], far: (j) => [j.ftF[0] - 30, j.ftF[1] - 6] }, { lookOver: { mood: 'worried', top: 200 } });
-  bicycle(s, 520, 880, 280, -1);
-  reaching(s, 440, 890, 440, -1, { torso: 34, neck: 8, armF: [12, 40], legN: [10, 0], legF: [-8, 0] }, 'man2', { near: [hurt.shN[0] + 14, hurt.shN[1] + 4] }, { lookOver: { top: 120, mood: 'worried' } });
+  // his bicycle stands on its own a step behind him, clear of his legs
+  bicycle(s, 575, 815, 200, -1);
+  reaching(s, 420, 890, 440, -1, { torso: 34, neck: 8, armF: [12, 40], legN: [10, 0], legF: [-8, 0] }, 'man2', { near: [hurt.shN[0] + 14, hurt.shN[1] + 4] }, { lookOver: { top: 120, mood: 'worried' } });
   s.vignette(0.3);
 };
 
@@ -328,16 +344,18 @@ export const t13: Draw = (s) => {
     [790, 0.95],
     [940, 1.15],
   ] as const;
+  // each row: the desk top beyond, the pupil on the bench, the bench's solid back nearest us
   rows.forEach(([y, k], r) => {
     for (let c = 0; c < 3; c++) {
       const x = 60 + c * 230 + r * 10;
       const who = (r === 0 && c === 1) || (r === 1 && c === 2) || (r === 2 && c === 0);
+      s.rect(x + 6 * k, y - 112 * k, 188 * k, 14 * k, 175, { w: 1.1 });
       if (who) {
-        seated(s, x + 100, y - 30 * k, 420 * k, 1, r === 1 ? { view: 'back', armN: [160, 175], armF: [8, 4], legN: [4, 0], legF: [4, 0] } : { view: 'back', armN: [20, 10], armF: [20, 10], legN: [4, 0], legF: [4, 0] }, r === 0 ? 'lady' : 'student', { shadow: false });
+        // seen from behind the legs go forward under the desk, out of sight behind the body
+        seated(s, x + 100 * k, y - 40 * k, 420 * k, 1, r === 1 ? { view: 'back', armN: [160, 175], armF: [8, 4], legN: [180, 0], legF: [180, 0] } : { view: 'back', armN: [10, 6], armF: [10, 6], legN: [180, 0], legF: [180, 0] }, r === 0 ? 'lady' : 'student', { shadow: false });
       }
-      s.rect(x, y - 20 * k, 200 * k, 16 * k, 160, { w: 1.2 });
-      s.rect(x + 10 * k, y - 4 * k, 10 * k, 60 * k, 120, { w: 1 });
-      s.rect(x + 180 * k, y - 4 * k, 10 * k, 60 * k, 120, { w: 1 });
+      s.rect(x, y - 66 * k, 200 * k, 14 * k, 150, { w: 1.2 });
+      s.rect(x + 4 * k, y - 52 * k, 192 * k, 60 * k, 135, { w: 1.1, hatch: { angle: 90, gap: 6, op: 0.2 } });
     }
   });
   s.vignette(0.28);
@@ -356,9 +374,19 @@ export const t14: Draw = (s) => {
   s.shape([[300, hz - 40], [340, hz - 40], [560, 960], [120, 960]], 220, { w: 1.3 });
   for (let i = 0; i < 20; i++) s.ellipse(s.r.range(0, 720), s.r.range(hz, 960), s.r.range(8, 24), s.r.range(5, 12), 170, { w: 1 });
   const pack = { behind: (j: Joints) => backpack(s, j), between: (j: Joints) => backpack(s, j, 'strap') };
-  const a = person(s, 330, 880, 430, 1, { torso: 6, neck: 24, armN: [40, 100], armF: [30, 95], legN: [4, 0], legF: [-6, 0] }, 'man', { lookOver: { top: 160, hat: 'cap', hatTone: 200 }, ...pack });
-  paper(s, a.haN[0] - 10, a.haN[1] - 36, 80, 56, 8, false);
-  s.line([[a.haN[0], a.haN[1] - 20], [a.haN[0] + 30, a.haN[1] - 10], [a.haN[0] + 60, a.haN[1] - 20]], { w: 1, c: 120 });
+  // a folded map opened wide in both hands, tilted up to his eyes: fold lines, contours and a route
+  const map = (j: Joints) => {
+    backpack(s, j, 'strap');
+    const [hx, hy] = j.haN;
+    const m: P[] = [[hx - 44, hy - 80], [hx + 74, hy - 90], [hx + 80, hy + 2], [hx - 38, hy + 10]];
+    s.shape(m, 238, { w: 1.5 });
+    for (const t of [0.33, 0.66]) s.line([[m[0][0] + (m[1][0] - m[0][0]) * t, m[0][1] + (m[1][1] - m[0][1]) * t], [m[3][0] + (m[2][0] - m[3][0]) * t, m[3][1] + (m[2][1] - m[3][1]) * t]], { w: 1, c: 150, passes: 1 });
+    s.line([[hx - 40, hy - 38], [hx + 76, hy - 46]], { w: 1, c: 150, passes: 1 });
+    for (const rr of [10, 18]) s.ellipse(hx + 40, hy - 54, rr * 1.4, rr, null, { w: 0.9, c: 130 });
+    const route: P[] = [[hx - 28, hy - 4], [hx - 4, hy - 24], [hx + 18, hy - 22], [hx + 40, hy - 54]];
+    for (let k = 0; k < route.length - 1; k++) s.line([route[k], [(route[k][0] + route[k + 1][0]) / 2, (route[k][1] + route[k + 1][1]) / 2]], { w: 1.8, c: 70, passes: 1 });
+  };
+  person(s, 330, 880, 430, 1, { torso: 6, neck: 30, armN: [40, 100], armF: [30, 95], legN: [4, 0], legF: [-6, 0] }, 'man', { lookOver: { top: 160, mood: 'worried' }, behind: pack.behind, between: map });
   person(s, 568, 840, 380, -1, { torso: -6, neck: -24, armN: [130, 160], armF: [-5, -3], legN: [4, 0], legF: [-4, 0] }, 'lady', pack);
   person(s, 170, 760, 300, 1, 'walk', 'man2', pack);
   s.vignette(0.35);
@@ -518,15 +546,17 @@ export const t19: Draw = (s) => {
   room(s, { floorY: 700, wall: 214, floor: 188 });
   windowFrame(s, 280, 120, 180, 220, { curtain: true });
   shelf(s, 540, 200, 150, 3, 80);
-  seated(s, 560, 640, 420, -1, { torso: 4, neck: 6, armN: [40, 95], armF: [35, 90], legN: [88, 2], legF: [84, 0] }, 'man', { lookOver: { old: true, hair: 'bald', hairTone: 200, glasses: true, top: 160, moustache: true } });
-  seated(s, 150, 650, 420, 1, { torso: -2, neck: 0, armN: [20, 80], armF: [30, 85], legN: [88, 2], legF: [84, 0] }, 'youngMan', {
+  // both on chairs at an open-legged table, their knees apart under it
+  seated(s, 585, 640, 420, -1, { torso: 6, neck: 6, armN: [40, 95], armF: [35, 90], legN: [88, 2], legF: [84, 0] }, 'man', { lookOver: { old: true, hair: 'bald', hairTone: 200, glasses: true, top: 160, moustache: true }, seat: 'chair', seatTone: 120 });
+  seated(s, 140, 650, 420, 1, { torso: -2, neck: 0, armN: [20, 80], armF: [30, 85], legN: [88, 2], legF: [84, 0] }, 'youngMan', {
+    seat: 'chair',
+    seatTone: 120,
     between: () => {
-      desk(s, 230, 560, 270, 140, 150);
+      table(s, 215, 560, 300, { h: 150, depth: 40, tone: 150 });
       paper(s, 300, 566, 60, 36, -6);
-      paper(s, 370, 570, 60, 36, 8);
+      paper(s, 380, 570, 60, 36, 8);
     },
   });
-  chair(s, 150, 660, 1, 1, 130);
   s.vignette(0.28);
 };
 
@@ -571,8 +601,9 @@ export const t21: Draw = (s) => {
   for (let i = 0; i < 10; i++) s.line([[sx + s.r.range(-40, 40), sy + s.r.range(-2, 6)], [sx + s.r.range(-50, 50), sy - s.r.range(8, 22)]], { w: 1, c: 235, passes: 1 });
   person(s, 120, 850, 400, 1, { torso: 0, neck: -6, armN: [30, 170], armF: [20, 165] }, 'woman', { lookOver: { mood: 'open' } });
   person(s, 250, 880, 420, 1, { torso: 0, neck: -6, armN: [100, 104], armF: [-6, -3] }, 'man', { lookOver: { top: 200 } });
-  person(s, 520, 830, 380, 1, 'run', 'man2', { lookOver: { dress: 'shorts', top: 230 } });
-  person(s, 350, 950, 250, 1, { view: 'front', armN: [30, -30], armF: [30, 0] }, 'girl');
+  // the young man runs for the water's edge towards the swimmer; the girl points him out
+  person(s, 555, 800, 370, -1, 'run', 'man2', { lookOver: { dress: 'shorts', top: 230, mood: 'determined' } });
+  person(s, 410, 950, 250, 1, { torso: 0, neck: -10, armN: [150, 150], armF: [30, 120], legN: [4, 0], legF: [-4, 0] }, 'girl', { lookOver: { mood: 'open' } });
   s.vignette(0.28);
 };
 
@@ -630,13 +661,15 @@ export const t24: Draw = (s) => {
   s.ellipse(155, 200, 40, 30, 180, { w: 1 });
   person(s, 360, 650, 340, 1, { view: 'front', armN: [10, -40], armF: [20, 4] }, 'youngMan', { lookOver: { mood: 'worried' } });
   chair(s, 132, 776, 1.3, 1, 140);
-  chair(s, 598, 776, 1.3, -1, 140);
+  chair(s, 648, 776, 1.3, -1, 140);
   seated(s, 140, 770, 420, 1, { torso: 14, neck: 16, armN: [50, 90], armF: [40, 80], legN: [88, 2], legF: [84, 0] }, 'man', { lookOver: { moustache: true, top: 200 } });
-  seated(s, 590, 770, 410, -1, { torso: 6, neck: 12, armN: [30, 160], armF: [40, 85], legN: [88, 2], legF: [84, 0] }, 'woman2');
+  seated(s, 640, 770, 410, -1, { torso: 10, neck: 12, armN: [50, 95], armF: [40, 85], legN: [88, 2], legF: [84, 0] }, 'woman2');
   table(s, 220, 720, 290, { h: 150, depth: 60, tone: 160 });
   paper(s, 300, 726, 70, 46, -12);
   paper(s, 380, 728, 50, 34, 18, false);
-  person(s, 470, 930, 250, -1, { torso: 0, armN: [40, 110], armF: [10, 5] }, 'girl', { lookOver: { mood: 'sad' } });
+  // the girl stands in front of the table between its legs' lines, a sheet held out to her father
+  const g = person(s, 370, 930, 250, -1, { torso: 0, armN: [60, 95], armF: [10, 5] }, 'girl', { lookOver: { mood: 'sad' } });
+  paper(s, g.haN[0] - 40, g.haN[1] - 22, 44, 32, -8);
   s.vignette(0.28);
 };
 
@@ -668,12 +701,15 @@ export const t26: Draw = (s) => {
   for (let i = 0; i < 10; i++) s.rect(30 + i * 70, hz - 40 - (i % 3) * 30, 8, 10, 230, { line: false });
   water(s, hz, 960, 70);
   for (let i = 0; i < 10; i++) s.line([[30 + i * 70, hz + 20 + s.r() * 40], [34 + i * 70, hz + 140 + s.r() * 80]], { w: 3, c: 200, op: 0.5, passes: 1 });
-  s.fill([[0, 700], [720, 620], [720, 960], [0, 960]], 60);
-  s.line([[0, 620], [720, 540]], { w: 5, c: 150 });
-  for (let x = 10; x < 720; x += 40) s.line([[x, 620 - x * 0.111], [x, 700 - x * 0.111]], { w: 3, c: 130 });
-  s.line([[0, 700], [720, 620]], { w: 4, c: 140 });
-  streetLamp(s, 120, 690, 400, true);
-  person(s, 420, 760, 440, -1, { torso: 16, neck: 40, armN: [60, 80], armF: [50, 70], legN: [4, 0], legF: [-4, 0] }, 'man', { lookOver: { dress: 'coat', top: 165, bottom: 90, hat: 'none' } });
+  // the bridge's railing at his chest; he leans on its top rail with both hands and looks down
+  const railY = (x: number) => 540 - x * 0.111;
+  s.fill([[0, 740], [720, 660], [720, 960], [0, 960]], 60);
+  s.line([[0, railY(0)], [720, railY(720)]], { w: 7, c: 150 });
+  s.line([[0, railY(0) + 100], [720, railY(720) + 100]], { w: 3, c: 130 });
+  for (let x = 10; x < 720; x += 40) s.line([[x, railY(x)], [x, railY(x) + 200]], { w: 3, c: 130 });
+  s.line([[0, 740], [720, 660]], { w: 4, c: 140 });
+  streetLamp(s, 110, 730, 420, true);
+  reaching(s, 430, 780, 440, -1, { torso: 18, neck: 36, legN: [4, 0], legF: [-4, 0] }, 'man', { near: [352, railY(352) + 2], far: [372, railY(372) + 2] }, { lookOver: { dress: 'coat', top: 165, bottom: 90, hat: 'none', mood: 'sad' } });
   night(s, 0.15);
   s.vignette(0.5);
 };
@@ -688,14 +724,24 @@ export const t27: Draw = (s) => {
   for (let i = 0; i < 40; i++) s.ellipse(s.r.range(0, 720), s.r.range(450, 950), s.r.range(4, 12), s.r.range(3, 6), 180, { w: 0.8 });
   for (let i = 0; i < 6; i++) sapling(s, 90 + i * 110, 520 - i * 12, 60);
   for (let i = 0; i < 4; i++) sapling(s, 520 + i * 60, 700 + i * 6, 70);
-  person(s, 150, 780, 360, 1, { torso: 50, neck: -10, armN: [70, 80], armF: [60, 60], legN: [10, 0], legF: [-16, 0] }, 'man2');
-  s.line([[150 + 140, 690], [150 + 200, 790]], { w: 3, c: 70 });
-  s.shape([[340, 780], [370, 784], [364, 800], [338, 796]], 100, { w: 1 });
-  person(s, 420, 880, 420, -1, 'kneel', 'lady', { pose: { armN: [50, 40], armF: [40, 30] } });
+  // he digs the hole: both hands on the spade's shaft, its blade in the earth
+  const spadeTop: P = [236, 650];
+  const spadeFoot: P = [300, 790];
+  const lerpP = (t: number): P => [spadeTop[0] + (spadeFoot[0] - spadeTop[0]) * t, spadeTop[1] + (spadeFoot[1] - spadeTop[1]) * t];
+  s.shape([[290, 776], [318, 770], [322, 800], [300, 808]], 110, { w: 1.1 });
+  s.ellipse(318, 804, 34, 8, 140, { w: 1 });
+  reaching(s, 140, 790, 360, 1, { torso: 40, neck: -14, legN: [16, 0], legF: [-16, 0] }, 'man2', { near: lerpP(0.45), far: lerpP(0.1) }, { between: () => s.line([spadeTop, spadeFoot], { w: 4, c: 80 }) });
+  // she kneels and steadies the sapling in its hole with both hands
   sapling(s, 330, 880, 90);
+  reaching(s, 420, 880, 420, -1, 'kneel', 'lady', { near: [334, 842], far: [332, 818] });
   const j = person(s, 600, 880, 430, -1, { torso: 4, armN: [30, 90], armF: [30, 100] }, 'student', { lookOver: { top: 200 } });
   for (let i = 0; i < 3; i++) sapling(s, j.haN[0] - 20 + i * 14, j.haN[1] + 10, 60);
-  person(s, 300, 650, 280, 1, { torso: 8, armN: [60, 40], armF: [20, 30] }, 'youngMan');
+  // further up the slope one carries a watering can to the planted row
+  const w = person(s, 300, 650, 280, 1, { torso: 6, armN: [10, 8], armF: [-10, -6] }, 'youngMan');
+  const [cx, cy] = w.haN;
+  s.shape([[cx - 18, cy + 10], [cx + 18, cy + 10], [cx + 16, cy + 44], [cx - 16, cy + 44]], 150, { w: 1.2 });
+  s.line([[cx + 14, cy + 36], [cx + 40, cy + 14]], { w: 3, c: 90 });
+  s.line([[cx - 10, cy + 10], [cx, cy], [cx + 10, cy + 10]], { w: 2, c: 70 });
   s.vignette(0.26);
 };
 
@@ -821,26 +867,23 @@ export const t33: Draw = (s) => {
   s.paper();
   room(s, { floorY: 620, wall: 222, floor: 200, boards: 'tiles' });
   door(s, 560, 240, 130, 380, { tone: 190 });
-  bench(s, 20, 690, 520, 0.9, true, 160);
+  bench(s, 20, 690, 440, 0.9, true, 160);
   // the waiting row sits along the bench, knees forward, each with room of their own
   const sit: ['man' | 'woman' | 'oldMan' | 'oldWoman' | 'man2', number][] = [
     ['woman', 60],
-    ['oldMan', 170],
-    ['man2', 280],
-    ['oldWoman', 390],
+    ['oldMan', 160],
+    ['man2', 260],
+    ['oldWoman', 360],
   ];
-  sit.forEach(([l, x], i) => seated(s, x, 684, 300, 1, { torso: i % 2 ? 10 : 2, neck: i % 2 ? 20 : 4, armN: [20, 70], armF: [12, 60], legN: [88, 2], legF: [84, 0] }, l));
-  person(s, 120, 900, 300, 1, { torso: 0, armN: [20, 60], armF: [-5, -3] }, 'man', { lookOver: { top: 120 } });
-  const j = person(s, 420, 910, 460, -1, 'walk', 'nurse', {
-    pose: { armN: [22, 72], armF: [30, 150] },
+  sit.forEach(([l, x], i) => seated(s, x, 684, 290, 1, { torso: i % 2 ? 10 : 2, neck: i % 2 ? 20 : 4, armN: [20, 70], armF: [12, 60], legN: [88, 2], legF: [84, 0] }, l));
+  // the nurse comes in at the door, clear of the bench, the child held on her arm against her chest
+  person(s, 590, 930, 460, -1, 'walk', 'nurse', {
+    pose: { armN: [40, 100], armF: [40, 150] },
     between: (jj) => {
-      // the child sits on her forearm against her chest, head drooping
       const seat = [(jj.elN[0] + jj.haN[0]) / 2, (jj.elN[1] + jj.haN[1]) / 2 - 6] as const;
-      seated(s, seat[0] - 6, seat[1], 250, 1, { torso: 10, neck: 14, armN: [70, 130], armF: [60, 120], legN: [60, 8], legF: [52, 4] }, 'boy', { shadow: false, lookOver: { mood: 'sad', top: 95, bottom: 70 } });
+      seated(s, seat[0] + 4, seat[1], 250, -1, { torso: 6, neck: 30, armN: [40, 70], armF: [150, 170], legN: [70, 8], legF: [62, 4] }, 'boy', { shadow: false, lookOver: { mood: 'sad', top: 95, bottom: 70 } });
     },
   });
-  void j;
-  person(s, 610, 930, 430, -1, 'walk', 'woman2', { lookOver: { mood: 'worried' } });
   s.vignette(0.28);
 };
 
@@ -850,19 +893,22 @@ export const t34: Draw = (s) => {
   const hz = 760;
   brick(s, 0, 0, 720, hz, 205, 20);
   s.rect(120, 110, 480, 640, 80, { w: 1.6, hatch: { angle: 40, gap: 6, c: 30, op: 0.4 } });
-  // the rolling shutter is nearly down: a gap at the bottom shows the dark shop inside
-  s.rect(120, 110, 480, 470, 190, { w: 1.6 });
-  for (let y = 122; y < 572; y += 14) s.line([[120, y], [600, y]], { w: 1, c: 130, passes: 1 });
-  s.rect(116, 572, 488, 16, 120, { w: 1.4 });
   s.rect(110, 80, 500, 30, 160, { w: 1.4 });
   s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 195);
-  // the shopkeeper leans on the shutter's bottom bar, pushing it down to the ground
-  reaching(s, 580, 772, 400, -1, { torso: 22, neck: -6, legN: [16, 2], legF: [-14, -8] }, 'man', { near: [492, 578], far: [512, 580] }, {
-    lookOver: { top: 225, bottom: 220, dress: 'kurta', moustache: true, mood: 'worried' },
+  // seen from behind, the shopkeeper reaches up to the shutter's bottom bar and pulls it down;
+  // under the bar the dark shop still shows
+  person(s, 520, 800, 400, 1, { view: 'back', armN: [150, 172], armF: [150, 172], legN: [5, 1], legF: [5, 1] }, 'man', {
+    lookOver: { top: 225, bottom: 220, dress: 'kurta' },
+    behind: (j) => {
+      const bar = Math.min(j.haN[1], j.haF[1]) + 4;
+      s.rect(120, 110, 480, bar - 110, 190, { w: 1.6 });
+      for (let y = 122; y < bar - 6; y += 14) s.line([[120, y], [600, y]], { w: 1, c: 130, passes: 1 });
+      s.rect(116, bar - 6, 488, 16, 120, { w: 1.4 });
+    },
   });
   // in front of the shop two men argue, one jabbing a finger, the other spreading his hands
-  person(s, 150, 930, 450, 1, { torso: 6, neck: -4, armN: [96, 100], armF: [30, 50], legN: [14, 2], legF: [-10, -4] }, 'man2', { lookOver: { mood: 'angry' } });
-  person(s, 430, 930, 450, -1, { torso: -6, armN: [34, 150], armF: [20, 140], legN: [10, 2], legF: [-12, -6] }, 'jacket', { lookOver: { mood: 'angry' } });
+  person(s, 110, 930, 450, 1, { torso: 6, neck: -4, armN: [96, 100], armF: [30, 50], legN: [14, 2], legF: [-10, -4] }, 'man2', { lookOver: { mood: 'angry' } });
+  person(s, 350, 930, 450, -1, { torso: -6, armN: [34, 150], armF: [20, 140], legN: [10, 2], legF: [-12, -6] }, 'jacket', { lookOver: { mood: 'angry' } });
   s.vignette(0.3);
 };
 
@@ -900,7 +946,9 @@ function stuckJeep(s: Sketch, x: number, y: number, w: number): void {
   // the mud hole over the lower wheels, and thrown-up splashes
   s.shape([pt(0.66, 0.0), pt(0.45, 0.1), pt(0.3, 0.13), pt(0.12, 0.08), pt(-0.14, 0.09), pt(-0.3, 0.14), pt(-0.48, 0.1), pt(-0.7, 0.01), pt(-0.56, -0.07), pt(-0.1, -0.1), pt(0.5, -0.07)], 88, { w: 1.4, hatch: { angle: 8, gap: 4, c: 45, op: 0.5 } });
   for (const [u, v, r] of [[0.4, 0.2, 0.02], [0.22, 0.18, 0.015], [-0.2, 0.2, 0.02], [-0.42, 0.24, 0.016], [0.05, 0.22, 0.012]] as const) s.circle(pt(u, v)[0], pt(u, v)[1], r * w, 80, { w: 0.6 });
-  for (let i = 0; i < 7; i++) s.line([pt(-0.3 + i * 0.1, 0.0), pt(-0.32 + i * 0.1, 0.05)], { w: 2, c: 180, op: 0.6, passes: 1 });
+  // wet sheen and ruts, not a flat slab
+  for (const [u, v, l] of [[0.5, -0.02, 0.1], [0.2, -0.05, 0.14], [-0.15, -0.04, 0.12], [-0.45, 0.0, 0.1], [0.05, 0.02, 0.08]] as const) s.line([pt(u, v), pt(u - l * 0.5, v - 0.012), pt(u - l, v)], { w: 1.6, c: 170, op: 0.7, passes: 1 });
+  for (const [u, v, r] of [[0.6, 0.0, 0.03], [-0.62, 0.02, 0.035], [0.35, 0.07, 0.025]] as const) s.ellipse(pt(u, v)[0], pt(u, v)[1], r * w, r * w * 0.55, 75, { w: 1 });
 }
 
 // 35. a group pushes a jeep stuck in mud on a forest track
@@ -918,8 +966,9 @@ export const t35: Draw = (s) => {
   stuckJeep(s, 250, 830, jw);
   // two men lean their whole weight into the back of it, hands flat on the tailgate
   const rear = 250 + 0.53 * jw;
-  reaching(s, 600, 872, 330, -1, { torso: 50, neck: -34, legN: [18, 4], legF: [-44, -10] }, 'man2', { near: [rear + 4, 720], far: [rear + 8, 736] });
-  reaching(s, 588, 930, 380, -1, { torso: 54, neck: -36, legN: [22, 6], legF: [-46, -12] }, 'man', { near: [rear + 2, 770], far: [rear + 6, 786] }, { lookOver: { sleeves: 'short' } });
+  // one leans into the tailgate; the other, nearer us, pushes at the side by the back wheel
+  reaching(s, 600, 872, 340, -1, { torso: 50, neck: -34, legN: [18, 4], legF: [-44, -10] }, 'man2', { near: [rear + 4, 724], far: [rear + 8, 740] });
+  reaching(s, 470, 940, 380, -1, { torso: 48, neck: -34, legN: [22, 6], legF: [-46, -12] }, 'man', { near: [380, 770], far: [396, 786] }, { lookOver: { sleeves: 'short', top: 205 } });
   // mud flung up behind the spinning back wheel
   for (let i = 0; i < 14; i++) s.circle(rear - 40 + s.r.range(-30, 30), 800 - s.r() * 70, s.r.range(2, 6), 90, { line: false });
   s.vignette(0.35);
