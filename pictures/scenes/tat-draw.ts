@@ -2,7 +2,7 @@
 import { backpack, bag, bed, bench, bicycle, blackboard, boat, book, car, chair, chairRow, crate, desk, ladder, lamp, monitor, paper, phone, sandbag, sapling, shelf, stall, table } from '../kit/props';
 import { brick, cloud, depth, door, fence, groundPlane, hills, house, mountains, night, nightSky, rain, room, sky, smoke, streetLamp, tree, water, windowFrame } from '../kit/land';
 import type { P, Sketch } from '../kit/sketch';
-import type { Joints } from '../kit/figure';
+import { pose, type Joints } from '../kit/figure';
 import { person, reaching, seated } from './cast';
 
 type Draw = (s: Sketch) => void;
@@ -113,7 +113,8 @@ export const t4: Draw = (s) => {
   boat(s, 345, 612, 200, { rope: [292, 700] });
   s.line([[292, 704], [290, 660]], { w: 5, c: 70 });
   const y0 = 820;
-  person(s, 505, y0, 400, 1, { view: 'back', armN: [128, 136], armF: [8, 4], legN: [6, 1], legF: [6, 1] }, 'farmer');
+  // seen from behind, he points straight out across the water to the far bank
+  person(s, 505, y0, 400, 1, { view: 'back', armN: [96, 98], armF: [8, 4], legN: [6, 1], legF: [6, 1] }, 'farmer');
   person(s, 175, y0 + 50, 420, 1, { view: 'back' }, 'woman', { lookOver: { bottom: 140 } });
   person(s, 250, y0 + 95, 230, 1, { view: 'back', armN: [30, 40], armF: [8, 4] }, 'boy');
   person(s, 345, y0 - 14, 350, 1, 'stand', 'oldMan', { pose: { torso: 8, neck: 6 }, lookOver: { mood: 'worried' } });
@@ -239,8 +240,8 @@ export const t9: Draw = (s) => {
   door(s, 130, 560, 130, 260, {});
   windowFrame(s, 420, 570, 130, 130);
   groundPlane(s, 820, 190, 200, 'dirt');
-  ladder(s, [300, 900], [430, 420], 52);
-  person(s, 370, 680, 320, 1, { torso: 12, neck: -20, armN: [160, 175], armF: [140, 170], legN: [70, -10], legF: [10, 0] }, 'man2', { shadow: false });
+  ladder(s, [300, 900], [445, 380], 52);
+  person(s, 352, 730, 380, 1, { torso: 12, neck: -20, armN: [150, 172], armF: [135, 165], legN: [70, -10], legF: [10, 0] }, 'man2', { shadow: false, lookOver: { moustache: true } });
   person(s, 250, 930, 430, 1, { torso: 20, armN: [60, 80], armF: [50, 70], legN: [20, 0], legF: [-20, -10] }, 'man', { lookOver: { top: 210 } });
   person(s, 560, 930, 430, -1, { torso: -4, neck: -20, armN: [30, 170], armF: [25, 165], legN: [4, 0], legF: [-4, 0] }, 'woman', { lookOver: { mood: 'open' } });
   person(s, 660, 940, 250, -1, { torso: 0, neck: -18, armN: [140, 150], armF: [-5, -3] }, 'boy');
@@ -479,8 +480,8 @@ export const t18: Draw = (s) => {
   const caller = reaching(s, 300, 930, 450, -1, { torso: 0, neck: 6, armF: [30, -40], legN: [4, 0], legF: [-6, 0] }, 'jacket', { near: (h) => [h.head[0] + h.headR * 0.55, h.head[1] + h.headR * 0.5] }, { lookOver: { mood: 'worried' } });
   const [px, py] = caller.haN;
   s.shape([[px - 7, py + 16], [px + 9, py + 12], [px + 3, py - 38], [px - 13, py - 34]], 45, { w: 1.3 });
-  s.shape([[px - 4, py + 9], [px + 6, py + 6], [px + 1, py - 31], [px - 9, py - 28]], 215, { line: false });
-  person(s, 520, 900, 420, -1, { view: 'back', armN: [10, 5], armF: [40, 100] }, 'man3');
+  s.shape([[px - 4, py + 9], [px + 6, py + 6], [px + 1, py - 31], [px - 9, py - 28]], 95, { line: false });
+  person(s, 520, 900, 420, -1, { view: 'back', armN: [10, 5], armF: [10, 6] }, 'man3');
   s.vignette(0.3);
 };
 
@@ -571,13 +572,15 @@ export const t20: Draw = (s) => {
   s.rect(48, 186, 184, 504, 230, { w: 1 });
   person(s, 140, 690, 430, 1, { view: 'front', armN: [10, -60], armF: [10, 2], legN: [3, 0], legF: [3, 0] }, 'woman2', { lookOver: { mood: 'worried' } });
   seated(s, 560, 700, 420, -1, { torso: 28, neck: 40, armN: [40, 170], armF: [30, 165], legN: [88, 2], legF: [84, 0] }, 'man2', {
+    seat: 'chair',
+    seatTone: 130,
+    // a cloth over the table, so its legs stand clear below his knees
     between: () => {
-      table(s, 290, 620, 220, { h: 250, depth: 40, tone: 160 });
+      table(s, 290, 620, 220, { h: 250, depth: 40, tone: 160, cloth: true });
       s.ellipse(360, 628, 26, 8, 235, { w: 1 });
       s.rect(420, 600, 20, 28, 200, { w: 1 });
     },
   });
-  chair(s, 560, 710, 1, -1, 130);
   s.vignette(0.3);
 };
 
@@ -646,9 +649,11 @@ export const t23: Draw = (s) => {
     [620, 650, -1, 'man'],
   ];
   for (const [x, y, f, l] of bg) person(s, x, y, depth(y, hz), f, 'walk', l);
-  const a = person(s, 170, 910, 430, 1, { torso: 10, armN: [50, 80], armF: [45, 75], legN: [22, 4], legF: [-16, -24] }, 'man2', { lookOver: { top: 205, hat: 'turban', hatTone: 235 } });
-  const b = person(s, 560, 900, 430, 1, { torso: -8, armN: [-40, -70], armF: [-45, -75], legN: [18, 4], legF: [-20, -30] }, 'man', { lookOver: { top: 140 } });
-  crate(s, a.haN[0] - 10, a.haN[1] + 70, b.haN[0] - a.haN[0] + 20, 130);
+  // both walk the same way, to the right: the one behind holds the crate's back end, the one ahead its front end behind him
+  const [c0, c1, cTop] = [252, 500, 676];
+  crate(s, c0, cTop + 130, c1 - c0, 130);
+  reaching(s, 160, 910, 430, 1, { torso: 10, legN: [22, 4], legF: [-16, -24] }, 'man2', { near: [c0 + 6, cTop + 40], far: [c0 + 12, cTop + 56] }, { lookOver: { top: 205, hat: 'turban', hatTone: 235 } });
+  reaching(s, 590, 905, 430, 1, { torso: 6, neck: -4, legN: [18, 4], legF: [-20, -30] }, 'man', { near: [c1 - 6, cTop + 40], far: [c1 - 12, cTop + 56] }, { lookOver: { top: 140 } });
   s.vignette(0.3);
 };
 
@@ -755,7 +760,8 @@ export const t28: Draw = (s) => {
   s.rect(440, 565, 150, 14, 120, { w: 1 });
   phone(s, 620, 560, 1.2, true);
   chair(s, 280, 610, 1.1, 1, 80);
-  seated(s, 290, 600, 430, 1, { torso: 8, neck: 6, armN: [40, 175], armF: [45, 95], legN: [88, 2], legF: [84, 0] }, 'lady', { lookOver: { mood: 'worried', hair: 'long', top: 185 } });
+  // one hand at her chin, the other on the keyboard
+  reaching(s, 290, 600, 430, 1, { torso: 8, neck: 6, armN: [40, 175], legN: [88, 2], legF: [84, 0] }, 'lady', { far: [452, 566] }, { anchor: 'hip', lookOver: { mood: 'worried', hair: 'long', top: 185 } });
   s.glow(520, 470, 300, 240, 0.3);
   s.vignette(0.55);
 };
@@ -819,7 +825,7 @@ export const t30: Draw = (s) => {
   // a third carries a full sack on his shoulder to the wall of bags
   reaching(s, 560, 900, 420, 1, { torso: 8, neck: 6, legN: [22, 6], legF: [-18, -30] }, 'man', { near: (j) => [j.shN[0] + 4, j.shN[1] - 18] }, {
     lookOver: { top: 170 },
-    between: (j) => s.shape(s.ellipsePts(j.shN[0] - 26, j.shN[1] - 22, 48, 28, 14, -10), 185, { w: 1.4, j: 1, hatch: { angle: 45, gap: 4, op: 0.3, cross: true } }),
+    between: (j) => s.shape(s.ellipsePts(j.shN[0] - 44, j.shN[1] - 14, 50, 26, 14, -18), 160, { w: 1.4, j: 1, hatch: { angle: 45, gap: 4, op: 0.3, cross: true } }),
   });
   rain(s, 450, 10);
   s.vignette(0.35);
@@ -837,8 +843,9 @@ export const t31: Draw = (s) => {
   for (let y = 340; y < 740; y += 50) s.line([[330, y], [630, y]], { w: 1, c: 120 });
   s.rect(320, 280, 320, 24, 150, { w: 1.4 });
   s.shadow(480, 745, 170, 12);
-  person(s, 470, 900, 420, 1, { view: 'back', armN: [10, 4], armF: [10, 4], legN: [6, 1], legF: [6, 1] }, 'cadet');
-  person(s, 90, 820, 360, 1, { torso: 0, armN: [10, 60], armF: [-6, -3] }, 'cadet');
+  // he stands at the foot of the wall, his back to us, looking up at it
+  person(s, 480, 800, 380, 1, { view: 'back', armN: [8, 4], armF: [8, 4], legN: [6, 1], legF: [6, 1] }, 'cadet');
+  person(s, 90, 820, 360, 1, { torso: 0, armN: [6, 3], armF: [-6, -3] }, 'cadet');
   person(s, 180, 850, 380, 1, { torso: 0, armN: [-10, -20], armF: [-20, -30] }, 'cadet', { lookOver: { mood: 'smile' } });
   person(s, 260, 880, 400, 1, { torso: 0, armN: [60, 150], armF: [6, 3] }, 'officer');
   s.vignette(0.28);
@@ -854,11 +861,14 @@ export const t32: Draw = (s) => {
   s.fill([[0, 555], [720, 540], [720, 960], [0, 960]], 228);
   boat(s, 160, 600, 260, { mast: true, tone: 140 });
   boat(s, 520, 580, 220, { tone: 160 });
-  tree(s, 680, 620, 300, 'palm');
+  tree(s, 630, 610, 270, 'palm');
   const net: [number, number][] = [[160, 880], [330, 760], [480, 800], [560, 930], [200, 950]];
   s.shape(net, null, { w: 1.2, c: 90, hatch: { angle: 45, gap: 9, c: 70, op: 0.7, cross: true } });
-  seated(s, 230, 840, 400, 1, { torso: 10, neck: 26, armN: [50, 80], armF: [40, 70], legN: [90, 60], legF: [80, 70] }, 'oldMan', { lookOver: { dress: 'dhoti', hat: 'turban', hatTone: 230 } });
-  person(s, 520, 900, 280, -1, 'kneel', 'boy', { pose: { armN: [60, 70], armF: [50, 60], neck: 20 } });
+  // both hold up the edge of the torn part between them, the old man's needle in it
+  const m = reaching(s, 230, 840, 400, 1, { torso: 14, neck: 26, legN: [90, 60], legF: [80, 70] }, 'oldMan', { near: [338, 812], far: [326, 800] }, { anchor: 'hip', lookOver: { dress: 'dhoti', hat: 'turban', hatTone: 230 } });
+  const b = reaching(s, 520, 900, 280, -1, { ...pose('kneel'), neck: 20 }, 'boy', { near: [440, 826], far: [452, 816] });
+  for (const h of [m.haN, m.haF, b.haN, b.haF]) s.line([h, [h[0] + (h[0] < 400 ? 20 : -20), 860], [h[0] + (h[0] < 400 ? 50 : -50), 880]], { w: 1.2, c: 80, passes: 1 });
+  s.line([[m.haN[0] + 2, m.haN[1] - 2], [m.haN[0] + 26, m.haN[1] - 16]], { w: 2, c: 60, passes: 1 });
   s.vignette(0.28);
 };
 
@@ -878,10 +888,11 @@ export const t33: Draw = (s) => {
   sit.forEach(([l, x], i) => seated(s, x, 684, 290, 1, { torso: i % 2 ? 10 : 2, neck: i % 2 ? 20 : 4, armN: [20, 70], armF: [12, 60], legN: [88, 2], legF: [84, 0] }, l));
   // the nurse comes in at the door, clear of the bench, the child held on her arm against her chest
   person(s, 590, 930, 460, -1, 'walk', 'nurse', {
-    pose: { armN: [40, 100], armF: [40, 150] },
+    pose: { armN: [30, 95], armF: [40, 150] },
     between: (jj) => {
-      const seat = [(jj.elN[0] + jj.haN[0]) / 2, (jj.elN[1] + jj.haN[1]) / 2 - 6] as const;
-      seated(s, seat[0] + 4, seat[1], 250, -1, { torso: 6, neck: 30, armN: [40, 70], armF: [150, 170], legN: [70, 8], legF: [62, 4] }, 'boy', { shadow: false, lookOver: { mood: 'sad', top: 95, bottom: 70 } });
+      // his back against her chest, sitting on her forearm near the elbow
+      const seat = [jj.elN[0] + (jj.haN[0] - jj.elN[0]) * 0.3, jj.elN[1] + (jj.haN[1] - jj.elN[1]) * 0.3 - 8] as const;
+      seated(s, seat[0], seat[1], 250, -1, { torso: 6, neck: 30, armN: [30, 60], armF: [-150, -120], legN: [70, 8], legF: [62, 4] }, 'boy', { shadow: false, lookOver: { mood: 'sad', top: 95, bottom: 70 } });
     },
   });
   s.vignette(0.28);
