@@ -1,7 +1,9 @@
 // Picture series a: twelve different scenes shown one after another in a run.
 import { bag, bench, bus, chair, paper } from '../kit/props';
 import { brick, cloud, depth, door, groundPlane, hills, house, mountains, nightSky, room, sky, smoke, tree, windowFrame } from '../kit/land';
-import { person, seated } from './cast';
+import type { Joints } from '../kit/figure';
+import { Sketch, type P } from '../kit/sketch';
+import { person, reaching, seated } from './cast';
 import { dog, fire, hut, stretcher, tractor, well } from './kit-extra';
 import type { SceneDef } from './types';
 
@@ -13,15 +15,23 @@ export const seriesA: SceneDef[] = [
       s.paper();
       const hz = 480;
       sky(s, hz, 234, 246);
-      hut(s, 40, hz + 30, 160, 110);
+      hut(s, 30, hz + 30, 160, 110);
       hut(s, 520, hz + 20, 150, 100, 190);
       tree(s, 330, hz + 10, 240, 'round', 165);
       groundPlane(s, hz, 200, 218, 'dirt');
-      well(s, 380, 720, 110);
-      person(s, 200, 880, 440, 1, { torso: 0, neck: 4, armN: [70, 120], armF: [10, 6] }, 'woman', { lookOver: { mood: 'smile' } });
-      const w = person(s, 560, 890, 440, -1, { torso: 0, armN: [30, 100], armF: [20, 90] }, 'woman2', { lookOver: { mood: 'open' } });
-      s.ellipse(w.haN[0] - 10, w.haN[1] - 20, 30, 24, 160, { w: 1.3 });
-      person(s, 660, 900, 230, -1, { torso: -16, armN: [120, 100], armF: [100, 90], legN: [-10, 0], legF: [14, 0] }, 'boy');
+      well(s, 350, 730, 100);
+      // they talk across the well: one with an open hand, the other with her water pot on her hip
+      reaching(s, 160, 890, 440, 1, { torso: 0, neck: 2, armF: [-6, -3] }, 'woman', { near: [214, 612] }, { lookOver: { mood: 'smile' } });
+      const pot = (j: Joints) => {
+        const c: P = [j.hip[0] - 16, j.hip[1] - 14];
+        s.ellipse(c[0], c[1], 36, 32, 150, { w: 1.4, hatch: { angle: 30, gap: 6, op: 0.3 } });
+        s.ellipse(c[0] + 4, c[1] - 30, 14, 5, 90, { w: 1.1 });
+      };
+      const w = reaching(s, 520, 890, 440, -1, { torso: 0, neck: -2, armF: [-6, -3] }, 'woman2', { near: (j) => [j.hip[0] - 22, j.hip[1] - 42] }, { lookOver: { mood: 'open' }, between: pot });
+      // the child behind her leans back with both fists in the hem of her sari
+      const hem: P = [w.hip[0] + 22, w.hip[1] + 92];
+      const c = reaching(s, 616, 900, 230, -1, { torso: -18, neck: -14, legN: [26, 6], legF: [-16, -4] }, 'boy', { near: hem, far: [hem[0] + 4, hem[1] + 10] }, { lookOver: { mood: 'open' } });
+      s.line([[w.hip[0] + 8, w.hip[1] + 30], [c.haN[0] - 2, c.haN[1]], [w.hip[0] + 10, w.hip[1] + 150]], { w: 1.1, c: 70, passes: 1 });
       s.vignette(0.28);
     },
   },
@@ -32,30 +42,40 @@ export const seriesA: SceneDef[] = [
       s.paper();
       const hz = 430;
       sky(s, hz, 232, 244);
-      house(s, 30, hz + 10, 200, 150, { roof: 'flat', windows: 2 });
-      house(s, 470, hz + 10, 240, 170, { roof: 'flat', windows: 2 });
+      house(s, 20, hz + 10, 200, 150, { roof: 'flat', windows: 2 });
+      house(s, 260, hz + 10, 180, 140, { roof: 'flat', windows: 1 });
       groundPlane(s, hz, 196, 210);
       s.fill([[0, 560], [720, 560], [720, 720], [0, 720]], 170);
       for (let x = 20; x < 720; x += 110) s.rect(x, 636, 50, 6, 235, { line: false });
-      bus(s, 250, 700, 520, -1, 190);
-      // packed with passengers, two rows of heads at every window, one man riding on the step
+      // the bus pulls away to the left, packed to the doors
+      const bx = 236;
+      const bw = 430;
+      const bh = bw * 0.36;
+      bus(s, bx, 700, bw, -1, 190);
       for (let i = 0; i < 7; i++) {
-        const x = 30 + i * 65;
-        for (const [dx, dy] of [[-10, 6], [12, 0]]) {
-          s.ellipse(x + 16 + dx, 592 + dy, 15, 12, 140, { w: 0.9 });
-          s.circle(x + 16 + dx, 568 + dy, 11, 205, { w: 1 });
-          s.shape(s.ellipsePts(x + 16 + dx, 564 + dy, 11.5, 8, 10).slice(5), 70, { w: 0.8 });
+        const cx = bx - (-0.46 + i * 0.125 + 0.05) * bw;
+        for (const [dx, dy] of [[-9, 6], [9, 0]]) {
+          const hx = cx + dx;
+          const hy = 700 - bh * 0.9 + 24 + dy;
+          s.ellipse(hx, hy + 22, 12, 10, 140, { w: 0.9 });
+          s.circle(hx, hy, 10, 205, { w: 1 });
+          s.shape(s.ellipsePts(hx, hy - 4, 10.5, 7, 10).slice(5), 70, { w: 0.8 });
         }
       }
-      // moving away fast: speed streaks behind, dust thrown up from the wheels
-      for (let i = 0; i < 7; i++) s.line([[528 + (i % 3) * 30, 530 + i * 24], [715, 530 + i * 24]], { w: 3, c: 80, j: 0.4, passes: 1 });
-      for (const [x, y, r] of [[520, 690, 40], [570, 680, 55], [630, 670, 70]] as const) s.blob(s.ellipsePts(x, y, r, r * 0.5, 12), 230, 0.6, 'soft');
+      for (let i = 0; i < 5; i++) s.line([[bx + bw / 2 + 12 + (i % 2) * 20, 560 + i * 28], [bx + bw / 2 + 90 - (i % 3) * 14, 560 + i * 28]], { w: 3, c: 80, j: 0.4, passes: 1 });
+      s.blob(s.ellipsePts(bx + bw / 2 + 30, 690, 50, 22, 12), 230, 0.6, 'soft');
       s.fill([[0, 720], [720, 720], [720, 960], [0, 960]], 212);
-      s.rect(330, 470, 340, 18, 140, { w: 1.4 });
-      s.rect(340, 488, 10, 420, 110, { w: 1.2 });
-      s.rect(650, 488, 10, 420, 110, { w: 1.2 });
-      bench(s, 400, 820, 200, 0.8, false);
-      person(s, 480, 920, 450, -1, { torso: 4, neck: 26, armN: [30, 150], armF: [40, 110] }, 'jacket', { lookOver: { mood: 'worried' } });
+      // the shelter: roof, back board and posts; he stands in front of the board
+      s.rect(430, 360, 280, 18, 140, { w: 1.4 });
+      s.rect(446, 378, 248, 400, 178, { w: 1.2, hatch: { angle: 90, gap: 14, op: 0.2 } });
+      s.rect(440, 378, 10, 520, 110, { w: 1.2 });
+      s.rect(690, 378, 10, 520, 110, { w: 1.2 });
+      bench(s, 470, 800, 200, 0.8, false);
+      // wrist held up before his chest, the other hand pulling back the cuff, eyes on the dial
+      const m = reaching(s, 606, 930, 520, -1, { torso: 2, neck: 30, armN: [30, 112], legN: [4, 0], legF: [-4, 0] }, 'jacket', { far: (j) => [j.haN[0] + 26, j.haN[1] + 6] }, { lookOver: { mood: 'worried' } });
+      const wr: P = [m.haN[0] + (m.elN[0] - m.haN[0]) * 0.22, m.haN[1] + (m.elN[1] - m.haN[1]) * 0.22];
+      s.circle(wr[0], wr[1] - 3, 8, 240, { w: 1.8, c: 30 });
+      s.line([[wr[0], wr[1] - 3], [wr[0] - 3, wr[1] - 8]], { w: 1, c: 30, passes: 1 });
       s.vignette(0.28);
     },
   },
@@ -71,10 +91,15 @@ export const seriesA: SceneDef[] = [
       s.fill([[0, 720], [180, 640], [560, 620], [720, 700], [720, 960], [0, 960]], 196);
       s.fill([[180, 640], [560, 620], [420, hz], [320, hz]], 205);
       tree(s, 380, hz + 20, 160, 'round', 175);
-      person(s, 200, 860, 300, 1, 'kneel', 'boy', { pose: { armN: [60, 60], armF: [50, 50], neck: 30 }, lookOver: { mood: 'sad' } });
-      person(s, 520, 860, 290, -1, 'kneel', 'boy2', { pose: { armN: [70, 80], armF: [20, 10], neck: 26 } });
-      person(s, 370, 760, 260, 1, { view: 'front', torso: 0, armN: [40, 60], armF: [40, 60], legN: [50, -60], legF: [50, -60] }, 'boy', { lookOver: { mood: 'worried', top: 160 } });
-      dog(s, 350, 884, 1.6, 1, true);
+      // one squats behind the dog, one kneels at its back, one at its head; every hand is on the dog
+      const dx = 356;
+      const dy = 880;
+      const k = 1.9;
+      const on = (u: number, v: number): P => [dx + u * k, dy - v * k];
+      person(s, 370, 800, 270, 1, { view: 'front', torso: 0, neck: 8, armN: [24, 40], armF: [24, 40], legN: [96, 8], legF: [96, 8] }, 'boy', { lookOver: { mood: 'worried', top: 160 } });
+      dog(s, dx, dy, k, 1, true);
+      reaching(s, 180, 900, 300, 1, { torso: 34, neck: 26, legN: [86, 2], legF: [4, -104] }, 'boy', { near: on(-14, 30), far: on(6, 32) }, { lookOver: { mood: 'sad' } });
+      reaching(s, 570, 900, 290, -1, { torso: 30, neck: 24, legN: [86, 2], legF: [4, -104] }, 'boy2', { near: on(58, 24), far: on(48, 28) }, { lookOver: { mood: 'worried' } });
       s.vignette(0.3);
     },
   },
@@ -109,13 +134,21 @@ export const seriesA: SceneDef[] = [
         s.rect(x + 12, 212, 146, 200, 226, { w: 1.1 });
       }
       s.rect(0, 130, 720, 40, 160, { w: 1.4 });
-      s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 206);
+      s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 196);
       for (let k = 0; k < 5; k++) s.line([[0, 620 + k * 70], [720, 620 + k * 70]], { w: 0.8, c: 150, passes: 1 });
-      person(s, 120, 700, 340, 1, 'walk', 'man3');
-      person(s, 620, 690, 330, -1, 'walk', 'woman2', { lookOver: { mood: 'neutral' } });
-      person(s, 300, 900, 380, 1, { torso: -10, neck: 10, armN: [40, 110], armF: [-40, -20], legN: [120, 30], legF: [90, 10] }, 'oldMan', { lookOver: { mood: 'sad' } });
-      s.line([[180, 900], [330, 860]], { w: 4, c: 80 });
-      person(s, 470, 910, 420, -1, 'kneel', 'youngMan', { pose: { armN: [70, 90], armF: [60, 70], neck: 14 }, lookOver: { top: 170 } });
+      person(s, 110, 700, 330, 1, 'walk', 'man3');
+      person(s, 620, 690, 320, -1, 'walk', 'woman2', { lookOver: { mood: 'neutral' } });
+      // the old man sits where he fell, one hand down behind him, his stick out of reach;
+      // the young man kneels at his back with a hand under his arm and one across his back
+      const g = 900;
+      const old = reaching(s, 360, g - 34, 380, 1, { torso: -16, neck: 16, armN: [30, 60], legN: [96, 86], legF: [118, 64] }, 'oldMan', { far: (j) => [j.hip[0] - 62, g - 6] }, {
+        anchor: 'hip',
+        lookOver: { mood: 'sad', top: 206, bottom: 150 },
+      });
+      s.shadow(400, g, 150, 12, 0.35);
+      s.line([[520, g + 10], [690, g - 16]], { w: 5, c: 70 });
+      s.line([[690, g - 16], [700, g - 28]], { w: 5, c: 70 });
+      reaching(s, 190, g + 10, 420, 1, { torso: 22, neck: 10, legN: [84, 2], legF: [4, -104] }, 'youngMan', { near: [old.shN[0] + 4, old.shN[1] + 30], far: [old.neck[0] - 6, old.neck[1] + 30] }, { lookOver: { top: 150, mood: 'worried' } });
       s.vignette(0.3);
     },
   },
@@ -160,20 +193,26 @@ export const seriesA: SceneDef[] = [
     draw: (s) => {
       s.paper();
       s.rect(0, 0, 720, 960, 150, { line: false });
-      windowFrame(s, 230, 150, 420, 520, {
+      windowFrame(s, 250, 150, 400, 500, {
         open: true,
+        curtain: true,
         view: (k) => {
-          k.fill([[230, 150], [650, 150], [650, 470], [230, 470]], 236);
-          k.fill([[230, 470], [650, 470], [650, 670], [230, 670]], 205);
-          k.shape([[420, 470], [450, 470], [600, 670], [300, 670]], 185, { w: 1 });
-          tree(k, 280, 480, 140, 'round', 180);
-          house(k, 500, 480, 150, 110, { roof: 'gable', windows: 1 });
-          person(k, 440, 520, 110, 1, { view: 'back', armN: [10, 5], armF: [10, 5] }, 'man');
+          k.fill([[250, 150], [650, 150], [650, 440], [250, 440]], 236);
+          k.fill([[250, 440], [650, 440], [650, 650], [250, 650]], 205);
+          k.shape([[470, 440], [500, 440], [640, 650], [360, 650]], 185, { w: 1 });
+          tree(k, 300, 450, 150, 'round', 180);
+          house(k, 510, 450, 130, 100, { roof: 'gable', windows: 1 });
+          person(k, 500, 560, 150, 1, { view: 'back', armN: [14, 8], armF: [10, 5], legN: [6, 2], legF: [0, -14] }, 'man');
         },
       });
+      // the open shutters say window, not picture
+      s.shape([[242, 142], [180, 120], [180, 690], [242, 660]], 120, { w: 1.4, hatch: { angle: 0, gap: 16, op: 0.35 } });
       s.rect(0, 690, 720, 270, 120, { line: false, hatch: { angle: 40, gap: 7, op: 0.3 } });
-      const j = person(s, 200, 980, 560, 1, { torso: 0, neck: -4, armN: [40, 130], armF: [50, 120] }, 'woman2', { lookOver: { mood: 'sad' } });
-      paper(s, j.haN[0] - 30, j.haN[1] - 50, 60, 80, 10);
+      // she stands at the sill facing the lane, the letter open in both hands, her head up to watch him go
+      const j = person(s, 250, 940, 620, 1, { torso: 0, neck: -6, armN: [22, 100], armF: [26, 96] }, 'woman2', {
+        lookOver: { mood: 'sad', gaze: 0.8 },
+      });
+      paper(s, j.haN[0] - 6, j.haN[1] - 66, 62, 82, -12);
       s.vignette(0.35);
     },
   },
@@ -186,13 +225,14 @@ export const seriesA: SceneDef[] = [
       nightSky(s, hz, 70);
       mountains(s, hz, [[160, 160], [520, 200]], 60, false);
       s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 80);
-      tree(s, 640, hz + 40, 300, 'pine', 60);
-      fire(s, 360, 760, 110);
-      seated(s, 180, 770, 400, 1, 'sitGround', 'man', { pose: { legF: [122, 38] }, lookOver: { top: 200 } });
-      seated(s, 560, 770, 400, -1, { torso: 0, neck: -10, armN: [100, 150], armF: [-80, -20], legN: [140, 15], legF: [122, 38] }, 'man2', { lookOver: { mood: 'open', top: 210 } });
-      seated(s, 360, 630, 300, 1, { view: 'front', armN: [22, -20], armF: [22, -20], legN: [74, -88], legF: [74, -88] }, 'lady', { lookOver: { mood: 'smile' } });
-      seated(s, 380, 930, 440, 1, { view: 'back', armN: [16, 26], armF: [16, 26], legN: [74, -88], legF: [74, -88] }, 'youngMan', { lookOver: { top: 130 } });
-      s.glow(360, 720, 340, 250, 0.25);
+      tree(s, 660, hz + 40, 300, 'pine', 60);
+      s.glow(360, 720, 360, 250, 0.3);
+      // two behind the fire facing us, the teller among them with his arms flung wide; two at the sides
+      seated(s, 250, 700, 320, 1, { view: 'front', armN: [22, -20], armF: [22, -20], legN: [74, -88], legF: [74, -88] }, 'lady', { lookOver: { mood: 'smile', top: 210 } });
+      seated(s, 470, 704, 330, 1, { view: 'front', neck: 0, armN: [112, 150], armF: [104, 140], legN: [74, -88], legF: [74, -88] }, 'man2', { lookOver: { mood: 'open', top: 200 } });
+      fire(s, 360, 820, 120);
+      seated(s, 140, 830, 400, 1, { torso: -4, neck: 6, armN: [40, 110], armF: [34, 104], legN: [136, 18], legF: [124, 28] }, 'man', { lookOver: { top: 200, mood: 'smile' } });
+      seated(s, 590, 830, 400, -1, { torso: -4, neck: 4, armN: [24, 96], armF: [-40, -60], legN: [132, 14], legF: [120, 24] }, 'youngMan', { lookOver: { top: 170, mood: 'smile' } });
       s.vignette(0.5);
     },
   },
@@ -201,16 +241,29 @@ export const seriesA: SceneDef[] = [
     desc: 'A young man in a tracksuit runs alone up a steep hill road at dawn.',
     draw: (s) => {
       s.paper();
-      const hz = 560;
+      const hz = 600;
       sky(s, hz, 205, 240);
-      s.glow(560, hz - 20, 220, 255, 0.9);
-      s.circle(560, hz - 10, 50, 248, { w: 1.3, c: 120 });
-      hills(s, hz, 60, 175);
-      s.shape([[-10, 960], [-10, 700], [720, 380], [730, 960]], 196, { w: 1.4, hatch: { angle: 25, gap: 10, op: 0.25 } });
-      s.shape([[140, 960], [720, 500], [730, 580], [360, 960]], 170, { w: 1.3 });
-      for (let i = 0; i < 6; i++) s.line([[260 + i * 80, 860 - i * 64], [290 + i * 80, 836 - i * 64]], { w: 3, c: 235, passes: 1 });
-      tree(s, 80, 760, 200, 'pine', 150);
-      person(s, 340, 820, 440, 1, 'run', 'man', { pose: { torso: 24 }, lookOver: { top: 110, bottom: 110 } });
+      s.glow(170, hz - 20, 220, 255, 0.9);
+      s.circle(170, hz - 10, 46, 248, { w: 1.3, c: 120 });
+      hills(s, hz, 50, 175);
+      // the hillside rises to the right; the road climbs across it
+      const hill = (x: number) => 800 - 0.62 * (x + 10);
+      s.shape([[-10, 960], [-10, hill(-10)], [730, hill(730)], [730, 960]], 190, { w: 1.4, hatch: { angle: 25, gap: 10, op: 0.25 } });
+      const c = (x: number) => 960 - 0.558 * (x - 200);
+      s.shape([[-10, c(-10) - 74], [730, c(730) - 74], [730, c(730) + 74], [-10, c(-10) + 74]], 168, { w: 1.4 });
+      for (let x = 60; x < 720; x += 90) s.line([[x, c(x)], [x + 34, c(x + 34)]], { w: 3, c: 232, passes: 1 });
+      tree(s, 630, hill(630) + 30, 190, 'pine', 140);
+      tree(s, 560, hill(560) + 40, 130, 'pine', 150);
+      // knee driven up the slope, the back foot pushing off lower down the road
+      const run = { torso: 28, neck: -12, armN: [-40, 40], armF: [50, 120], legN: [100, 10], legF: [-20, -20] } as const;
+      const pose = { ...run, armN: [...run.armN] as [number, number], armF: [...run.armF] as [number, number], legN: [...run.legN] as [number, number], legF: [...run.legF] as [number, number] };
+      const hx = 372;
+      const probe = person(new Sketch(720, 960, 'probe'), hx, 0, 440, 1, pose, 'man', { anchor: 'hip' });
+      const hy = c(probe.ftF[0]) - probe.ftF[1] - 0.02 * 440;
+      s.begin(`rotate(-29 ${hx} ${c(hx)})`);
+      s.shadow(hx, c(hx) + 6, 130, 10, 0.35);
+      s.end();
+      person(s, hx, hy, 440, 1, pose, 'man', { anchor: 'hip', shadow: false, lookOver: { top: 110, bottom: 110, mood: 'determined' } });
       s.vignette(0.3);
     },
   },
@@ -220,8 +273,9 @@ export const seriesA: SceneDef[] = [
     draw: (s) => {
       s.paper();
       room(s, { floorY: 640, wall: 206, floor: 184, boards: 'plain' });
-      door(s, 470, 200, 170, 440, { open: 0.6, inside: 110 });
-      person(s, 560, 640, 360, -1, { torso: 0, armN: [10, -40], armF: [10, -30] }, 'woman', { lookOver: { mood: 'worried' } });
+      door(s, 470, 200, 200, 440, { open: 0.75, inside: 80 });
+      // she stands in the open doorway, lit against the dark room behind, clear of the door leaf
+      person(s, 590, 640, 360, -1, { torso: 0, armN: [10, -40], armF: [10, -30] }, 'woman', { lookOver: { mood: 'worried', top: 215, bottom: 190 } });
       s.rect(60, 180, 150, 110, 210, { w: 1.3 });
       chair(s, 196, 796, 1.3, 1, 120);
       seated(s, 200, 790, 440, 1, { torso: -4, neck: 4, armN: [30, 90], armF: [20, 80], legN: [88, 2], legF: [84, 0] }, 'oldMan', { lookOver: { hat: 'topi', glasses: true } });
@@ -245,7 +299,7 @@ export const seriesA: SceneDef[] = [
       const a = person(s, 170, 900, 420, 1, { torso: 4, armN: [10, 20], armF: [6, 10] }, 'worker', { lookOver: { top: 200 } });
       const b = person(s, 560, 900, 420, 1, { torso: 6, armN: [-10, -10], armF: [-6, -6] }, 'worker', { lookOver: { top: 160 } });
       stretcher(s, [a.haN[0] - 20, a.haN[1]], [b.haN[0] + 20, b.haN[1]]);
-      person(s, 360, a.haN[1] - 2, 340, 1, 'lieBack', 'man', { shadow: false, lookOver: { top: 180 } });
+      person(s, 384, a.haN[1] - 2, 320, 1, 'lieBack', 'man', { shadow: false, lookOver: { top: 180 } });
       s.vignette(0.3);
     },
   },
