@@ -1,5 +1,7 @@
 // Picture series b: eleven scenes of its own; its fifth picture is series a's.
-import { bag, bicycle, boat, chair, cot, jeep, shelf, table } from '../kit/props';
+import { backpack, bag, bicycle, boat, chair, cot, jeep, shelf, table } from '../kit/props';
+import type { Pose } from '../kit/figure';
+import { Sketch, type P } from '../kit/sketch';
 import { brick, cloud, depth, door, groundPlane, hills, house, mountains, road, room, sky, tree, water, windowFrame } from '../kit/land';
 import { person, reaching, seated } from './cast';
 import { cart, hut, signpost } from './kit-extra';
@@ -12,17 +14,20 @@ export const seriesB: SceneDef[] = [
       s.paper();
       const hz = 470;
       sky(s, hz, 228, 244);
-      cloud(s, 520, 200, 240);
       hills(s, hz, 50, 200);
       groundPlane(s, hz, 200, 218, 'grass');
       s.shape([[350, hz], [370, hz], [560, 960], [160, 960]], 190, { w: 1.3 });
       s.shape([[-10, 640], [730, 600], [730, 680], [-10, 730]], 190, { w: 1.3 });
-      tree(s, 620, hz + 30, 160, 'round', 165);
-      tree(s, 90, hz + 20, 130, 'bare');
-      signpost(s, 470, 800, 380);
-      const j = person(s, 290, 840, 400, 1, { torso: 0, neck: -10, armN: [20, 150], armF: [-6, -3] }, 'youngMan', { lookOver: { top: 190 } });
-      bag(s, j.hip[0] - 70, j.hip[1] + 40, 50, 150);
-      s.line([[j.haN[0], j.haN[1]], [j.hip[0] - 45, j.hip[1] - 10]], { w: 2, c: 70 });
+      tree(s, 640, hz + 30, 150, 'round', 165);
+      tree(s, 80, hz + 20, 130, 'bare');
+      signpost(s, 500, 820, 400);
+      // head tipped back to read the arms, one hand on the strap of the bag at his hip
+      const j = person(s, 250, 850, 400, 1, { torso: -2, neck: -22, armN: [18, 150], armF: [-6, -3] }, 'youngMan', {
+        lookOver: { top: 170, mood: 'worried', gaze: 0.6 },
+        behind: (b) => bag(s, b.hip[0] - 64, b.hip[1] + 44, 50, 150),
+      });
+      s.line([[j.haN[0], j.haN[1] - 4], [j.shN[0] + 6, j.shN[1] + 4]], { w: 2.4, c: 60 });
+      s.line([[j.shF[0] - 4, j.shF[1]], [j.hip[0] - 48, j.hip[1] - 8]], { w: 2.4, c: 60 });
       s.vignette(0.28);
     },
   },
@@ -40,11 +45,20 @@ export const seriesB: SceneDef[] = [
       s.rect(60, 360, 70, 24, 160, { w: 1.3 });
       s.rect(590, 360, 70, 24, 160, { w: 1.3 });
       for (let x = 140; x < 250; x += 18) s.line([[x, 720], [x, 440]], { w: 2, c: 90 });
-      for (const [x, y] of [[320, 570], [400, 560], [470, 580]] as const) person(s, x, y, depth(y, hz) * 0.6, 1, { view: 'back', armN: [10, 5], armF: [10, 5] }, 'boy');
-      const boy = person(s, 480, 900, 280, -1, { torso: -2, neck: 18, armN: [30, 20], armF: [10, 5], legN: [36, 4], legF: [-6, 0] }, 'boy2', { lookOver: { mood: 'smile' } });
-      // she sits back on her heels and bends low, both hands at the lace of his front shoe
-      reaching(s, 262, 900, 430, 1, { torso: 48, neck: 10, legN: [62, -100], legF: [50, -104] }, 'woman2', { near: [boy.ftN[0] - 8, boy.ftN[1] - 8], far: [boy.ftN[0] + 6, boy.ftN[1] - 16] });
-      bag(s, 548, 780, 50, 120);
+      // children with satchels going in at the door
+      for (const [x, y] of [[300, 600], [380, 570], [470, 620]] as const) {
+        const h = depth(y, hz) * 0.62;
+        person(s, x, y, h, 1, { view: 'back', armN: [10, 5], armF: [10, 5], legN: [6, 2], legF: [2, -10] }, 'boy', {
+          between: (j) => s.rect(j.neck[0] - h * 0.09, j.neck[1] + h * 0.04, h * 0.18, h * 0.2, 110, { w: 1 }),
+        });
+      }
+      // he holds his foot out to her; she is down on one knee, both hands at the lace
+      const boy = person(s, 500, 900, 300, -1, { torso: -2, neck: 24, armN: [10, 6], armF: [6, 2], legN: [34, 4], legF: [-6, 0] }, 'boy2', {
+        lookOver: { mood: 'smile' },
+        behind: (j) => backpack(s, j),
+        between: (j) => backpack(s, j, 'strap'),
+      });
+      reaching(s, 250, 900, 430, 1, { torso: 30, neck: 30, legN: [84, 2], legF: [4, -104] }, 'woman2', { near: [boy.ftN[0] - 14, boy.ftN[1] - 10], far: [boy.ftN[0] - 2, boy.ftN[1] - 18] }, { lookOver: { gaze: 0.8 } });
       s.vignette(0.28);
     },
   },
@@ -60,10 +74,20 @@ export const seriesB: SceneDef[] = [
       tree(s, 640, hz + 20, 200, 'round', 170);
       groundPlane(s, hz, 196, 214, 'grass');
       road(s, hz, 380, 40, 700, 178, true);
-      bicycle(s, 270, 880, 260, 1, true);
-      seated(s, 250, 840, 400, 1, { torso: -14, neck: 10, armN: [20, 10], armF: [-30, -10], legN: [100, 30], legF: [90, 10] }, 'man2', { lookOver: { mood: 'sad' } });
-      bicycle(s, 520, 860, 280, -1);
-      person(s, 560, 880, 430, -1, { torso: 0, neck: 6, armN: [40, 60], armF: [30, 20] }, 'man', { lookOver: { mood: 'angry', top: 200 } });
+      // he sits where he fell in the foreground, propped on one hand, his bicycle down behind him
+      s.begin('translate(500 936) scale(1 0.42) rotate(-6) translate(-500 -936)');
+      bicycle(s, 500, 936, 230, -1);
+      s.end();
+      person(s, 190, 930, 420, 1, { torso: -22, neck: 16, armN: [30, 70], armF: [-34, -20], legN: [110, 40], legF: [96, 80] }, 'man2', { lookOver: { mood: 'sad' } });
+      // the other stands a little way up the road behind his upright bicycle, hands on the bar and the saddle
+      const bx = 470;
+      const bw = 330;
+      const gy = 800;
+      const r = bw * 0.22;
+      const seat: P = [bx + bw * 0.12, gy - r - bw * 0.36 - 6];
+      const bar: P = [bx - bw * 0.2 - 8, gy - r - bw * 0.38 - 16];
+      reaching(s, 520, gy, 390, -1, { torso: 10, neck: 8, legN: [8, 0], legF: [-6, 0] }, 'man', { near: bar, far: seat }, { lookOver: { mood: 'angry', top: 200 } });
+      bicycle(s, bx, gy, bw, -1);
       s.vignette(0.28);
     },
   },
@@ -77,13 +101,13 @@ export const seriesB: SceneDef[] = [
       door(s, 500, 250, 140, 310, { tone: 150 });
       tree(s, 150, hz + 10, 380, 'round', 165);
       s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 210);
-      cot(s, 90, 760, 360);
-      // he leans back against a rolled bedding at the head of the cot
-      s.ellipse(168, 716, 62, 40, 232, { w: 1.3, hatch: { angle: 80, gap: 7, op: 0.2 } });
-      s.line([[128, 690], [150, 742]], { w: 0.9, c: 150 });
-      seated(s, 260, 740, 420, 1, { torso: -40, neck: 20, armN: [40, 80], armF: [-60, -40], legN: [85, 95], legF: [88, 92] }, 'oldMan', { shadow: false, lookOver: { mood: 'smile' } });
-      const j = person(s, 560, 900, 300, -1, { torso: 4, armN: [60, 90], armF: [10, 5] }, 'girl');
-      s.rect(j.haN[0] - 8, j.haN[1] - 28, 16, 28, 235, { w: 1.1 });
+      // he sits at the edge of the cot with his feet on the ground and reaches for the glass she holds out
+      cot(s, 60, 770, 380);
+      const glass: P = [440, 700];
+      reaching(s, 300, 752, 420, 1, { torso: 6, neck: 4, armF: [-30, -8], legN: [84, 4], legF: [80, 0] }, 'oldMan', { near: [glass[0] - 14, glass[1] + 14] }, { anchor: 'hip', shadow: false, lookOver: { mood: 'smile', top: 222, bottom: 206 } });
+      reaching(s, 560, 900, 300, -1, { torso: 6, neck: 8 }, 'girl', { near: [glass[0] + 10, glass[1] + 22], far: [glass[0] + 24, glass[1] + 24] });
+      s.rect(glass[0] - 9, glass[1] - 16, 18, 32, 235, { w: 1.2 });
+      s.line([[glass[0] - 7, glass[1] - 4], [glass[0] + 7, glass[1] - 4]], { w: 1, c: 140, passes: 1 });
       s.vignette(0.3);
     },
   },
@@ -97,14 +121,17 @@ export const seriesB: SceneDef[] = [
       s.begin('rotate(-12 360 700)');
       s.fill([[-200, 760], [1000, 760], [1000, 1300], [-200, 1300]], 196);
       s.line([[-200, 760], [1000, 760]], { w: 1.5, c: 90 });
-      // one pushes from the far side with his hands in the sacks, one leans on the shafts, one heaves at the wheel
-      const cw = 250;
-      const cx = 500;
-      const push = { neck: -30, legN: [-22, -10], legF: [34, 10] } as const;
-      reaching(s, 300, 752, 370, 1, { torso: 58, ...push, legN: [...push.legN], legF: [...push.legF] }, 'farmer', { near: [cx - cw * 0.38, 760 - cw * 0.56], far: [cx - cw * 0.34, 760 - cw * 0.5] }, { shadow: false });
-      cart(s, cx, 760, cw, 6);
-      reaching(s, 130, 760, 410, 1, { torso: 60, ...push, legN: [...push.legN], legF: [...push.legF] }, 'man2', { near: [cx - cw * 0.84, 760 - cw * 0.3], far: [cx - cw * 0.8, 760 - cw * 0.31] });
-      reaching(s, 360, 772, 420, 1, { torso: 64, ...push, legN: [-26, -12], legF: [36, 12] }, 'man', { near: [cx - cw * 0.17, 760 - cw * 0.24], far: [cx - cw * 0.2, 760 - cw * 0.14] });
+      // one leans into the handles, one heaves at the wheel, one hauls a rope from the front
+      const cw = 240;
+      const cx = 370;
+      const g = 760;
+      const lean = { legN: [-24, -10], legF: [36, 12] } as const;
+      cart(s, cx, g, cw, 6);
+      reaching(s, 86, g, 360, 1, { torso: 52, neck: -26, legN: [...lean.legN], legF: [...lean.legF] }, 'man2', { near: [cx - cw * 0.84, g - cw * 0.31], far: [cx - cw * 0.8, g - cw * 0.32] });
+      reaching(s, 282, g, 340, 1, { torso: 62, neck: -30, legN: [-30, -14], legF: [30, 8] }, 'farmer', { near: [cx - cw * 0.14, g - cw * 0.36], far: [cx - cw * 0.2, g - cw * 0.3] }, { lookOver: { hat: 'none', hair: 'short' } });
+      const rope: P = [cx + cw * 0.5, g - cw * 0.38];
+      const pull = reaching(s, 590, g, 360, 1, { torso: 40, neck: -24, legN: [36, 10], legF: [-34, -30] }, 'man', { near: (j) => [j.shN[0] + 14, j.shN[1] + 8], far: (j) => [j.shN[0] + 4, j.shN[1] + 26] }, { lookOver: { top: 200 } });
+      s.line([rope, [pull.haF[0], pull.haF[1]], [pull.haN[0], pull.haN[1]]], { w: 3.2, c: 50 });
       s.end();
       s.vignette(0.28);
     },
@@ -116,19 +143,20 @@ export const seriesB: SceneDef[] = [
       s.paper();
       const hz = 480;
       sky(s, hz, 234, 246);
-      tree(s, 360, hz + 40, 460, 'round', 160);
+      tree(s, 590, hz + 60, 400, 'round', 160);
       hut(s, 40, hz + 20, 130, 100);
       groundPlane(s, hz, 204, 220, 'dirt');
-      person(s, 380, 640, 320, 1, { view: 'front', armN: [70, 110], armF: [10, 5] }, 'woman2', { lookOver: { mood: 'open' } });
-      const sit: [number, number, 'man' | 'farmer' | 'woman' | 'oldMan' | 'oldWoman' | 'man2', number][] = [
-        [120, 760, 'farmer', 330],
-        [260, 790, 'woman', 340],
-        [420, 800, 'oldMan', 340],
-        [580, 770, 'man2', 330],
-        [190, 900, 'oldWoman', 400],
-        [500, 920, 'farmer', 420],
+      // she faces the gathering, both hands open as she speaks
+      person(s, 360, 660, 320, 1, { view: 'front', armN: [40, 120], armF: [30, 110] }, 'woman2', { lookOver: { mood: 'open' } });
+      const sit: [number, number, 'man' | 'woman' | 'oldMan' | 'oldWoman' | 'man2' | 'youngMan', number][] = [
+        [110, 780, 'man', 320],
+        [260, 790, 'woman', 320],
+        [460, 792, 'oldMan', 320],
+        [610, 780, 'man2', 320],
+        [190, 920, 'oldWoman', 380],
+        [530, 930, 'youngMan', 390],
       ];
-      for (const [x, y, l, h] of sit) seated(s, x, y, h, 1, { view: 'back', armN: [20, 10], armF: [20, 10], legN: [75, -95], legF: [75, -95] }, l, { shadow: false });
+      for (const [x, y, l, h] of sit) person(s, x, y, h, 1, { view: 'back', armN: [20, 10], armF: [20, 10], legN: [75, -95], legF: [75, -95] }, l, { lookOver: { hat: 'none' } });
       s.vignette(0.3);
     },
   },
@@ -141,19 +169,33 @@ export const seriesB: SceneDef[] = [
       shelf(s, 80, 150, 240, 2, 70);
       for (let i = 0; i < 6; i++) s.rect(380 + i * 45, 240, 22, 50, 200 + (i % 2) * 30, { w: 1 });
       s.rect(360, 290, 300, 10, 150, { w: 1 });
-      chair(s, 250, 646, 1.3, 1, 140);
-      seated(s, 260, 640, 420, 1, { torso: 34, neck: 20, armN: [50, 90], armF: [40, 80], legN: [88, 2], legF: [84, 0] }, 'doctor', {
+      // he bends to the eyepiece, one hand on the focus knob
+      const man: Pose = { torso: 40, neck: 10, armF: [40, 80], legN: [88, 2], legF: [84, 0] };
+      const probe = seated(new Sketch(720, 960, 'probe'), 290, 636, 420, 1, man, 'doctor');
+      const eye: P = [probe.head[0] + probe.headR * 0.75, probe.head[1] - probe.headR * 0.1];
+      const ep: P = [eye[0] + 6, eye[1] + 6];
+      const top = 600;
+      const base: P = [ep[0] + 36, top];
+      // she stands behind his chair, bends to look over his shoulder, a hand on it
+      reaching(s, 170, 760, 440, 1, { torso: 18, neck: 18, armF: [10, 20] }, 'lady', { near: [probe.shF[0] - 4, probe.shF[1] + 4] }, { lookOver: { dress: 'coat', top: 235, bottom: 110, mood: 'calm' } });
+      chair(s, 286, 646, 1.3, 1, 140);
+      reaching(s, 290, 636, 420, 1, man, 'doctor', { near: [base[0] + 52, top - 28] }, {
+        anchor: 'hip',
         lookOver: { glasses: false },
-        between: () => {
-          table(s, 330, 560, 340, { h: 150, depth: 40, tone: 170 });
-          s.rect(420, 480, 20, 80, 90, { w: 1.2 });
-          s.rect(400, 550, 70, 12, 90, { w: 1.2 });
-          s.shape([[430, 470], [450, 440], [470, 450], [444, 482]], 80, { w: 1 });
-          for (let i = 0; i < 3; i++) s.rect(560 + i * 26, 520, 14, 40, 225, { w: 1 });
+        behind: () => {
+          table(s, 350, top, 330, { h: 150, depth: 40, tone: 170 });
+          for (let i = 0; i < 3; i++) s.rect(590 + i * 26, top - 30, 14, 40, 225, { w: 1 });
         },
       });
-      chair(s, 250, 650, 1, 1, 130);
-      person(s, 160, 740, 430, 1, { torso: 10, neck: 20, armN: [30, 60], armF: [-10, -20] }, 'lady', { lookOver: { dress: 'coat', top: 235 } });
+      // microscope: a heavy foot, the curved arm behind, the stage, and the tube up to the eyepiece at his eye
+      const st: P = [ep[0] + 44, top - 14];
+      s.shape([[st[0] - 30, top + 4], [st[0] + 60, top + 4], [st[0] + 54, top - 12], [st[0] - 22, top - 12]], 60, { w: 1.3 });
+      s.line([[st[0] + 40, top - 10], [st[0] + 50, top - 60], [st[0] + 30, (ep[1] + st[1]) / 2 - 10], [(ep[0] + st[0]) / 2 + 12, (ep[1] + st[1]) / 2 - 4]], { w: 11, c: 70 });
+      s.rect(st[0] - 30, st[1] + 2, 70, 8, 90, { w: 1.1 });
+      s.line([[st[0], st[1]], [ep[0] + 6, ep[1] + 4]], { w: 20, c: 40 });
+      s.line([[st[0], st[1]], [ep[0] + 6, ep[1] + 4]], { w: 14, c: 195 });
+      s.line([[ep[0], ep[1] - 2], [ep[0] + 12, ep[1] + 10]], { w: 20, c: 45 });
+      s.circle(st[0] + 50, top - 26, 9, 150, { w: 1.3 });
       s.vignette(0.28);
     },
   },
@@ -180,9 +222,19 @@ export const seriesB: SceneDef[] = [
       for (let k = 1; k < 4; k++) s.ellipse(606, 714, 36 * k, 8 * k, null, { w: 1.1, c: 235 });
       boat(s, 310, 712, 440, { tone: 160, part: 'back' });
       // one grips the man's wrist, the other holds him by the belt so he can lean out
-      const r1 = reaching(s, 400, 692, 380, 1, { torso: 60, neck: -30, legN: [55, -50], legF: [8, -100] }, 'man2', { near: wm.haF, far: [wm.elF[0] + 4, wm.elF[1] - 6] }, { shadow: false, lookOver: { mood: 'determined' } });
-      reaching(s, 285, 700, 380, 1, { torso: 38, neck: -20, legN: [70, 0], legF: [20, -80] }, 'man', { near: [r1.hip[0] - 6, r1.hip[1] - 8], far: [r1.hip[0] - 18, r1.hip[1] + 2] }, { shadow: false, lookOver: { top: 200, mood: 'worried' } });
+      const r1 = reaching(s, 400, 724, 380, 1, { torso: 60, neck: -30, legN: [55, -50], legF: [8, -100] }, 'man2', { near: wm.haF, far: [wm.elF[0] + 4, wm.elF[1] - 6] }, { shadow: false, lookOver: { mood: 'determined' } });
+      reaching(s, 285, 732, 380, 1, { torso: 38, neck: -20, legN: [70, 0], legF: [20, -80] }, 'man', { near: [r1.hip[0] - 6, r1.hip[1] - 8], far: [r1.hip[0] - 18, r1.hip[1] + 2] }, { shadow: false, lookOver: { top: 200, mood: 'worried' } });
       boat(s, 310, 712, 440, { tone: 160, part: 'front' });
+      // the hull sits down in the sea: water laps over its lower planks, and an oar trails
+      const wl: P[] = [];
+      for (let x = 80; x <= 540; x += 20) wl.push([x, 712 + Math.sin(x / 18) * 4]);
+      const lap: P[] = [...wl, [540, 768], [80, 768]];
+      s.fill(lap, 150);
+      s.hatch(lap, { angle: 0, gap: 4.5, c: 95, op: 0.3, w: 0.8 });
+      for (let x = 100; x < 520; x += 46) s.line([[x, 730 + (x % 3) * 8], [x + 26, 728 + (x % 3) * 8]], { w: 1.2, c: 250, op: 0.7, passes: 1 });
+      s.line(wl, { w: 1.4, c: 235, passes: 1 });
+      s.line([[150, 630], [40, 760]], { w: 6, c: 80 });
+      s.shape([[40, 760], [56, 744], [30, 790], [16, 780]], 100, { w: 1.1 });
       s.vignette(0.3);
     },
   },
@@ -201,9 +253,12 @@ export const seriesB: SceneDef[] = [
       jeep(s, 0, 0, 300, -1, 120);
       s.end();
       tree(s, 100, hz + 20, 200, 'bare');
-      seated(s, 230, 860, 330, 1, { torso: 0, neck: 20, armN: [30, 60], armF: [10, 30], legN: [120, 20], legF: [100, 5] }, 'boy', { lookOver: { mood: 'sad', top: 200 } });
-      const j = person(s, 470, 900, 450, -1, { torso: 20, neck: 16, armN: [70, 80], armF: [10, 20] }, 'soldier', { lookOver: { hat: 'helmet', hatTone: 110 } });
-      s.rect(j.haN[0] - 10, j.haN[1] - 26, 20, 34, 110, { w: 1.2 });
+      // the boy sits in the dust with his knees up and reaches for the bottle the soldier holds down to him
+      const bottle: P = [330, 690];
+      reaching(s, 230, 880, 330, 1, { torso: -4, neck: 6, armF: [30, 80], legN: [138, 14], legF: [124, 26] }, 'boy', { near: [bottle[0] - 4, bottle[1] + 40] }, { lookOver: { mood: 'sad', top: 200 } });
+      reaching(s, 480, 900, 450, -1, { torso: 20, neck: 16, armF: [10, 20] }, 'soldier', { near: [bottle[0] + 10, bottle[1] - 6] }, { lookOver: { hat: 'helmet', hatTone: 110 } });
+      s.shape([[bottle[0] - 12, bottle[1] - 22], [bottle[0] + 12, bottle[1] - 22], [bottle[0] + 15, bottle[1] + 30], [bottle[0] - 15, bottle[1] + 30]], 120, { w: 1.3 });
+      s.rect(bottle[0] - 6, bottle[1] - 32, 12, 10, 60, { w: 1 });
       s.vignette(0.28);
     },
   },
@@ -217,9 +272,10 @@ export const seriesB: SceneDef[] = [
       // the lamp hangs low enough for her to reach from the chair; both hands are on its shade
       s.line([[372, 70], [372, 258]], { w: 1.5, c: 70 });
       s.shape([[346, 258], [398, 258], [416, 288], [328, 288]], 200, { w: 1.2 });
-      s.ellipse(372, 294, 9, 8, 240, { w: 1 });
+      s.rect(366, 286, 12, 8, 90, { w: 1 });
       chair(s, 330, 700, 1.1, 1, 130);
-      reaching(s, 318, 700, 400, 1, { torso: -4, neck: -30, legN: [4, 0], legF: [-2, 0] }, 'lady', { near: [400, 286], far: [344, 284] }, { shadow: false, lookOver: { hair: 'long' } });
+      reaching(s, 318, 700, 400, 1, { torso: -4, neck: -30, legN: [4, 0], legF: [-2, 0] }, 'lady', { near: [378, 312], far: [344, 284] }, { shadow: false, lookOver: { hair: 'long' } });
+      s.circle(372, 302, 10, 245, { w: 1.4, c: 50 });
       reaching(s, 160, 880, 420, 1, { torso: 24, neck: -34 }, 'man2', { near: [294, 640], far: [290, 668] });
       s.vignette(0.28);
     },
@@ -234,13 +290,8 @@ export const seriesB: SceneDef[] = [
       // the far wall of the gorge and the river at its foot
       s.fill([[200, 446], [520, 446], [520, 800], [200, 800]], 188);
       s.hatch([[200, 446], [520, 446], [520, 800], [200, 800]], { angle: 95, gap: 7, c: 110, op: 0.3 });
-      s.fill([[200, 736], [520, 736], [520, 810], [200, 810]], 112);
-      s.shape([[200, 806], [520, 806], [520, 960], [200, 960]], 128, { line: false, hatch: { angle: 120, gap: 6, c: 70, op: 0.35 } });
-      for (let i = 0; i < 16; i++) {
-        const x = 215 + ((i * 67) % 290);
-        const y = 746 + ((i * 29) % 58);
-        s.line([[x, y], [x + 26, y - 1]], { w: 1.4, c: 220, op: 0.8, passes: 1 });
-      }
+      // the gorge falls away into shadow below the bridge
+      s.gradient(200, 600, 320, 360, 150, 70, 0.9);
       // cliffs either side
       s.shape([[-10, 436], [222, 448], [250, 520], [236, 640], [268, 760], [246, 960], [-10, 960]], 168, { w: 1.8, hatch: { angle: 100, gap: 6, op: 0.4 } });
       s.shape([[730, 428], [508, 444], [482, 520], [496, 640], [458, 760], [480, 960], [730, 960]], 146, { w: 1.8, hatch: { angle: 80, gap: 6, op: 0.45 } });
@@ -260,8 +311,6 @@ export const seriesB: SceneDef[] = [
       for (const [p, q] of [[[344, 568], [350, 590]], [[356, 562], [366, 580]], [[402, 548], [396, 572]], [[414, 552], [420, 570]]] as const) s.line([p, q], { w: 1.6, c: 60 });
       s.line([[318, 436], [336, 470], [330, 520]], { w: 2.2, c: 70 });
       s.line([[430, 436], [418, 480], [424, 520]], { w: 2.2, c: 70 });
-      // planks fallen into the river
-      for (const [x, y, r] of [[300, 770, 14], [380, 790, -10], [450, 760, 30]] as const) s.rect(x, y, 40, 7, 90, { w: 1, rot: r });
       // the ledge they stand on
       s.shape([[-10, 820], [160, 806], [300, 824], [430, 860], [470, 960], [-10, 960]], 206, { w: 1.8, hatch: { angle: 5, gap: 10, c: 140, op: 0.3 } });
       for (let i = 0; i < 14; i++) {
