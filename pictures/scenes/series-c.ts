@@ -1,10 +1,10 @@
 // Picture series c: twelve different scenes shown one after another in a run.
-import { bag, bench, book, bus, car, paper, shelf, suitcase } from '../kit/props';
+import { bag, bench, book, bus, car, paper, suitcase } from '../kit/props';
 import { brick, cloud, depth, door, groundPlane, hills, house, nightSky, room, sky, streetLamp, tree, water } from '../kit/land';
 import { person, reaching, seated } from './cast';
 import { bullock } from './kit-extra';
 import type { Pose } from '../kit/figure';
-import { Sketch } from '../kit/sketch';
+import { Sketch, type P } from '../kit/sketch';
 import type { SceneDef } from './types';
 export const seriesC: SceneDef[] = [
   {
@@ -54,11 +54,17 @@ export const seriesC: SceneDef[] = [
       sky(s, hz, 232, 246);
       s.rect(0, hz - 80, 720, 80, 180, { w: 1.2, hatch: { angle: 90, gap: 8, op: 0.3 } });
       groundPlane(s, hz, 196, 216, 'grass');
-      for (const [x, y, f] of [[90, 560, 1], [620, 570, -1], [540, 520, -1], [160, 520, 1]] as const) person(s, x, y, depth(y, hz), f, 'stand', 'boy2', { lookOver: { child: false } });
-      person(s, 360, 900, 440, -1, { torso: 0, armN: [150, 170], armF: [10, 5] }, 'man', { lookOver: { top: 60, bottom: 60, dress: 'shorts', moustache: true } });
-      // the two players protest from either side, a pace away from the referee
-      person(s, 170, 900, 430, 1, { torso: 6, armN: [80, 96], armF: [40, 60] }, 'man2', { lookOver: { dress: 'shorts', stripes: true, mood: 'angry' } });
-      person(s, 560, 910, 430, -1, { torso: 6, armN: [40, 120], armF: [60, 140] }, 'youngMan', { lookOver: { dress: 'shorts', top: 235, mood: 'angry' } });
+      // goal posts at the far end, and the other players standing watching, hands on hips
+      s.line([[250, hz + 40], [250, hz - 20], [470, hz - 20], [470, hz + 40]], { w: 4, c: 235 });
+      s.line([[250, hz - 20], [470, hz - 20]], { w: 1, c: 90, passes: 1 });
+      for (const [x, y, f] of [[90, 560, 1], [620, 570, -1], [540, 520, -1], [160, 520, 1]] as const) person(s, x, y, depth(y, hz), f, { torso: 0, armN: [30, -40], armF: [30, -40] }, 'boy2', { lookOver: { child: false } });
+      // the referee in black holds up a card; the two players crowd him with open hands, the ball at their feet
+      const ref = person(s, 360, 900, 440, -1, { torso: 0, neck: -4, armN: [168, 176], armF: [10, 5] }, 'man', { lookOver: { top: 50, bottom: 50, dress: 'shorts', moustache: true, mood: 'determined' } });
+      s.rect(ref.haN[0] - 9, ref.haN[1] - 34, 20, 28, 40, { w: 1.2, rot: -8 });
+      person(s, 168, 900, 430, 1, { torso: 8, neck: -4, armN: [44, 116], armF: [30, 100] }, 'man2', { lookOver: { dress: 'shorts', stripes: true, mood: 'angry' } });
+      person(s, 556, 910, 430, -1, { torso: 6, armN: [56, 130], armF: [80, 150] }, 'youngMan', { lookOver: { dress: 'shorts', top: 235, mood: 'angry' } });
+      s.circle(430, 912, 22, 240, { w: 1.4 });
+      s.shape(s.ellipsePts(430, 912, 9, 8, 5), 60, { w: 0.8 });
       s.vignette(0.28);
     },
   },
@@ -78,9 +84,10 @@ export const seriesC: SceneDef[] = [
       suitcase(s, 318, 663, 96, 120);
       s.line([[326, 640], [404, 640]], { w: 2, c: 50 });
       // the father lifts the next case up to the rack; mother and daughter bring the rest
-      reaching(s, 600, 910, 440, -1, { torso: -4, neck: -16, legN: [10, 2], legF: [-10, -4] }, 'man', { near: [458, 612], far: [530, 606] }, {
+      s.line([[436, 664], [470, 664]], { w: 3, c: 60 });
+      reaching(s, 590, 910, 440, -1, { torso: -4, neck: -16, legN: [10, 2], legF: [-10, -4] }, 'man', { near: [500, 628], far: [496, 604] }, {
         lookOver: { top: 200 },
-        between: () => suitcase(s, 446, 612, 100, 95),
+        behind: () => suitcase(s, 402, 662, 96, 95),
       });
       const w = reaching(s, 96, 930, 420, 1, { torso: 4, legN: [18, 4], legF: [-16, -24] }, 'woman2', { near: [150, 760] });
       suitcase(s, w.haN[0] - 48, w.haN[1] + 72, 96, 90);
@@ -116,9 +123,9 @@ export const seriesC: SceneDef[] = [
       for (let i = 0; i < 14; i++) s.line([[-20, 500 + i * 34], [740, 470 + i * 36]], { w: 1.1, c: 120, op: 0.7, passes: 1 });
       // freshly turned furrows behind the plough
       for (let i = 0; i < 5; i++) s.line([[-10, 800 + i * 22], [300, 790 + i * 20]], { w: 3, c: 105, op: 0.6, passes: 1 });
-      bullock(s, 530, 742, 238, 1, 165);
+      bullock(s, 566, 728, 238, 1, 160);
       // yoke over both necks, the plough beam running back between the pair
-      s.line([[300, 796], [600, 600]], { w: 6, c: 75 });
+      s.line([[300, 796], [610, 594]], { w: 6, c: 75 });
       bullock(s, 500, 764, 250, 1, 215);
       s.line([[606, 596], [640, 568]], { w: 9, c: 65 });
       // plough: share in the soil, handle up to the farmer's hand
@@ -140,11 +147,11 @@ export const seriesC: SceneDef[] = [
       nightSky(s, hz, 70);
       for (let i = 0; i < 5; i++) s.rect(i * 150, 380 - (i % 2) * 60, 140, hz - 380 + (i % 2) * 60, 50, { w: 1 });
       s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 60);
-      streetLamp(s, 330, 880, 600, true);
+      streetLamp(s, 110, 860, 600, true);
       s.glow(380, 800, 300, 240, 0.4);
-      bench(s, 150, 820, 430, 1, true, 150);
+      bench(s, 150, 820, 430, 1, false, 150);
       // one at each end of the bench, each bent over her own book held in both hands
-      for (const [x, f, l] of [[215, 1, 'lady'], [520, -1, 'woman']] as const) {
+      for (const [x, f, l] of [[215, 1, 'lady'], [520, -1, 'woman2']] as const) {
         const bx = x + f * 96;
         const by = 742;
         reaching(s, x, 812, 380, f, { torso: 12, neck: 34, legN: [84, 2], legF: [80, 0] }, l, { near: [bx + f * 14, by + 8], far: [bx - f * 12, by + 10] }, {
@@ -181,7 +188,7 @@ export const seriesC: SceneDef[] = [
       const hz = 560;
       nightSky(s, hz, 130);
       s.glow(600, hz, 300, 230, 0.6);
-      s.circle(200, 150, 22, 240, { w: 1 });
+      s.circle(610, 130, 24, 240, { w: 1 });
       hills(s, hz, 40, 110);
       s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 120);
       // the man bends to the eyepiece of a telescope on a tripod, aimed at the sky
@@ -203,7 +210,7 @@ export const seriesC: SceneDef[] = [
           s.line([side(60, 9), side(60, -9)], { w: 1, c: 90 });
         },
       });
-      for (const [x, y, f, l] of [[170, 900, 1, 'boy'], [560, 900, -1, 'girl'], [640, 880, -1, 'boy2'], [90, 880, 1, 'girl']] as const) person(s, x, y, 260, f, { torso: 0, neck: -20, armN: x === 560 ? [150, 160] : [20, 10], armF: [-6, -3] }, l);
+      for (const [x, y, f, l] of [[170, 900, 1, 'boy'], [590, 900, -1, 'girl'], [652, 880, -1, 'boy2'], [90, 880, 1, 'girl']] as const) person(s, x, y, 260, f, { torso: 0, neck: -20, armN: x === 590 ? [150, 160] : [20, 10], armF: [-6, -3] }, l);
       s.vignette(0.45);
     },
   },
@@ -213,11 +220,39 @@ export const seriesC: SceneDef[] = [
     draw: (s) => {
       s.paper();
       room(s, { floorY: 700, wall: 210, floor: 192, boards: 'plain' });
-      shelf(s, 330, 120, 360, 4, 110);
-      person(s, 500, 700, 420, -1, { torso: 0, neck: -10, armN: [100, 130], armF: [10, 5] }, 'man', { lookOver: { dress: 'kurta', top: 220, bottom: 220 } });
-      person(s, 200, 920, 430, 1, 'bend', 'woman2', { pose: { torso: 40, armN: [40, 30], armF: [30, 20] } });
-      s.line([[230, 760], [320, 930]], { w: 4, c: 90 });
-      for (let i = -3; i < 4; i++) s.line([[320, 930], [300 + i * 12, 960]], { w: 1.2, c: 110, passes: 1 });
+      // shop shelves standing on the floor: tins, jars and packets, sacks at the foot
+      const sx = 400;
+      const sw = 300;
+      s.rect(sx, 120, sw, 580, 150, { w: 1.5 });
+      for (let r = 0; r < 4; r++) {
+        const by = 130 + r * 120;
+        s.rect(sx, by + 110, sw, 8, 110, { w: 1 });
+        for (let i = 0; i < 6; i++) {
+          const x = sx + 12 + i * 47;
+          if ((r + i) % 3 === 0) s.rect(x, by + 50, 36, 60, 200, { w: 1, hatch: { angle: 90, gap: 6, op: 0.3 } });
+          else if ((r + i) % 3 === 1) {
+            s.rect(x + 4, by + 60, 28, 50, 230, { w: 1 });
+            s.rect(x + 8, by + 52, 20, 8, 90, { w: 0.9 });
+          } else s.shape([[x, by + 110], [x + 36, by + 110], [x + 32, by + 66], [x + 4, by + 66]], 120, { w: 1 });
+        }
+      }
+      for (let i = 0; i < 3; i++) s.ellipse(sx + 60 + i * 90, 668, 40, 30, 190, { w: 1.2, hatch: { angle: 45, gap: 5, op: 0.3 } });
+      // he ticks the stock off in a notebook, pointing along a shelf
+      person(s, 330, 712, 420, 1, { torso: 0, neck: -6, armN: [118, 100], armF: [24, 110] }, 'man', {
+        lookOver: { top: 140, bottom: 90, moustache: true, mood: 'calm' },
+        between: (j) => s.rect(j.haF[0] - 6, j.haF[1] - 36, 30, 40, 240, { w: 1.2 }),
+      });
+      // she bends low, both hands on the broom, sweeping towards the door
+      const b0: P = [250, 760];
+      const b1: P = [330, 930];
+      const at = (k: number): P => [b0[0] + (b1[0] - b0[0]) * k, b0[1] + (b1[1] - b0[1]) * k];
+      reaching(s, 150, 930, 430, 1, { torso: 44, neck: -20 }, 'woman2', { near: at(0.18), far: at(0.02) }, {
+        between: () => {
+          s.line([b0, at(0.7)], { w: 6, c: 100 });
+          s.shape([at(0.62), [b1[0] + 30, b1[1] + 6], [b1[0] - 30, b1[1] + 10]], 170, { w: 1.2 });
+          for (let i = -3; i <= 3; i++) s.line([at(0.7), [b1[0] + i * 9, b1[1] + 8]], { w: 1, c: 110, passes: 1 });
+        },
+      });
       s.vignette(0.3);
     },
   },
@@ -232,16 +267,16 @@ export const seriesC: SceneDef[] = [
       brick(s, 0, 480, 160, 480, 180);
       brick(s, 560, 480, 160, 480, 180);
       water(s, 900, 960, 90, 160, 560);
-      // the man at the bottom reaches up; each rope runs from his hands to the hands of a man at the rim
+      // the man at the bottom reaches up; each rope runs from the hands of a man at the rim down to his
       const b = person(s, 360, 920, 260, 1, { view: 'front', torso: 0, neck: -30, armN: [170, 180], armF: [160, 170] }, 'man2', { shadow: false });
       const rim = (x: number, f: 1 | -1, look: 'man' | 'farmer', end: readonly [number, number], over = {}) => {
-        const top: [number, number] = [x + f * 112, 404];
-        const along = (k: number): [number, number] => [top[0] + (end[0] - top[0]) * k, top[1] + (end[1] - top[1]) * k];
-        reaching(s, x, 446, 360, f, { torso: 36, neck: 24, legN: [86, 2], legF: [4, -104] }, look, { near: along(0.14), far: top }, over);
-        s.line([top, end], { w: 2.4, c: 215 });
+        const top: [number, number] = [x + f * 100, 440];
+        const j = reaching(s, x, 446, 360, f, { torso: 40, neck: 24, legN: [86, 2], legF: [4, -104] }, look, { near: [top[0] - f * 6, top[1] - 16], far: top }, over);
+        s.line([[j.haN[0], j.haN[1]], [j.haF[0], j.haF[1]], end], { w: 2.6, c: 225 });
+        s.line([[j.haN[0], j.haN[1]], [j.haN[0] - f * 20, j.haN[1] + 8]], { w: 2.6, c: 225 });
       };
       rim(150, 1, 'man', b.haF, { lookOver: { top: 200 } });
-      rim(580, -1, 'farmer', b.haN);
+      rim(580, -1, 'farmer', b.haN, { lookOver: { hat: 'none', hair: 'short', top: 230 } });
       s.vignette(0.4);
     },
   },
@@ -252,8 +287,8 @@ export const seriesC: SceneDef[] = [
       s.paper();
       const hz = 520;
       sky(s, hz, 200, 236);
-      s.glow(360, hz, 200, 255, 0.9);
-      s.circle(360, hz - 10, 60, 245, { w: 1.3, c: 120 });
+      s.glow(540, hz, 200, 255, 0.9);
+      s.circle(540, hz - 10, 56, 245, { w: 1.3, c: 120 });
       water(s, hz, 700, 180);
       s.fill([[0, 690], [720, 670], [720, 960], [0, 960]], 222);
       for (let i = 0; i < 10; i++) s.ellipse(200 + i * 50, 900 - i * 20, 10, 4, 190, { w: 0.8 });
