@@ -74,7 +74,7 @@ export const seriesA: SceneDef[] = [
       // wrist held up before his chest, the other hand pulling back the cuff, eyes on the dial
       const m = reaching(s, 606, 930, 520, -1, { torso: 2, neck: 30, armN: [30, 112], legN: [4, 0], legF: [-4, 0] }, 'jacket', { far: (j) => [j.haN[0] + 26, j.haN[1] + 6] }, { lookOver: { mood: 'worried' } });
       const wr: P = [m.haN[0] + (m.elN[0] - m.haN[0]) * 0.22, m.haN[1] + (m.elN[1] - m.haN[1]) * 0.22];
-      s.circle(wr[0], wr[1] - 3, 8, 240, { w: 1.8, c: 30 });
+      s.circle(wr[0], wr[1] - 3, 10, 240, { w: 2, c: 30 });
       s.line([[wr[0], wr[1] - 3], [wr[0] - 3, wr[1] - 8]], { w: 1, c: 30, passes: 1 });
       s.vignette(0.28);
     },

@@ -79,15 +79,9 @@ export const seriesB: SceneDef[] = [
       bicycle(s, 500, 936, 230, -1);
       s.end();
       person(s, 190, 930, 420, 1, { torso: -22, neck: 16, armN: [30, 70], armF: [-34, -20], legN: [110, 40], legF: [96, 80] }, 'man2', { lookOver: { mood: 'sad' } });
-      // the other stands a little way up the road behind his upright bicycle, hands on the bar and the saddle
-      const bx = 470;
-      const bw = 330;
-      const gy = 800;
-      const r = bw * 0.22;
-      const seat: P = [bx + bw * 0.12, gy - r - bw * 0.36 - 6];
-      const bar: P = [bx - bw * 0.2 - 8, gy - r - bw * 0.38 - 16];
-      reaching(s, 520, gy, 390, -1, { torso: 10, neck: 8, legN: [8, 0], legF: [-6, 0] }, 'man', { near: bar, far: seat }, { lookOver: { mood: 'angry', top: 200 } });
-      bicycle(s, bx, gy, bw, -1);
+      // the other stands on the near side of his upright bicycle, a hand on the bars and one on the saddle
+      const bike = bicycle(s, 470, 800, 330, -1);
+      reaching(s, 540, 836, 390, -1, { torso: 8, neck: 8, legN: [8, 0], legF: [-6, 0] }, 'man', { near: bike.bars, far: bike.seat }, { lookOver: { mood: 'angry', top: 200 } });
       s.vignette(0.28);
     },
   },
