@@ -1,7 +1,8 @@
 // @vitest-environment node
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { reaching } from '../scenes/cast';
+import { reaching, seated, seatScale } from '../scenes/cast';
+import { wheelchair } from './props';
 import { figure, POSES, type Joints, type Look, type Pose } from './figure';
 import { Sketch, type P } from './sketch';
 
@@ -106,5 +107,20 @@ describe('figure', () => {
         expect(Math.hypot(got[0] - want[0], got[1] - want[1]), JSON.stringify({ look, f, want })).toBeLessThan(0.5);
       }
     }
+  });
+
+  it('gives seated people a seat at knee height: feet on the floor the chair stands on, or on the wheelchair footrest', () => {
+    for (const h of [180, 300, 440]) {
+      const s = new Sketch(600, 700, 'seat');
+      const J = seated(s, 300, 400, h, 1, 'sitChair', 'man', { seat: 'chair' });
+      // the chair's legs end 81 units of its scale below its seat, which lies just under the hip
+      const floor = 400 + h * 0.035 + 81 * seatScale(h);
+      expect(Math.abs(Math.max(J.ftN[1], J.ftF[1]) + 0.02 * h - floor), `h ${h}`).toBeLessThan(0.04 * h);
+    }
+    const s = new Sketch(600, 700, 'wheelchair');
+    const w = wheelchair(s, 300, 600, 1, 1, 'back');
+    const J = seated(s, w.seat[0], w.seat[1], 300, 1, 'sitChair', 'oldWoman');
+    expect(Math.abs(Math.max(J.ftN[1], J.ftF[1]) - w.footrest[1])).toBeLessThan(20);
+    expect(J.hip[0] - w.handles[0]).toBeGreaterThan(0);
   });
 });

@@ -19,11 +19,12 @@ export const t1: Draw = (s) => {
       k.circle(236, 312, 4, 250, { line: false });
     },
   });
-  chair(s, 480, 610, 1.1, -1, 90);
-  seated(s, 478, 600, 440, -1, { torso: -2, neck: -16, armN: [48, 98], armF: [40, 92], legN: [88, 0], legF: [84, 2] }, 'youngMan', {
-    lookOver: { top: 205, gaze: 1, mood: 'calm' },
+  // an open-legged table, so his legs show under it; the chair pulled up close
+  chair(s, 452, 610, 1.1, -1, 90);
+  seated(s, 450, 600, 440, -1, { torso: -2, neck: -16, armN: [48, 98], armF: [40, 92], legN: [88, 0], legF: [84, 2] }, 'youngMan', {
+    lookOver: { top: 205, bottom: 150, gaze: 1, mood: 'calm' },
     between: () => {
-      desk(s, 30, 520, 350, 180, 110);
+      table(s, 30, 520, 350, { h: 186, depth: 30, tone: 120 });
       lamp(s, 90, 540, 1.1);
       book(s, 180, 522, 110);
       book(s, 300, 548, 50, false);
@@ -159,14 +160,15 @@ export const t6: Draw = (s) => {
   s.paper();
   room(s, { floorY: 650, wall: 226, floor: 205, boards: 'tiles' });
   windowFrame(s, 80, 140, 170, 200, { curtain: true });
-  door(s, 540, 250, 130, 400, { open: 0.6, inside: 120 });
-  person(s, 600, 652, 350, -1, { view: 'front', armN: [10, -30], armF: [12, -20], legN: [3, 0], legF: [3, 0] }, 'lady', { lookOver: { mood: 'worried' } });
+  door(s, 570, 250, 130, 400, { open: 0.6, inside: 120 });
+  person(s, 630, 652, 350, -1, { view: 'front', armN: [10, -30], armF: [12, -20], legN: [3, 0], legF: [3, 0] }, 'lady', { lookOver: { mood: 'worried' } });
   s.line([[460, 640], [460, 330]], { w: 2.5, c: 90 });
   s.rect(440, 330, 40, 60, 235, { w: 1 });
   bed(s, 70, 560, 400, 1);
   person(s, 250, 560, 380, 1, 'lieBack', 'oldMan', { shadow: false, pose: { armN: [80, 75], armF: [86, 90] } });
   s.shape([[175, 548], [470, 540], [470, 588], [170, 590]], 232, { w: 1.3, hatch: { angle: 90, gap: 14, op: 0.25 } });
-  const j = person(s, 470, 910, 470, -1, { torso: 6, neck: 10, armN: [30, 110], armF: [20, 100], legN: [4, 0], legF: [-4, 0] }, 'doctor');
+  // the doctor stands past the foot of the bed, turned to the patient
+  const j = person(s, 515, 910, 470, -1, { torso: 6, neck: 10, armN: [30, 110], armF: [20, 100], legN: [4, 0], legF: [-4, 0] }, 'doctor');
   paper(s, j.haN[0] - 40, j.haN[1] - 30, 44, 58, -10, true);
   s.line([[j.neck[0] - 10, j.neck[1] + 4], [j.neck[0] - 14, j.neck[1] + 50], [j.neck[0] + 6, j.neck[1] + 60]], { w: 1.6, c: 70 });
   s.vignette(0.25);
