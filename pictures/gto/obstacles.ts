@@ -2,7 +2,7 @@
 import { person } from '../scenes/cast';
 import type { SceneDef } from '../scenes/types';
 import type { Look } from '../kit/figure';
-import { bar, block, ditch, field, flight, grip, legTo, PAINT, post, rope, sandpit, WOOD, yAt, zoom } from './parts';
+import { bar, block, ditch, field, flight, grip, PAINT, post, rope, sandpit, WOOD, yAt, zoom } from './parts';
 
 export const W = 720;
 export const H = 480;
@@ -114,10 +114,12 @@ export const obstacles: SceneDef[] = [
         block(s, 40, G, 150, 170, { tone: PAINT.white, planks: true });
         block(s, 300, G, 140, 105, { tone: PAINT.blue, planks: true });
         block(s, 540, G, 140, 50, { tone: PAINT.white, planks: true });
-        // the path of his feet, from the edge of the top down to the middle platform
-        flight(s, [192, G - 172], [262, G - 196], [372, G - 108]);
-        person(s, 262, G - 290, FH, 1, { torso: 6, neck: 6, armN: [135, 150], armF: [115, 135], legN: [26, 2], legF: [8, -24] }, CAND, { anchor: 'hip' });
-        s.shadow(300, G - 104, 26, 4, 0.25);
+        // in the air between the two tops: leaning into the drop, knees bent to land, arms up for balance;
+        // the dashed path runs from the take-off edge through his body to the spot where his feet will land
+        const hip: [number, number] = [268, 178];
+        flight(s, [184, 158], hip, [378, G - 110]);
+        person(s, hip[0], hip[1], FH, 1, { torso: 20, neck: -6, armN: [150, 165], armF: [120, 140], legN: [62, -8], legF: [28, -38] }, CAND, { anchor: 'hip' });
+        s.shadow(372, G - 104, 30, 5, 0.3);
       });
       s.vignette(0.2);
     },
@@ -181,26 +183,24 @@ export const obstacles: SceneDef[] = [
     w: W,
     h: H,
     draw: (s) => {
-      field(s, 220, { trees: [100, 640] });
-      zoom(s, 1.25, 375, 300, () => {
-        // the wall seen end on, running away from the viewer
-        const d: [number, number] = [72, -42];
-        const wall = block(s, 300, G, 80, 250, { tone: 205, bricks: true, d });
-        // brick courses along the side, so it reads as a long wall and not a pillar
-        for (let yy = wall.top + 14; yy < G - 2; yy += 14) s.line([[wall.x1 + 1, yy], [wall.x1 + d[0] - 1, yy + d[1]]], { w: 0.6, c: 120, op: 0.6, passes: 1, j: 0.2, over: 0 });
-        // astride the top: the trailing leg still down this side, the leading one already down the far side, hands on the top
-        const hip: [number, number] = [350, wall.top - 18];
-        grip(
-          s,
-          hip[0],
-          hip[1],
-          FH,
-          1,
-          { torso: 42, neck: -20, legN: legTo(hip, [wall.x1 + 26, wall.top + 80], FH, 1), legF: legTo(hip, [wall.x0 + 2, wall.top + 84], FH, 1) },
-          CAND,
-          { near: [wall.x1 - 4, wall.top - 4], far: [wall.x1 + 12, wall.top - 12] },
-          { anchor: 'hip' },
-        );
+      field(s, 230, { trees: [50] });
+      zoom(s, 1.18, 360, G, () => {
+      // a long wall across the field, seen a little from above so its top shows
+      const wall = block(s, 160, G, 400, 240, { tone: 205, bricks: true, d: [14, -20] });
+      // lying along the top: one leg already up on it, the other still hanging this side, hands pulling on the far end
+      const top = wall.top - 10;
+      const hip: [number, number] = [330, top - 8];
+      grip(
+        s,
+        hip[0],
+        hip[1],
+        FH,
+        1,
+        { torso: 76, neck: -36, legN: [-85, -88], legF: [-4, 6] },
+        CAND,
+        { near: [hip[0] + 96, top + 2], far: [hip[0] + 108, top - 2] },
+        { anchor: 'hip' },
+      );
       });
       s.vignette(0.2);
     },
@@ -211,11 +211,12 @@ export const obstacles: SceneDef[] = [
     w: W,
     h: H,
     draw: (s) => {
-      field(s, 330, { trees: [60] });
+      field(s, 330, { trees: [30] });
       zoom(s, 1.3, 330, 320, () => {
-        post(s, 300, G, G - 330, 12);
-        post(s, 430, G - 6, G - 336, 12);
-        bar(s, [290, G - 328], [440, G - 334], 12);
+        // a wide frame: his trailing legs stay between the posts
+        post(s, 160, G, G - 330, 12);
+        post(s, 560, G - 6, G - 336, 12);
+        bar(s, [150, G - 328], [570, G - 334], 12);
         const cx = 365;
         const cy = G - 200;
         rope(s, [cx - 6, G - 330], [cx - 6, cy - 70], 0, 2.4);
@@ -223,8 +224,8 @@ export const obstacles: SceneDef[] = [
         // the back of the tyre, then the diver, then its front rim over him
         s.ellipse(cx, cy, 30, 72, 55, { w: 1.4 });
         s.ellipse(cx + 4, cy, 17, 52, 225, { w: 1 });
-        flight(s, [180, cy + 60], [cx - 30, cy + 4], [520, G - 20]);
-        s.rect(470, G - 16, 110, 14, 215, { w: 1.1 });
+        flight(s, [200, cy + 40], [cx - 30, cy + 4], [490, G - 20]);
+        s.rect(440, G - 16, 100, 14, 215, { w: 1.1 });
         person(s, cx - 45, cy + 10, FH, 1, { torso: 92, neck: -16, armN: [112, 132], armF: [106, 128], legN: [-70, -80], legF: [-58, -72] }, CAND, { anchor: 'hip' });
         s.shape(
           s.ellipsePts(cx, cy, 30, 72, 28).filter((p) => p[0] <= cx + 2),

@@ -120,14 +120,14 @@ export function rope(s: Sketch, a: P, b: P, sag = 0, w = 3.4, tone = 120): P[] {
   return pts;
 }
 
-/** A coil of rope lying on the ground. */
-export function coil(s: Sketch, x: number, y: number, r: number): void {
+/** A coil of rope lying on the ground; `step` is how far each turn sits above the one below. */
+export function coil(s: Sketch, x: number, y: number, r: number, step = 2.2, tilt = 0.36): void {
   s.shadow(x + 4, y + 3, r * 1.15, r * 0.35, 0.3);
   for (let i = 0; i < 6; i++) {
     const rr = r * (1 - i * 0.1);
-    s.ellipse(x + s.r.range(-2, 2), y - i * 2.2, rr, rr * 0.36, null, { w: 3.2, c: 120 - i * 4, j: 0.4 });
+    s.ellipse(x + s.r.range(-2, 2), y - i * step, rr, rr * tilt, null, { w: 3.2, c: 120 - i * 4, j: 0.4 });
   }
-  s.ellipse(x, y - 12, r * 0.42, r * 0.14, 205, { w: 1 });
+  s.ellipse(x, y - step * 5.5, r * 0.42, r * 0.42 * tilt * 0.4 / 0.36, 205, { w: 1 });
   rope(s, [x + r * 0.9, y - 6], [x + r * 1.9, y + 8], 6);
 }
 
@@ -157,18 +157,31 @@ export function sandpit(s: Sketch, x0: number, x1: number, y: number, depth = 26
   }
 }
 
-/** A trench across the ground, seen slightly from above: its far wall of bare earth faces the viewer, its floor in shadow. */
+/**
+ * A trench across the ground, seen a little from above: its lit far wall, its two end walls
+ * sloping in to a narrower dark floor, and grass over both lips, so it reads as a hole and not a mat.
+ */
 export function ditch(s: Sketch, x0: number, x1: number, y: number, depth = 34): void {
-  s.shape([[x0, y], [x1, y], [x1 + 10, y + depth], [x0 - 10, y + depth]], 70, { w: 1.3, hatch: { angle: 60, gap: 5, c: 30, op: 0.45 } });
-  // the far wall, lit, with the marks of the spade
-  const wy = y + depth * 0.62;
-  s.shape([[x0, y], [x1, y], [x1 + 6, wy], [x0 - 6, wy]], 128, { w: 0.9, c: 70 });
-  for (let x = x0 + 8; x < x1 - 4; x += 14) s.line([[x, y + 3], [x + s.r.range(-2, 2), wy - 3]], { w: 0.7, c: 105, op: 0.7, passes: 1, j: 0.3, over: 0 });
-  // grass hangs over the near lip
-  for (let x = x0 - 6; x < x1 + 6; x += 11) s.line([[x, y + depth + 1], [x + 3, y + depth - 6], [x + 6, y + depth + 1]], { w: 0.9, c: 90, passes: 1, j: 0.3, over: 0 });
+  const ny = y + depth; // the near lip
+  const wy = y + depth * 0.5; // where the far wall meets the floor
+  const inset = Math.min(depth * 0.55, (x1 - x0) * 0.12);
+  s.shape([[x0, y], [x1, y], [x1 + 10, ny], [x0 - 10, ny]], 48, { w: 1.4, c: 40, hatch: { angle: 60, gap: 5, c: 20, op: 0.5 } });
+  // end walls, in half light
+  s.shape([[x0, y], [x0 + inset, wy], [x0 + inset * 0.7, ny], [x0 - 10, ny]], 100, { w: 0.9, c: 50 });
+  s.shape([[x1, y], [x1 - inset, wy], [x1 - inset * 0.7, ny], [x1 + 10, ny]], 84, { w: 0.9, c: 50 });
+  // the far wall, lit bare earth with the marks of the spade
+  s.shape([[x0, y], [x1, y], [x1 - inset, wy], [x0 + inset, wy]], 150, { w: 0.9, c: 60 });
+  for (let x = x0 + inset + 6; x < x1 - inset - 4; x += 13) s.line([[x, y + 3], [x + s.r.range(-2, 2), wy - 2]], { w: 0.7, c: 110, op: 0.7, passes: 1, j: 0.3, over: 0 });
+  // the near lip: a hard edge of turf with grass hanging over it; grass along the far lip too
+  s.line([[x0 - 10, ny], [x1 + 10, ny]], { w: 2.2, c: 40, j: 0.3 });
+  for (let x = x0 - 8; x < x1 + 8; x += s.r.range(6, 13)) s.line([[x, ny + 2], [x + s.r.range(1, 4), ny - s.r.range(3, 8)], [x + 6, ny + 2]], { w: 1, c: 90, passes: 1, j: 0.3, over: 0 });
+  for (let x = x0 + 2; x < x1 - 2; x += s.r.range(8, 16)) s.line([[x, y + 1], [x + 2, y - s.r.range(2, 6)], [x + 4, y + 1]], { w: 0.8, c: 110, passes: 1, j: 0.3, over: 0 });
 }
 
-/** The snake: a long stuffed canvas roll with a rounded head, bent along a polyline. */
+/**
+ * The snake: a long stuffed canvas roll bent along a polyline, painted like a snake: a row of
+ * diamonds down its back, a neck, and a broad flat head with a big eye and a forked tongue.
+ */
 export function snake(s: Sketch, pts: P[], r: number, tone = 150): void {
   // sample the path evenly so the body bends smoothly
   const path: P[] = [];
@@ -178,43 +191,58 @@ export function snake(s: Sketch, pts: P[], r: number, tone = 150): void {
   }
   const left: P[] = [];
   const right: P[] = [];
+  const dirs: P[] = [];
   for (let i = 0; i < path.length; i++) {
     const a = path[Math.max(0, i - 1)];
     const b = path[Math.min(path.length - 1, i + 1)];
     const L = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
     const t = i / (path.length - 1);
-    const rr = r * (t > 0.9 ? 1.12 : 0.72 + 0.28 * Math.min(1, t * 4));
+    // thin at the tail, full along the body, narrowing to a neck behind the head
+    const rr = r * (t > 0.93 ? 0.78 : 0.72 + 0.28 * Math.min(1, t * 4));
+    dirs.push([(b[0] - a[0]) / L, (b[1] - a[1]) / L]);
     const n: P = [(-(b[1] - a[1]) / L) * rr, ((b[0] - a[0]) / L) * rr];
     left.push(add(path[i], n));
     right.push(add(path[i], mul(n, -1)));
   }
-  const body = [...left, ...right.reverse()];
-  s.shape(body, tone, { w: 1.6, j: 0.4 });
-  // shade the lower half and tie bands round the roll
-  s.fill([...path, ...right], tone - 35, 0.35);
-  const rightFwd = [...right].reverse();
-  for (let i = 4; i < path.length - 3; i += 5) s.line([left[i], rightFwd[i]], { w: 1.4, c: tone - 75, op: 0.85, passes: 1, j: 0.2, over: 0 });
-  // head: a rounded end with a painted eye, so the load reads as a snake
+  s.shape([...left, ...[...right].reverse()], tone, { w: 1.6, j: 0.4 });
+  s.fill([...path, ...[...right].reverse()], tone - 35, 0.35);
+  // diamonds down the back
+  for (let i = 5; i < path.length - 6; i += 4) {
+    const [u0, u1] = dirs[i];
+    const c = path[i];
+    const k = r * 0.62;
+    s.shape([add(c, [-u0 * k * 1.5, -u1 * k * 1.5]), add(c, [-u1 * k, u0 * k]), add(c, [u0 * k * 1.5, u1 * k * 1.5]), add(c, [u1 * k, -u0 * k])], tone - 85, { w: 0.7, c: 40, passes: 1, j: 0.2 });
+  }
+  // the head: broad and flat, wider than the neck, the snout rounded
   const h = path[path.length - 1];
-  const hp = path[path.length - 3];
-  const L = Math.hypot(h[0] - hp[0], h[1] - hp[1]) || 1;
-  const u: P = [(h[0] - hp[0]) / L, (h[1] - hp[1]) / L];
-  const c = add(h, mul(u, r * 0.2));
-  s.ellipse(c[0], c[1], r * 1.35, r * 1.05, tone + 8, { w: 1.5, rot: (Math.atan2(u[1], u[0]) * 180) / Math.PI });
-  const eye = add(c, add(mul(u, r * 0.5), [u[1] * r * 0.4 * Math.sign(u[0] || 1), -Math.abs(u[0]) * r * 0.45]));
-  s.circle(eye[0], eye[1], r * 0.22, 40, { line: false });
-  // a forked tongue, so the load reads as a snake at a glance
-  const tip = add(c, mul(u, r * 1.35));
-  const fork = add(tip, mul(u, r * 0.9));
-  s.line([tip, fork, add(fork, add(mul(u, r * 0.45), [-u[1] * r * 0.35, u[0] * r * 0.35]))], { w: 1.3, c: 60, passes: 1, j: 0, over: 0 });
-  s.line([fork, add(fork, add(mul(u, r * 0.45), [u[1] * r * 0.35, -u[0] * r * 0.35]))], { w: 1.3, c: 60, passes: 1, j: 0, over: 0 });
+  const u = dirs[dirs.length - 1];
+  const nrm: P = [-u[1], u[0]];
+  // the side of the head facing up the page carries the eye
+  const up = nrm[1] < 0 ? 1 : -1;
+  const at = (a: number, b: number): P => add(h, add(mul(u, a * r), mul(nrm, b * r)));
+  const outline: P[] = [at(-0.6, 0.9), at(0.2, 1.45), at(1.4, 1.3), at(2.4, 0.85), at(2.9, 0.2), at(2.9, -0.2), at(2.4, -0.85), at(1.4, -1.3), at(0.2, -1.45), at(-0.6, -0.9)];
+  s.shape(outline, tone + 12, { w: 1.7, j: 0.3 });
+  s.fill([at(0.2, -1.45 * up), at(1.4, -1.3 * up), at(2.4, -0.85 * up), at(2.9, -0.2 * up), at(2.9, 0.1 * up), at(0.2, 0.1 * up)], tone - 30, 0.35);
+  // a dark cap across the crown, a big eye with its slit, a nostril and the line of the mouth
+  s.shape([at(0.0, 0.9 * up), at(0.9, 1.0 * up), at(1.5, 0.2 * up), at(0.7, -0.3 * up), at(-0.1, 0.2 * up)], tone - 80, { w: 0.7, c: 40, passes: 1 });
+  const eye = at(1.55, 0.72 * up);
+  s.circle(eye[0], eye[1], r * 0.42, 245, { w: 1.2, c: 30 });
+  s.ellipse(eye[0], eye[1], r * 0.12, r * 0.32, 20, { line: false, rot: (Math.atan2(u[1], u[0]) * 180) / Math.PI });
+  const nose = at(2.55, 0.35 * up);
+  s.circle(nose[0], nose[1], r * 0.1, 30, { line: false });
+  s.line([at(2.85, -0.05 * up), at(1.8, -0.45 * up), at(0.9, -0.55 * up)], { w: 1.1, c: 40, passes: 1, j: 0.2, over: 0 });
+  // a long forked tongue
+  const tip = at(2.9, -0.05 * up);
+  const fork = add(tip, mul(u, r * 1.4));
+  s.line([tip, fork], { w: 1.6, c: 40, passes: 1, j: 0, over: 0 });
+  for (const side of [1, -1]) s.line([fork, add(fork, add(mul(u, r * 0.6), mul(nrm, side * r * 0.45)))], { w: 1.4, c: 40, passes: 1, j: 0, over: 0 });
   // tail: a short tapered end
   const t0 = path[0];
   const t1 = path[2];
   const Lt = Math.hypot(t0[0] - t1[0], t0[1] - t1[1]) || 1;
   const ut: P = [(t0[0] - t1[0]) / Lt, (t0[1] - t1[1]) / Lt];
   const nt: P = [-ut[1] * r * 0.7, ut[0] * r * 0.7];
-  s.shape([add(t0, nt), add(t0, mul(ut, r * 1.6)), add(t0, mul(nt, -1))], tone - 10, { w: 1.3 });
+  s.shape([add(t0, nt), add(t0, mul(ut, r * 2.2)), add(t0, mul(nt, -1))], tone - 10, { w: 1.3 });
 }
 
 /** Y of a rope or snake polyline at x (linear between its points). */

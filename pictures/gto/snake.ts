@@ -93,7 +93,7 @@ export const snakeStages: SceneDef[] = [
       groundLine(s, [540, H], [590, 300], 6);
       carry(s, [90, 160, 232, 300, 372, 442].map((x, i) => ({ x, pose: stand(i) })));
       // the starter stands clear of the line with his flag raised
-      const o = officer(s, 662, { torso: 0, armN: [165, 172], armF: [-6, -3] });
+      const o = officer(s, 662, { torso: 0, armN: [128, 150], armF: [-6, -3] });
       s.line([[o.haN[0], o.haN[1] + 6], [o.haN[0] - 2, o.haN[1] - 40]], { w: 2, c: 70 });
       s.shape([[o.haN[0] - 2, o.haN[1] - 40], [o.haN[0] - 30, o.haN[1] - 32], [o.haN[0] - 2, o.haN[1] - 22]], 110, { w: 1, hatch: { angle: 30, gap: 4, op: 0.4 } });
       s.vignette(0.2);
@@ -170,14 +170,11 @@ export const snakeStages: SceneDef[] = [
     h: H,
     draw: (s) => {
       field(s, 260, { trees: [80] });
-      // the ditch crosses their path and runs away from the viewer; the plank bridges it, its ends on the banks
-      const ditchPts: P[] = [[268, G - 70], [470, G - 70], [504, H + 4], [236, H + 4]];
-      s.shape(ditchPts, 70, { w: 1.4, hatch: { angle: 60, gap: 5, c: 30, op: 0.45 } });
-      // the lit inner wall of the far bank
-      s.shape([[420, G - 70], [470, G - 70], [504, H + 4], [446, H + 4]], 140, { w: 0.9, hatch: { angle: -80, gap: 7, c: 90, op: 0.5 } });
+      // the ditch crosses their path and runs away from the viewer, its near end in the picture: both side walls
+      // slope in to a dark floor and its far end wall shows, so it reads as a hole; the plank bridges it
+      trenchAway(s, [292, 446, G - 44], [262, 482, H - 16], 18);
       s.shape([[214, G - 5], [530, G - 5], [530, G + 5], [214, G + 5]], 205, { w: 1.3 });
       s.shape([[214, G + 5], [530, G + 5], [530, G + 11], [214, G + 11]], 140, { w: 1.1 });
-      s.shadow(372, G + 16, 150, 5, 0.35);
       carry(s, [{ x: 150, pose: stride(0) }, { x: 232, y: G + 1, pose: stride(1) }, { x: 310, y: G + 1, pose: stride(2) }, { x: 388, y: G + 1, pose: stride(3) }, { x: 466, y: G + 1, pose: stride(4) }, { x: 560, pose: stride(5) }]);
       s.vignette(0.2);
     },
@@ -229,4 +226,37 @@ function drumTunnel(s: Sketch, x: number, y: number, r: number, len: number, ton
   s.ellipse(x, y, e, r, tone - 20, { w: 1.4 });
   s.ellipse(x + len, y, e, r, open ? 40 : tone + 25, { w: 1.6 });
   if (open) s.ellipse(x + len, y, e * 0.75, r * 0.85, 25, { w: 0.8 });
+}
+
+/**
+ * A trench running away from the viewer, seen a little from above: far lip (x0, x1 at y), near lip
+ * (x0, x1 at y); the side walls slope in by `wall` px to a dark floor, and the far end wall shows.
+ */
+function trenchAway(s: Sketch, far: [number, number, number], near: [number, number, number], wall: number): void {
+  const [a0, a1, ay] = far;
+  const [b0, b1, by] = near;
+  const fy = ay + wall; // foot of the far end wall
+  const k = wall * 0.6; // inset of the side walls at the far end
+  const fl: P = [a0 + k, fy];
+  const fr: P = [a1 - k, fy];
+  const nl: P = [b0 + wall * 1.3, by];
+  const nr: P = [b1 - wall * 1.3, by];
+  s.shape([[a0, ay], [a1, ay], [b1, by], [b0, by]], 48, { w: 1.4, c: 40, hatch: { angle: 60, gap: 5, c: 20, op: 0.5 } });
+  s.shape([[a0, ay], fl, nl, [b0, by]], 150, { w: 0.9, c: 60 });
+  s.shape([[a1, ay], fr, nr, [b1, by]], 92, { w: 0.9, c: 50 });
+  s.shape([[a0, ay], [a1, ay], fr, fl], 165, { w: 0.9, c: 60 });
+  for (let t = 0.1; t < 0.95; t += 0.09) {
+    const y0 = ay + (by - ay) * t;
+    const xl = a0 + (b0 - a0) * t;
+    s.line([[xl + 2, y0], [xl + wall * (0.7 + t * 0.6), y0 + 4]], { w: 0.7, c: 115, op: 0.7, passes: 1, j: 0.3, over: 0 });
+  }
+  // grass over both lips and the near end
+  for (const [p0, p1] of [[[a0, ay], [b0, by]], [[a1, ay], [b1, by]], [[b0, by], [b1, by]]] as [P, P][]) {
+    s.line([p0, p1], { w: 2, c: 40, j: 0.3 });
+    const n = Math.round(Math.hypot(p1[0] - p0[0], p1[1] - p0[1]) / 10);
+    for (let i = 0; i <= n; i++) {
+      const [x, y] = [p0[0] + ((p1[0] - p0[0]) * i) / n, p0[1] + ((p1[1] - p0[1]) * i) / n];
+      s.line([[x - 3, y + 2], [x + s.r.range(-1, 2), y - s.r.range(3, 7)], [x + 3, y + 2]], { w: 0.9, c: 90, passes: 1, j: 0.3, over: 0 });
+    }
+  }
 }
