@@ -1,11 +1,26 @@
 // Picture series b: eleven scenes of its own; its fifth picture is series a's.
 import { backpack, bag, bicycle, boat, chair, cot, jeep, shelf, table } from '../kit/props';
-import type { Pose } from '../kit/figure';
+import { legLengths, type Pose } from '../kit/figure';
 import { Sketch, type P } from '../kit/sketch';
 import { brick, cloud, depth, door, groundPlane, hills, house, mountains, road, room, sky, tree, water, windowFrame } from '../kit/land';
 import { person, reaching, seated } from './cast';
 import { cart, hut, signpost } from './kit-extra';
 import type { SceneDef } from './types';
+const deg = (r: number) => (r * 180) / Math.PI;
+/** thigh and shin angles (side view) that put the foot of a leg from `hip` at `to`, the knee bent forwards */
+function legTo(hip: P, to: P, H: number, f: 1 | -1, child: boolean): [number, number] {
+  const { thigh: L1, shin: L2 } = legLengths(H, child);
+  const vx = (to[0] - hip[0]) * f;
+  const vy = to[1] - hip[1];
+  const d = Math.hypot(vx, vy);
+  const phi = Math.atan2(vx, vy);
+  if (d >= L1 + L2 - 0.5) return [deg(phi), deg(phi)];
+  const alpha = Math.acos(Math.max(-1, Math.min(1, (L1 * L1 + d * d - L2 * L2) / (2 * L1 * d))));
+  const up = phi + alpha;
+  const kn = [Math.sin(up) * L1, Math.cos(up) * L1];
+  return [deg(up), deg(Math.atan2(vx - kn[0], vy - kn[1]))];
+}
+
 export const seriesB: SceneDef[] = [
   {
     file: 'assets/images/bone.jpg',
@@ -52,13 +67,18 @@ export const seriesB: SceneDef[] = [
           between: (j) => s.rect(j.neck[0] - h * 0.09, j.neck[1] + h * 0.04, h * 0.18, h * 0.2, 110, { w: 1 }),
         });
       }
-      // he holds his foot out to her; she is down on one knee, both hands at the lace
-      const boy = person(s, 500, 900, 300, -1, { torso: -2, neck: 24, armN: [10, 6], armF: [6, 2], legN: [34, 4], legF: [-6, 0] }, 'boy2', {
+      // she is down on one knee; he rests his foot on it and she ties the lace with both hands
+      const kneel: Pose = { torso: 16, neck: 34, legN: [84, 2], legF: [4, -104] };
+      const mum = person(new Sketch(720, 960, 'probe'), 260, 900, 430, 1, kneel, 'woman2');
+      const rest: P = [mum.knN[0] - 12, mum.knN[1] - 0.05 * 430];
+      const stand: Pose = { torso: -4, neck: 26, armN: [12, 8], armF: [6, 2], legN: [4, 0], legF: [-4, 0] };
+      const bp = person(new Sketch(720, 960, 'probe'), 446, 900, 300, -1, stand, 'boy2');
+      const boy = person(s, 446, 900, 300, -1, { ...stand, legN: legTo(bp.hip, rest, 300, -1, true) }, 'boy2', {
         lookOver: { mood: 'smile' },
         behind: (j) => backpack(s, j),
         between: (j) => backpack(s, j, 'strap'),
       });
-      reaching(s, 250, 900, 430, 1, { torso: 30, neck: 30, legN: [84, 2], legF: [4, -104] }, 'woman2', { near: [boy.ftN[0] - 14, boy.ftN[1] - 10], far: [boy.ftN[0] - 2, boy.ftN[1] - 18] }, { lookOver: { gaze: 0.8 } });
+      reaching(s, 260, 900, 430, 1, kneel, 'woman2', { near: [boy.ftN[0] - 10, boy.ftN[1] - 14], far: [boy.ftN[0] + 10, boy.ftN[1] - 20] }, { lookOver: { gaze: 0.8 } });
       s.vignette(0.28);
     },
   },
@@ -120,9 +140,10 @@ export const seriesB: SceneDef[] = [
       const cx = 370;
       const g = 760;
       const lean = { legN: [-24, -10], legF: [36, 12] } as const;
+      // the one at the load stands on the far side of the cart
+      reaching(s, 282, g, 340, 1, { torso: 62, neck: -30, legN: [-30, -14], legF: [30, 8] }, 'farmer', { near: [cx - cw * 0.14, g - cw * 0.36], far: [cx - cw * 0.2, g - cw * 0.3] }, { lookOver: { hat: 'none', hair: 'short' } });
       cart(s, cx, g, cw, 6);
       reaching(s, 86, g, 360, 1, { torso: 52, neck: -26, legN: [...lean.legN], legF: [...lean.legF] }, 'man2', { near: [cx - cw * 0.84, g - cw * 0.31], far: [cx - cw * 0.8, g - cw * 0.32] });
-      reaching(s, 282, g, 340, 1, { torso: 62, neck: -30, legN: [-30, -14], legF: [30, 8] }, 'farmer', { near: [cx - cw * 0.14, g - cw * 0.36], far: [cx - cw * 0.2, g - cw * 0.3] }, { lookOver: { hat: 'none', hair: 'short' } });
       const rope: P = [cx + cw * 0.5, g - cw * 0.38];
       const pull = reaching(s, 590, g, 360, 1, { torso: 40, neck: -24, legN: [36, 10], legF: [-34, -30] }, 'man', { near: (j) => [j.shN[0] + 14, j.shN[1] + 8], far: (j) => [j.shN[0] + 4, j.shN[1] + 26] }, { lookOver: { top: 200 } });
       s.line([rope, [pull.haF[0], pull.haF[1]], [pull.haN[0], pull.haN[1]]], { w: 3.2, c: 50 });
