@@ -114,11 +114,13 @@ export const seriesA: SceneDef[] = [
       s.line([[620, hz + 40], [620, 180]], { w: 3, c: 80 });
       s.shape([[620, 180], [690, 196], [620, 214]], 200, { w: 1.2 });
       groundPlane(s, hz, 206, 222, 'dirt');
-      for (let i = 0; i < 6; i++) {
-        const y = 560 + i * 55;
-        person(s, 120 + i * 36, y, depth(y, hz, 900, 420), 1, 'stand', 'cadet');
+      // the cadets stand in a file running back at a slant, spaced so each one shows
+      for (let i = 4; i >= 0; i--) {
+        const y = 900 - i * 70;
+        person(s, 130 + i * 46, y, depth(y, hz, 900, 420), 1, 'stand', 'cadet');
       }
-      person(s, 560, 900, 460, -1, { torso: 0, neck: 0, armN: [80, 110], armF: [-6, -3] }, 'officer', { lookOver: { moustache: true } });
+      // the officer faces them and speaks, one hand raised as he makes his point
+      person(s, 560, 900, 460, -1, { torso: 0, neck: -2, armN: [56, 128], armF: [-6, -3] }, 'officer', { lookOver: { moustache: true, mood: 'open' } });
       s.vignette(0.26);
     },
   },

@@ -89,7 +89,7 @@ export const seriesC: SceneDef[] = [
         lookOver: { top: 200 },
         behind: () => suitcase(s, 402, 662, 96, 95),
       });
-      const w = reaching(s, 96, 930, 420, 1, { torso: 4, legN: [18, 4], legF: [-16, -24] }, 'woman2', { near: [150, 760] });
+      const w = reaching(s, 118, 930, 420, 1, { torso: 4, legN: [18, 4], legF: [-16, -24] }, 'woman2', { near: [172, 760] });
       suitcase(s, w.haN[0] - 48, w.haN[1] + 72, 96, 90);
       const g = person(s, 226, 940, 240, 1, { torso: 2, armN: [20, 20], armF: [-10, -6], legN: [14, 2], legF: [-12, -16] }, 'girl', { lookOver: { mood: 'smile' } });
       bag(s, g.haN[0] - 16, g.haN[1] + 40, 32, 150);
@@ -176,7 +176,7 @@ export const seriesC: SceneDef[] = [
       car(s, 150, 640, 260, 1, { tone: 200 });
       bus(s, 560, 600, 300, -1, 190);
       s.rect(300, 820, 120, 30, 220, { w: 1.3 });
-      person(s, 360, 830, 420, 1, { view: 'front', armN: [170, 178], armF: [90, 90], legN: [4, 0], legF: [4, 0] }, 'police', { lookOver: { top: 225, bottom: 120 } });
+      person(s, 360, 830, 420, 1, { view: 'front', armN: [170, 178], armF: [104, 110], legN: [4, 0], legF: [4, 0] }, 'police', { lookOver: { top: 225, bottom: 120 } });
       s.vignette(0.28);
     },
   },
