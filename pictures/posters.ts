@@ -162,10 +162,10 @@ export const posters: PosterDef[] = [
           // sun and hills
           `<circle cx="470" cy="110" r="44" fill="${AMBER}"/>` +
           `<path d="M60 420 Q160 330 260 420z" fill="#9ccf8c"/><path d="M330 420 Q440 320 560 420z" fill="#9ccf8c"/>` +
-          // obstacle drum and poles
-          `<rect x="260" y="420" width="90" height="84" rx="10" fill="${RED}"/><rect x="260" y="440" width="90" height="8" fill="#b83227"/><rect x="260" y="474" width="90" height="8" fill="#b83227"/>` +
+          // obstacle drum and poles, the drum beside the middle carrier rather than behind his legs
+          `<rect x="334" y="432" width="72" height="70" rx="9" fill="${RED}"/><rect x="334" y="448" width="72" height="7" fill="#b83227"/><rect x="334" y="476" width="72" height="7" fill="#b83227"/>` +
           `<rect x="206" y="360" width="14" height="140" fill="#fff" /><rect x="206" y="380" width="14" height="20" fill="${RED}"/><rect x="206" y="420" width="14" height="20" fill="${RED}"/><rect x="206" y="460" width="14" height="20" fill="${RED}"/>` +
-          `<rect x="394" y="360" width="14" height="140" fill="#fff" /><rect x="394" y="380" width="14" height="20" fill="${RED}"/><rect x="394" y="420" width="14" height="20" fill="${RED}"/><rect x="394" y="460" width="14" height="20" fill="${RED}"/>` +
+          `<rect x="420" y="360" width="14" height="140" fill="#fff" /><rect x="420" y="380" width="14" height="20" fill="${RED}"/><rect x="420" y="420" width="14" height="20" fill="${RED}"/><rect x="420" y="460" width="14" height="20" fill="${RED}"/>` +
           carrier(120, BLUE, OLIVE) +
           carrier(300, ORANGE) +
           carrier(470, OLIVE, OLIVE) +

@@ -261,7 +261,7 @@ export const t10: Draw = (s) => {
   s.line([[180, 180], [196, 188]], { w: 2, c: 60 });
   bench(s, 30, 720, 250, 1.1, false, 150);
   // he waits hunched, forearms on his knees; she stands at the door, well clear of him
-  seated(s, 120, 712, 400, 1, { torso: 28, neck: 10, armN: [20, 62], armF: [14, 56], legN: [80, 0], legF: [76, -4] }, 'man', { lookOver: { top: 170, bottom: 90, mood: 'worried' } });
+  seated(s, 90, 712, 400, 1, { torso: 28, neck: 10, armN: [20, 62], armF: [14, 56], legN: [80, 0], legF: [76, -4] }, 'man', { lookOver: { top: 170, bottom: 90, mood: 'worried' } });
   s.ellipse(650, 700, 34, 14, 150, { w: 1 });
   s.shape([[630, 700], [670, 700], [660, 640], [640, 640]], 170, { w: 1.2 });
   for (let i = 0; i < 5; i++) s.ellipse(650 + (i - 2) * 14, 610 - (i % 2) * 14, 14, 30, 150, { w: 1, rot: (i - 2) * 20 });
@@ -732,12 +732,12 @@ export const t27: Draw = (s) => {
   for (let i = 0; i < 6; i++) sapling(s, 90 + i * 110, 520 - i * 12, 60);
   for (let i = 0; i < 4; i++) sapling(s, 520 + i * 60, 700 + i * 6, 70);
   // he digs the hole: both hands on the spade's shaft, its blade in the earth
-  const spadeTop: P = [236, 650];
-  const spadeFoot: P = [300, 790];
+  const spadeTop: P = [176, 650];
+  const spadeFoot: P = [240, 790];
   const lerpP = (t: number): P => [spadeTop[0] + (spadeFoot[0] - spadeTop[0]) * t, spadeTop[1] + (spadeFoot[1] - spadeTop[1]) * t];
-  s.shape([[290, 776], [318, 770], [322, 800], [300, 808]], 110, { w: 1.1 });
-  s.ellipse(318, 804, 34, 8, 140, { w: 1 });
-  reaching(s, 140, 790, 360, 1, { torso: 40, neck: -14, legN: [16, 0], legF: [-16, 0] }, 'man2', { near: lerpP(0.45), far: lerpP(0.1) }, { between: () => s.line([spadeTop, spadeFoot], { w: 4, c: 80 }) });
+  s.shape([[230, 776], [258, 770], [262, 800], [240, 808]], 110, { w: 1.1 });
+  s.ellipse(258, 804, 34, 8, 140, { w: 1 });
+  reaching(s, 80, 790, 360, 1, { torso: 40, neck: -14, legN: [16, 0], legF: [-16, 0] }, 'man2', { near: lerpP(0.45), far: lerpP(0.1) }, { between: () => s.line([spadeTop, spadeFoot], { w: 4, c: 80 }) });
   // she kneels and steadies the sapling in its hole with both hands
   sapling(s, 330, 880, 90);
   reaching(s, 420, 880, 420, -1, 'kneel', 'lady', { near: [334, 842], far: [332, 818] });
