@@ -1,5 +1,5 @@
 // Picture series d: twelve different scenes shown one after another in a run.
-import { bicycle, boat, chair, paper, suitcase, table, wheel } from '../kit/props';
+import { bicycle, boat, chair, paper, shelf, suitcase, table, wheel } from '../kit/props';
 import { brick, depth, door, groundPlane, house, rain, room, sky, tree, water, windowFrame } from '../kit/land';
 import { person, reaching, seated } from './cast';
 import { hut } from './kit-extra';
@@ -141,6 +141,7 @@ export const seriesD: SceneDef[] = [
     draw: (s) => {
       s.paper();
       room(s, { floorY: 690, wall: 222, floor: 200, boards: 'tiles' });
+      shelf(s, 430, 200, 230, 2, 64);
       // a laboratory bench: flasks, a rack of test tubes, a microscope
       table(s, 60, 520, 600, { h: 170, depth: 30, tone: 175 });
       const flask = (x: number, h: number, tone: number) => {
@@ -166,7 +167,7 @@ export const seriesD: SceneDef[] = [
       s.shape([[cb[0] - 40, cb[1] - 28], [cb[0] + 6, cb[1] - 35], [cb[0] + 9, cb[1] + 30], [cb[0] - 37, cb[1] + 36]], 245, { w: 0.8 });
       for (let k = 0; k < 4; k++) s.line([[cb[0] - 34, cb[1] - 14 + k * 12], [cb[0] + 2, cb[1] - 19 + k * 12]], { w: 1, c: 120, passes: 1 });
       s.rect(cb[0] - 22, cb[1] - 46, 14, 8, 70, { w: 0.8 });
-      person(s, 150, 900, 430, 1, { torso: 10, neck: 22, armN: [40, 110], armF: [-10, -4] }, 'man', { lookOver: { old: true, hair: 'bald', hairTone: 200, glasses: true, top: 110, bottom: 110 } });
+      reaching(s, 150, 900, 430, 1, { torso: 10, neck: 22, armF: [-10, -4] }, 'man', { near: [cb[0] - 14, cb[1] - 24] }, { lookOver: { old: true, hair: 'bald', hairTone: 200, glasses: true, top: 110, bottom: 110 } });
       person(s, 580, 900, 430, -1, { torso: 8, neck: 12, armN: [8, 4], armF: [-20, -40] }, 'oldMan', { lookOver: { dress: 'trousers', bottom: 90, top: 180 } });
       s.vignette(0.28);
     },
@@ -268,13 +269,13 @@ export const seriesD: SceneDef[] = [
       s.paper();
       const hz = 540;
       brick(s, 0, 100, 720, hz - 100, 206);
-      s.fill([[0, hz + 180], [720, hz + 180], [720, 960], [0, 960]], 200);
+      s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 200);
       // he stands behind his low counter, the balance hanging from his raised hand by its top ring
       for (const x of [130, 590]) s.line([[x, 720], [x, 180]], { w: 5, c: 90 });
       s.shape([[110, 250], [360, 150], [610, 250], [610, 272], [110, 272]], 205, { w: 1.3 });
       for (let i = 1; i < 6; i++) s.line([[110 + (500 * i) / 6, 272], [360, 156]], { w: 0.8, c: 130, passes: 1 });
       const ring: [number, number] = [470, 352];
-      reaching(s, 360, 720, 440, 1, { view: 'side', torso: 0, neck: 8 }, 'man', { near: ring }, { lookOver: { dress: 'kurta', top: 226, moustache: true } });
+      reaching(s, 360, 720, 440, 1, { view: 'side', torso: 0, neck: 8 }, 'man', { near: ring }, { shadow: false, lookOver: { dress: 'kurta', top: 226, moustache: true } });
       s.rect(130, 570, 460, 150, 165, { w: 1.4, hatch: { angle: 80, gap: 7, op: 0.25 } });
       s.rect(122, 560, 476, 14, 140, { w: 1.2 });
       for (let i = 0; i < 7; i++) s.circle(160 + i * 26, 546 - (i % 2) * 6, 14, 140 + (i % 3) * 30, { w: 1 });

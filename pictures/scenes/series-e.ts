@@ -18,10 +18,10 @@ export const seriesE: SceneDef[] = [
       door(s, 250, 430, 150, 370, { open: 0.7, inside: 200 });
       person(s, 325, 800, 300, 1, { view: 'front', armN: [10, -40], armF: [10, -40] }, 'woman', { lookOver: { mood: 'sad' } });
       const j = reaching(s, 520, 860, 360, -1, { torso: 0, neck: 14 }, 'jacket', { near: [420, 690] }, {
-        behind: (b) => suitcase(s, b.haF[0] - 30, 866, 90, 120),
+        behind: (b) => suitcase(s, b.haF[0] - 45, b.haF[1] + 78, 90, 120),
         pose: { armF: [6, 2] },
       });
-      reaching(s, 600, 868, 200, -1, { torso: 14, neck: -6 }, 'boy', { near: [j.knN[0] + 14, j.knN[1] + 6], far: [j.knN[0] + 8, j.knN[1] - 14] }, { lookOver: { mood: 'sad' } });
+      reaching(s, 588, 868, 200, -1, { torso: 14, neck: -6 }, 'boy', { near: [j.knN[0] + 14, j.knN[1] + 6], far: [j.knN[0] + 8, j.knN[1] - 14] }, { lookOver: { mood: 'sad' } });
       s.vignette(0.3);
     },
   },
@@ -169,11 +169,12 @@ export const seriesE: SceneDef[] = [
       // his mate crouches by his feet with the spanner
       s.rect(110, gy + 50, 80, 44, 120, { w: 1.3 });
       s.line([[126, gy + 50], [132, gy + 34], [168, gy + 34], [174, gy + 50]], { w: 2, c: 60 });
-      const j = reaching(s, 96, gy - 18, 350, 1, { torso: 30, neck: -10, legN: [8, -100], legF: [4, -104] }, 'man', { near: [232, 690] }, { lookOver: { top: 200 } });
-      s.line([[j.haN[0] - 6, j.haN[1] + 2], [j.haN[0] + 40, j.haN[1] - 6]], { w: 5, c: 60 });
-      s.circle(j.haN[0] + 45, j.haN[1] - 7, 6, null, { w: 3, c: 60 });
+      const j = reaching(s, 96, gy - 18, 350, 1, { torso: 52, neck: -16, legN: [20, -100], legF: [14, -104] }, 'man', { near: [226, 738] }, { lookOver: { top: 200 } });
+      
       // under the truck: he lies on his back, knees up, head and hands up in the engine
-      person(s, 236, gy, 330, -1, { torso: -90, neck: 4, armN: [-165, -175], armF: [-150, -170], legN: [160, 10], legF: [150, 6] }, 'man2', { lookOver: { top: 120 } });
+      reaching(s, 236, gy, 330, -1, { torso: -90, neck: 4, armN: [-165, -175], legN: [160, 10], legF: [150, 6] }, 'man2', { far: [262, 742] }, { lookOver: { top: 120 } });
+      s.line([[j.haN[0] - 4, j.haN[1] + 2], [j.haN[0] + 34, j.haN[1] + 4]], { w: 5, c: 50 });
+      s.circle(j.haN[0] + 39, j.haN[1] + 4, 6, null, { w: 3, c: 50 });
       // cargo body
       s.rect(470, 410, 280, 292, 168, { w: 1.8 });
       for (let y = 440; y < 700; y += 32) s.line([[470, y], [740, y]], { w: 1, c: 110, passes: 1 });
@@ -213,14 +214,15 @@ export const seriesE: SceneDef[] = [
       door(s, 440, 300, 180, 420, { open: 0.6, inside: 235 });
       s.glow(530, 500, 300, 240, 0.5);
       // she stands behind the balcony rail, one hand on it, the phone at her ear
-      const j = reaching(s, 440, 900, 440, -1, { torso: 0, neck: 6 }, 'lady', { near: (h) => [h.head[0] + h.headR * 0.45, h.head[1] + h.headR * 0.6], far: [372, 728] }, { lookOver: { hair: 'long', top: 200, mood: 'worried' } });
+      // seen from the front: the phone at her right ear, elbow out, the other hand down by the rail
+      const j = reaching(s, 440, 900, 440, 1, { view: 'front', torso: 0, armF: [10, 4], legN: [4, 1], legF: [4, 1] }, 'lady', { near: (h) => [h.head[0] + h.headR * 0.92, h.head[1] + h.headR * 0.3] }, { lookOver: { hair: 'long', top: 200, mood: 'worried' } });
       s.rect(300, 720, 420, 20, 120, { w: 1.3 });
       for (let x = 310; x < 720; x += 26) s.line([[x, 740], [x, 900]], { w: 2.4, c: 120 });
       s.rect(300, 900, 420, 20, 120, { w: 1.3 });
       const R = j.headR;
-      const ph: [number, number] = [j.head[0] + R * 0.3, j.head[1] + R * 0.15];
-      s.glow(ph[0], ph[1], R * 1.2, 255, 0.35);
-      s.shape([[ph[0] - R * 0.2, ph[1] + R * 0.75], [ph[0] + R * 0.12, ph[1] + R * 0.78], [ph[0] + R * 0.22, ph[1] - R * 0.45], [ph[0] - R * 0.1, ph[1] - R * 0.48]], 235, { w: 1.6, c: 30 });
+      const ph: [number, number] = [j.head[0] + R * 1.0, j.head[1] + R * 0.1];
+      s.glow(ph[0], ph[1], R * 1.1, 255, 0.35);
+      s.shape([[ph[0] - R * 0.16, ph[1] + R * 0.62], [ph[0] + R * 0.2, ph[1] + R * 0.6], [ph[0] + R * 0.22, ph[1] - R * 0.55], [ph[0] - R * 0.14, ph[1] - R * 0.56]], 235, { w: 1.6, c: 30 });
       s.vignette(0.5);
     },
   },

@@ -109,6 +109,8 @@ export const seriesF: SceneDef[] = [
       s.rect(160, 440, 360, 260, 200, { w: 1.6 });
       s.rect(310, 540, 80, 160, 70, { w: 1.2 });
       for (let i = 0; i < 8; i++) s.line([[160 + i * 52, 440], [340, 260]], { w: 3, c: 110 });
+      // the finished half of the thatch, and a new sheaf laid on the bare rafters
+      s.shape([[340, 262], [150, 446], [290, 446]], 176, { w: 1.3, hatch: { angle: 70, gap: 4, op: 0.5 } });
       s.shape([[120, 444], [250, 330], [250, 370], [160, 450]], 170, { w: 1.3, hatch: { angle: 75, gap: 4, op: 0.45 } });
       // a long sheaf of thatch goes up from the ground: the man below pushes its foot, the man kneeling on the roof takes its head
       const T: P = [498, 346];
@@ -143,9 +145,9 @@ export const seriesF: SceneDef[] = [
       s.line([[80, 740], [660, 740]], { w: 12, c: 240 });
       for (let x = 100; x < 660; x += 80) s.rect(x, 734, 40, 12, 60, { line: false });
       s.rect(60, 700, 24, 200, 120, { w: 1.3 });
-      // she stands behind her bike, one hand on the handlebar, looking at the train
-      reaching(s, 440, 884, 370, 1, { torso: 0, neck: -8, legN: [3, 0], legF: [-3, 0] }, 'girl', { near: [506, 716], far: [492, 722] }, { lookOver: { child: false, mood: 'calm' } });
-      bicycle(s, 440, 904, 300, 1);
+      // she stands beside her bike, on our side of it, a hand on the saddle, waiting for the train to pass
+      bicycle(s, 530, 900, 300, 1);
+      reaching(s, 430, 912, 370, 1, { torso: 0, neck: -4, legN: [3, 0], legF: [-3, 0] }, 'girl', { near: [490, 722] }, { lookOver: { child: false, mood: 'calm' } });
       s.vignette(0.28);
     },
   },
