@@ -36,7 +36,7 @@ export const seriesF: SceneDef[] = [
       // the child sits on the mother's knee, her arm round him; the doctor holds a stethoscope to his chest
       let kid: Joints | undefined;
       let pass = 0;
-      reaching(s, 200, 710, 420, 1, { torso: 0, armF: [30, 96], legN: [88, 2], legF: [84, 0] }, 'woman2', { near: (j) => [j.hip[0] + 0.2 * j.H, j.hip[1] - 0.16 * j.H] }, {
+      reaching(s, 200, 710, 420, 1, { torso: 0, armF: [30, 96], legN: [88, 2], legF: [84, 0] }, 'woman2', { near: (j) => [j.hip[0] + 0.2 * j.H, j.hip[1] - 0.075 * j.H] }, {
         anchor: 'hip',
         between: (j) => {
           // the figure is laid out twice (once to aim the arm); the child is drawn with the real one
@@ -46,7 +46,7 @@ export const seriesF: SceneDef[] = [
       });
       const chest: P = kid ? [kid.shN[0] + kid.H * 0.05, kid.shN[1] + kid.H * 0.09] : [300, 640];
       const d = reaching(s, 440, 910, 440, -1, { torso: 20, neck: 12 }, 'doctor', { near: chest }, { lookOver: { female: true, hair: 'bun', mood: 'calm' } });
-      s.line([[d.neck[0] - 8, d.neck[1] + 6], [d.neck[0] - 14, d.neck[1] + 60], [d.haN[0] + 18, d.haN[1] + 20], d.haN], { w: 2, c: 50 });
+      s.line([[d.neck[0] - 6, d.neck[1] + 4], [d.neck[0] - 12, d.neck[1] + 70], [(d.neck[0] + d.haN[0]) / 2, Math.max(d.neck[1], d.haN[1]) + 60], [d.haN[0] + 10, d.haN[1] + 16], d.haN], { w: 1.6, c: 40 });
       s.circle(d.haN[0] - 4, d.haN[1], 7, 200, { w: 1.4, c: 40 });
       s.vignette(0.28);
     },
@@ -263,13 +263,13 @@ export const seriesF: SceneDef[] = [
       s.rect(wx - 56, 698, 110, 12, 70, { w: 1.2 });
       s.line([[wx + 48, 710], [wx + 84, 850], [wx + 112, 852]], { w: 5, c: 60 });
       wheel(s, wx + 86, 872, 20, 5, 60);
-      seated(s, wx, 698, 430, 1, { torso: 6, neck: 22, armF: [30, 80], legN: [84, 10], legF: [80, 8] }, 'man', { pose: { armN: [40, 84] } });
+      reaching(s, wx, 698, 430, 1, { torso: 10, neck: 22, armF: [30, 80], legN: [84, 10], legF: [80, 8] }, 'man', { near: [356, 660] }, { anchor: 'hip' });
       s.line([[wx - 50, 650], [wx + 40, 650]], { w: 5, c: 70 });
       s.line([[wx + 40, 650], [wx + 40, 700]], { w: 4, c: 70 });
       // a small table with the board on it, seen a little from above, and the pieces
-      table(s, 280, 650, 190, { h: 160, depth: 44 });
-      const bx0 = 306;
-      const bx1 = 444;
+      table(s, 316, 650, 170, { h: 160, depth: 44 });
+      const bx0 = 334;
+      const bx1 = 470;
       for (let r = 0; r < 4; r++)
         for (let c = 0; c < 8; c++) {
           const v0 = 654 + r * 9;
@@ -285,9 +285,9 @@ export const seriesF: SceneDef[] = [
         s.shape([[x - 7, y], [x + 7, y], [x + 3, y - h * 0.6], [x - 3, y - h * 0.6]], tone, { w: 1 });
         s.circle(x, y - h * 0.72, h * 0.2, tone, { w: 1 });
       };
-      for (const [x, y, h, t] of [[330, 664, 22, 245], [352, 676, 22, 245], [398, 660, 30, 50], [420, 672, 22, 50], [382, 684, 22, 245]] as const) piece(x, y, h, t);
-      chair(s, 560, 710, 1, -1, 130);
-      reaching(s, 560, 700, 410, -1, { torso: 12, neck: 22, armF: [30, 80], legN: [88, 2], legF: [84, 0] }, 'lady', { near: [422, 652] }, { anchor: 'hip', lookOver: { mood: 'smile' } });
+      for (const [x, y, h, t] of [[358, 664, 22, 245], [380, 676, 22, 245], [426, 660, 30, 50], [448, 672, 22, 50], [410, 684, 22, 245]] as const) piece(x, y, h, t);
+      chair(s, 590, 710, 1, -1, 130);
+      reaching(s, 590, 700, 410, -1, { torso: 12, neck: 22, armF: [30, 80], legN: [88, 2], legF: [84, 0] }, 'lady', { near: [452, 652] }, { anchor: 'hip', lookOver: { mood: 'smile' } });
       s.vignette(0.28);
     },
   },
