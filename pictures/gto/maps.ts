@@ -148,7 +148,11 @@ function forest(s: Sketch, cx: number, cy: number, rx: number, ry: number, n = 2
 }
 
 function hill(s: Sketch, cx: number, cy: number, r: number): void {
-  for (const k of [1, 0.66, 0.33]) s.ellipse(cx, cy, r * k, r * 0.7 * k, null, { w: 1, c: 110, j: 1 });
+  // contour lines: uneven loops, each a little off the one inside it, so they read as ground and not as rings
+  for (const [k, dx] of [[1, -6], [0.68, -2], [0.38, 2]] as const) {
+    const pts = s.ellipsePts(cx + dx, cy + dx * 0.5, r * k, r * 0.62 * k, 9).map(([x, y], i): P => [x + Math.sin(i * 1.9 + k * 5) * r * 0.1 * k, y + Math.cos(i * 2.7 + k * 3) * r * 0.08 * k]);
+    s.line(smooth([...pts, pts[0]], 5), { w: 1, c: 110, j: 0.3, over: 0 });
+  }
 }
 
 /** temple: a shrine with a spire and a pennant */
@@ -195,14 +199,6 @@ function warn(s: Sketch, x: number, y: number, r = 14): void {
   s.circle(x, y + r * 0.45, r * 0.12, 40, { line: false });
 }
 
-/** a car seen from the side, turned over on its roof */
-function carOver(s: Sketch, x: number, y: number): void {
-  s.begin(`rotate(160 ${x} ${y})`);
-  s.shape([[x - 20, y + 4], [x - 20, y - 4], [x - 10, y - 5], [x - 5, y - 13], [x + 9, y - 13], [x + 14, y - 5], [x + 20, y - 4], [x + 20, y + 4]], 110, { w: 1.3, c: 40 });
-  for (const wx of [x - 11, x + 11]) s.circle(wx, y + 5, 5, 60, { w: 1, c: 40 });
-  s.end();
-}
-
 /** a small first-aid cross beside someone hurt */
 function hospitalMark(s: Sketch, x: number, y: number): void {
   s.rect(x - 2.5, y - 7, 5, 14, 60, { line: false });
@@ -229,14 +225,6 @@ function boat(s: Sketch, x: number, y: number, k = 1, rot = 0, sinking = false):
   s.line([[x - 8 * k, y], [x + 10 * k, y]], { w: 0.7, c: 40, passes: 1 });
   s.end();
   if (sinking) for (const r of [26, 34]) s.ellipse(x, y, r * k, r * 0.5 * k, null, { w: 1, c: 80, j: 0.8 });
-}
-
-/** someone in the water calling for help: a head, two raised arms and a wave */
-function swimmer(s: Sketch, x: number, y: number): void {
-  s.circle(x, y - 4, 3.6, 50, { w: 0.8, c: 40 });
-  s.line([[x - 3, y - 1], [x - 8, y - 12]], { w: 2, c: 50, passes: 1 });
-  s.line([[x + 3, y - 1], [x + 8, y - 12]], { w: 2, c: 50, passes: 1 });
-  s.line([[x - 10, y + 2], [x - 5, y - 1], [x, y + 2], [x + 5, y - 1], [x + 10, y + 2]], { w: 1.3, c: 60, passes: 1, j: 0.1 });
 }
 
 /** a drift: arrows showing the way a loose boat moves */
@@ -268,6 +256,59 @@ function pumpStation(s: Sketch, x: number, y: number): void {
   s.line([[x + 18, y], [x + 20, y]], { w: 3, c: 50, passes: 1 });
 }
 
+/** a car or jeep seen from the side, upright (dark) or turned over on its roof */
+function vehicle(s: Sketch, x: number, y: number, k = 1, over = false, tone = 110): void {
+  s.begin(`translate(${x} ${y}) rotate(${over ? 160 : 0}) scale(${k}) translate(${-x} ${-y})`);
+  s.shape([[x - 20, y + 4], [x - 20, y - 4], [x - 10, y - 5], [x - 5, y - 13], [x + 9, y - 13], [x + 14, y - 5], [x + 20, y - 4], [x + 20, y + 4]], tone, { w: 1.3, c: 40 });
+  s.rect(x - 3, y - 11, 9, 5, 230, { w: 0.6, c: 40 });
+  for (const wx of [x - 11, x + 11]) s.circle(wx, y + 5, 5, 60, { w: 1, c: 40 });
+  s.end();
+}
+
+/** a bus seen from the side: a long box with a row of windows */
+function bus(s: Sketch, x: number, y: number, k = 1): void {
+  s.begin(`translate(${x} ${y}) scale(${k}) translate(${-x} ${-y})`);
+  s.rect(x - 24, y - 12, 48, 16, 150, { w: 1.3, c: 40 });
+  for (let i = 0; i < 5; i++) s.rect(x - 20 + i * 8.5, y - 9, 6, 5, 235, { w: 0.6, c: 40 });
+  for (const wx of [x - 14, x + 14]) s.circle(wx, y + 5, 4.5, 60, { w: 1, c: 40 });
+  s.end();
+}
+
+/** a railway station: a platform building beside the line */
+function station(s: Sketch, x: number, y: number): void {
+  s.rect(x - 18, y - 9, 36, 18, 120, { w: 1.5, c: 40, hatch: { angle: 45, gap: 4, c: 40, op: 0.5 } });
+}
+
+/** a weir across a river at (x, y): a heavy bar with the fall marked below it */
+function weir(s: Sketch, x: number, y: number, len: number, rot: number): void {
+  s.begin(`rotate(${rot} ${x} ${y})`);
+  s.rect(x - len / 2, y - 3, len, 6, 60, { w: 1, c: 40 });
+  for (let i = -2; i <= 2; i++) s.line([[x + i * (len / 6), y + 4], [x + i * (len / 6), y + 11]], { w: 1.2, c: 50, passes: 1 });
+  s.end();
+}
+
+/** a small island: a patch of land with two trees */
+function island(s: Sketch, x: number, y: number, r: number): void {
+  const pts = s.ellipsePts(x, y, r, r * 0.6, 14).map(([px, py], i): P => [px + Math.sin(i * 2.1) * r * 0.12, py + Math.cos(i * 1.3) * r * 0.1]);
+  s.shape(pts, 232, { w: 1.4, c: 60 });
+  s.circle(x - r * 0.3, y - 2, 6, 165, { w: 1, c: 80 });
+  s.circle(x + r * 0.3, y + 1, 6, 165, { w: 1, c: 80 });
+}
+
+/** a jetty: a short pier out into the water */
+function jetty(s: Sketch, x: number, y: number, len: number, rot = 0): void {
+  s.begin(`rotate(${rot} ${x} ${y})`);
+  s.rect(x, y - 4, len, 8, 200, { w: 1.2, c: 50 });
+  for (let i = 1; i < 4; i++) s.line([[x + (i * len) / 4, y - 4], [x + (i * len) / 4, y + 4]], { w: 0.7, c: 60, passes: 1 });
+  s.end();
+}
+
+/** a burning house: a big flame over a house */
+function burning(s: Sketch, x: number, y: number, k = 1.6): void {
+  house(s, x, y + 6, 1.6, 120);
+  flame(s, x, y - 6, k);
+}
+
 export const maps: SceneDef[] = [
   {
     file: 'assets/images/gpe.PNG',
@@ -276,85 +317,117 @@ export const maps: SceneDef[] = [
     h: MH,
     draw: (s) => {
       sheet(s);
-      hill(s, 560, 130, 70);
-      forest(s, 170, 400, 110, 60);
-      lake(s, 360, 300, 150, 100);
-      river(s, [[470, 330], [560, 360], [640, 420], [700, 470]], 20);
-      railway(s, [[400, 40], [560, 260], [640, 400], [690, 520]]);
-      bridge(s, 641, 413, 34, 20, 60);
-      road(s, [[60, 60], [120, 130], [160, 220], [190, 300]], 12);
-      road(s, [[205, 290], [250, 200], [360, 168], [470, 150], [545, 135]], 8, false);
-      village(s, 80, 90, 12, 46);
-      temple(s, 560, 125);
-      people(s, 186, 318, 4);
-      boat(s, 350, 280, 1.1, -20, true);
-      swimmer(s, 318, 306);
-      swimmer(s, 384, 262);
-      boat(s, 420, 350, 1, 30);
-      drift(s, [445, 362], [490, 385]);
-      // the fisherman left on the bank where his boat was tied
-      figureIcon(s, 470, 416, 1, 0, true);
-      // the wounded guard near the forest edge, and the places where the events are due
-      figureIcon(s, 275, 424, 1, 90);
-      hospitalMark(s, 292, 410);
-      warn(s, 604, 104);
-      warn(s, 676, 452);
+      // the temple on its hill, the village at its foot, a dirt road down to the lake
+      hill(s, 470, 112, 64);
+      forest(s, 140, 442, 96, 28, 20);
+      lake(s, 300, 300, 160, 104);
+      // the lake drains east over a weir into the stream the railway bridges
+      river(s, [[452, 330], [530, 356], [610, 410], [700, 446]], 22);
+      weir(s, 508, 348, 34, 108);
+      railway(s, [[560, 30], [596, 230], [628, 400], [646, 524]]);
+      bridge(s, 624, 414, 40, 22, 80);
+      station(s, 642, 486);
+      track(s, [[440, 392], [530, 420], [604, 424]]);
+      road(s, [[40, 150], [90, 210], [125, 262], [148, 292]], 12);
+      road(s, [[352, 200], [392, 150], [440, 126], [462, 116]], 8, false);
+      village(s, 392, 84, 8, 34);
+      temple(s, 470, 112);
+      warn(s, 512, 80, 15);
+      // the police station out on the main road
+      police(s, 76, 198);
+      // the picnic party on the west shore
+      people(s, 152, 300, 4, 1.5);
+      // the old couple in their sinking boat, arms up
+      boat(s, 290, 268, 1.9, -18, true);
+      figureIcon(s, 284, 262, 1.2, 0, true);
+      figureIcon(s, 302, 256, 1.15, 0, true);
+      // the fisherman's loose boat drifting towards the weir, the fisherman shouting on the bank
+      boat(s, 420, 328, 1.5, 20);
+      drift(s, [452, 336], [494, 346]);
+      figureIcon(s, 430, 404, 1.7, 0, true);
+      // the wounded forest guard at the edge of the wood, and the train due at the bridge
+      figureIcon(s, 280, 440, 1.7, 90);
+      hospitalMark(s, 318, 438);
+      warn(s, 668, 396, 15);
       finish(s);
     },
   },
   {
     file: 'assets/images/gpe1.jpg',
-    desc: 'A map sketch of a rescue: two villages joined by a road, the police station and hospital, an accident on the road and a forest beyond the river.',
+    desc: 'A map sketch of a rescue: three villages on a road and a mud track, the police station and hospital, an accident at the canal bridge and a forest to the north with a hide-out.',
     w: MW,
     h: MH,
     draw: (s) => {
       sheet(s);
-      forest(s, 560, 140, 120, 80, 34);
-      river(s, [[30, 250], [200, 230], [360, 270], [520, 300], [700, 280]], 24);
-      road(s, [[90, 460], [200, 400], [330, 360], [420, 300], [470, 200], [520, 120]], 12);
-      road(s, [[330, 360], [480, 420], [640, 440]], 10, false);
-      bridge(s, 422, 296, 44, 22, 60);
-      village(s, 100, 450, 12, 48);
-      village(s, 640, 430, 10, 42);
-      police(s, 240, 360);
-      hospital(s, 560, 470);
-      carOver(s, 318, 336);
-      warn(s, 352, 318, 11);
-      people(s, 522, 156, 3);
-      warn(s, 552, 128, 12);
-      track(s, [[470, 200], [520, 150]]);
-      hill(s, 150, 120, 60);
+      // north: the forest with the old rest house; the road from Rampur runs north through Kishangarh into it
+      forest(s, 300, 92, 250, 64, 70);
+      river(s, [[30, 352], [200, 342], [400, 332], [700, 318]], 22);
+      road(s, [[236, 500], [258, 420], [282, 338], [300, 262], [318, 170], [336, 100]], 12);
+      bridge(s, 282, 338, 40, 22, 78);
+      track(s, [[308, 262], [380, 268], [450, 268]]);
+      // Rampur with its hospital
+      village(s, 200, 470, 10, 40);
+      hospital(s, 300, 478);
+      // Kishangarh with the temple of the wedding; the wedding party's bus on its outskirts
+      village(s, 260, 250, 9, 34);
+      temple(s, 228, 232);
+      bus(s, 334, 296, 1.3);
+      people(s, 398, 300, 3, 1.3);
+      // Chandpur with the police station
+      village(s, 500, 268, 8, 32);
+      police(s, 540, 234);
+      // the kidnappers' jeep heading for the forest, the rest house where they hide
+      vehicle(s, 356, 196, 1.3);
+      drift(s, [346, 180], [346, 142]);
+      house(s, 380, 86, 2, 130);
+      warn(s, 412, 64, 15);
+      // the truck and the tractor-trolley at the canal bridge, the trolley burning, people hurt on the road
+      vehicle(s, 214, 376, 1.6, true);
+      flame(s, 252, 374, 1.4);
+      figureIcon(s, 330, 388, 1.6, 90);
+      figureIcon(s, 170, 404, 1.6, -90);
+      hospitalMark(s, 330, 362);
       finish(s);
     },
   },
   {
     file: 'assets/images/gpe2.jpg',
-    desc: 'A map sketch of a city: a cut railway line, the pumping station, the secretariat, burning staff quarters and a robbed fisherman on the river.',
+    desc: 'A map sketch of a city: a cut railway line, the pumping station, the secretariat, burning staff quarters and a robbed fisherman at the lake.',
     w: MW,
     h: MH,
     draw: (s) => {
       sheet(s);
-      river(s, [[30, 460], [200, 430], [380, 460], [560, 420], [700, 440]], 34);
-      road(s, [[40, 140], [360, 150], [700, 150]], 14);
-      road(s, [[360, 40], [360, 150], [350, 300], [360, 400]], 14);
-      road(s, [[350, 300], [700, 300]], 10, false);
-      road(s, [[40, 300], [350, 300]], 10, false);
-      bridge(s, 360, 445, 46, 24, 90);
-      railway(s, [[40, 60], [250, 80], [500, 70], [700, 90]], [10, 14]);
-      warn(s, 290, 108, 13);
-      bigBuilding(s, 520, 220, 110, 70);
-      warn(s, 592, 176, 12);
-      pumpStation(s, 150, 220);
-      warn(s, 150, 184, 12);
-      for (let r = 0; r < 3; r++) for (let c = 0; c < 4; c++) house(s, 450 + c * 30, 340 + r * 24, 1.2, 170);
-      flame(s, 480, 350, 1.2);
-      flame(s, 540, 372, 1.1);
-      for (let r = 0; r < 3; r++) for (let c = 0; c < 4; c++) house(s, 90 + c * 30, 340 + r * 24, 1.1, 150);
-      police(s, 250, 250);
-      hospital(s, 640, 220);
-      boat(s, 240, 440, 1.1, 8);
-      figureIcon(s, 236, 440, 0.9);
-      warn(s, 262, 412, 11);
+      // the river on the east, the lake with its island north of the station
+      river(s, [[566, 30], [590, 150], [600, 300], [630, 420], [660, 524]], 34);
+      lake(s, 340, 136, 120, 56);
+      island(s, 350, 132, 22);
+      road(s, [[40, 242], [340, 240], [700, 238]], 14);
+      road(s, [[340, 196], [340, 240], [340, 300], [340, 392]], 10, false);
+      // the railway east from the station to the river bridge, cut short of the bridge
+      railway(s, [[40, 312], [340, 304], [548, 300]]);
+      railway(s, [[578, 300], [700, 298]]);
+      bridge(s, 601, 300, 46, 24, 90);
+      warn(s, 563, 276, 15);
+      station(s, 300, 316);
+      // the pumping station on the river bank
+      pumpStation(s, 530, 168);
+      warn(s, 530, 128, 14);
+      // the secretariat on the main road, the police headquarters next to it
+      bigBuilding(s, 140, 180, 110, 70);
+      warn(s, 62, 132, 14);
+      police(s, 140, 276);
+      // the bus stand with the civil hospital
+      bus(s, 228, 272, 1.1);
+      hospital(s, 270, 274);
+      // the railway colony south of the station, its staff quarters on fire
+      for (let r = 0; r < 3; r++) for (let c = 0; c < 4; c++) house(s, 390 + c * 30, 380 + r * 26, 1.2, 170);
+      burning(s, 420, 386, 1.8);
+      burning(s, 480, 410, 1.7);
+      // the fisherman robbed at the boat club; the robbers row his boat to the island
+      jetty(s, 232, 150, 30, -10);
+      figureIcon(s, 214, 136, 1.7, 0, true);
+      boat(s, 282, 120, 1.5, 8);
+      drift(s, [304, 122], [324, 126]);
       finish(s);
     },
   },
