@@ -1,8 +1,7 @@
 // @vitest-environment node
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { reaching, seated, seatScale } from '../scenes/cast';
-import { wheelchair } from './props';
+import { inWheelchair, reaching, seated, seatScale } from '../scenes/cast';
 import { figure, POSES, type Joints, type Look, type Pose } from './figure';
 import { Sketch, type P } from './sketch';
 
@@ -117,10 +116,12 @@ describe('figure', () => {
       const floor = 400 + h * 0.035 + 81 * seatScale(h);
       expect(Math.abs(Math.max(J.ftN[1], J.ftF[1]) + 0.02 * h - floor), `h ${h}`).toBeLessThan(0.04 * h);
     }
-    const s = new Sketch(600, 700, 'wheelchair');
-    const w = wheelchair(s, 300, 600, 1, 1, 'back');
-    const J = seated(s, w.seat[0], w.seat[1], 300, 1, 'sitChair', 'oldWoman');
-    expect(Math.abs(Math.max(J.ftN[1], J.ftF[1]) - w.footrest[1])).toBeLessThan(20);
-    expect(J.hip[0] - w.handles[0]).toBeGreaterThan(0);
+    for (const [h, f] of [[300, 1], [200, -1]] as const) {
+      const { J, chair, pusher } = inWheelchair(new Sketch(600, 700, 'wheelchair'), 300, 600, h, f, 'sitChair', 'oldWoman', { pusher: { h: h * 1.1, look: 'man' } });
+      expect(Math.abs(Math.max(J.ftN[1], J.ftF[1]) - chair.footrest[1]), `h ${h}`).toBeLessThan(0.07 * h);
+      // the pusher stands behind the chair with a hand on its handles
+      expect((J.hip[0] - pusher!.hip[0]) * f).toBeGreaterThan(0);
+      expect(Math.hypot(pusher!.haN[0] - chair.handles[0], pusher!.haN[1] - chair.handles[1])).toBeLessThan(1);
+    }
   });
 });

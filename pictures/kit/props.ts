@@ -186,8 +186,9 @@ export function tyre(s: Sketch, x: number, y: number, r: number): void {
   s.circle(x, y, r * 0.16, 90, { line: false });
 }
 
-/** Where a bicycle's parts are: a person walking it holds `bars` and stands clear of it on the near side
- * (drawn after the bicycle, feet lower in the picture than its wheels); a rider sits on `seat` with a foot on `crank`. */
+/** Where a bicycle's parts are: a rider sits on `seat` with a foot on `crank`. A person standing with it
+ * reads best clear of its wheels (a hand on `bars` at most): legs over a wheel or the frame read as
+ * standing inside the bicycle. */
 export type BicycleParts = { seat: P; bars: P; crank: P; rear: P; front: P; r: number };
 
 export function bicycle(s: Sketch, x: number, y: number, w: number, f: 1 | -1 = 1, fallen = false): BicycleParts {

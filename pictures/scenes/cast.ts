@@ -1,6 +1,6 @@
 // Shorthand for scenes: ready-made looks and a one-call person.
 import { armLengths, figure, pose, POSES, type FigureOpts, type Joints, type Look, type Pose } from '../kit/figure';
-import { chair, stool } from '../kit/props';
+import { chair, stool, wheelchair, type WheelchairParts } from '../kit/props';
 import { Sketch } from '../kit/sketch';
 
 export const LOOK = {
@@ -105,4 +105,28 @@ export function reaching(
   const armN = hands.near ? armTo(J.shN, at(hands.near), h, f, child) : ps.armN;
   const armF = hands.far ? armTo(J.shF, at(hands.far), h, f, child) : ps.armF;
   return figure(s, { ...extra, x, y, h, f, pose: { ...ps, armN, armF }, look: base });
+}
+
+/** A person sitting in a wheelchair, with an optional pusher at its handles; drawn in the order that keeps each in place. */
+export function inWheelchair(
+  s: Sketch,
+  x: number,
+  y: number,
+  h: number,
+  f: 1 | -1,
+  p: PoseArg,
+  look: LookName | Look,
+  o: { extra?: PersonExtra; pusher?: { h: number; look: LookName | Look; extra?: PersonExtra } } = {},
+): { J: Joints; chair: WheelchairParts; pusher?: Joints } {
+  const k = h / 300;
+  const probe = wheelchair(new Sketch(s.w, s.h, 'scratch'), x, y, k, f, 'back');
+  let pusher: Joints | undefined;
+  if (o.pusher) {
+    const ph = o.pusher.h;
+    pusher = reaching(s, probe.handles[0] - f * ph * 0.2, y, ph, f, 'walk', o.pusher.look, { near: probe.handles, far: [probe.handles[0] + f * 4, probe.handles[1] + 2] }, o.pusher.extra);
+  }
+  const chair = wheelchair(s, x, y, k, f, 'back');
+  const J = seated(s, chair.seat[0], chair.seat[1], h, f, p, look, o.extra);
+  wheelchair(s, x, y, k, f, 'front');
+  return { J, chair, pusher };
 }
