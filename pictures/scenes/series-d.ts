@@ -87,7 +87,13 @@ export const seriesD: SceneDef[] = [
       s.fill([[0, 0], [720, 0], [720, 600], [0, 600]], 90);
       s.glow(360, 300, 420, 240, 0.5);
       // the crowd in the dark beyond the ring
-      for (let i = 0; i < 30; i++) s.circle(s.r.range(0, 720), s.r.range(420, 580), 12, 70, { w: 0.8 });
+      for (let row = 0; row < 3; row++)
+        for (let i = 0; i < 19; i++) {
+          const x = i * 40 + (row % 2) * 20 + s.r.range(-6, 6);
+          const y = 440 + row * 48;
+          s.ellipse(x, y + 22, 19, 14, 62, { w: 0.7 });
+          s.circle(x, y, 11, 70, { w: 0.7 });
+        }
       // the ring: canvas floor, padded corner posts well inside the picture, three ropes
       s.shape([[60, 690], [660, 690], [720, 960], [0, 960]], 215, { w: 1.4 });
       s.rect(0, 940, 720, 20, 150, { w: 1.3 });
@@ -214,7 +220,7 @@ export const seriesD: SceneDef[] = [
       const cy = probe.shN[1] - 0.035 * 420 - r;
       s.shape([[20, cy - r], [700, cy - r], [700, cy + r], [20, cy + r]], 150, { w: 1.5, hatch: { angle: 0, gap: 6, op: 0.25 } });
       s.ellipse(20, cy, 6, r, 110, { w: 1.2 });
-      for (const [x, shade] of [[150, 170], [570, 220]] as const) reaching(s, x, 880, 420, 1, 'walk', 'worker', { near: [x + 0.07 * 420, cy - r + 4] }, { lookOver: { top: shade } });
+      for (const [x, shade] of [[150, 170], [570, 220]] as const) reaching(s, x, 880, 420, 1, 'walk', 'worker', { near: [x + 0.17 * 420, cy - r + 2] }, { lookOver: { top: shade } });
       s.vignette(0.28);
     },
   },
@@ -312,7 +318,7 @@ export const seriesD: SceneDef[] = [
       wheel(s, 400, 800, 80, 12, 60);
       s.rect(330, 700, 140, 14, 90, { w: 1.2 });
       s.rect(320, 580, 14, 140, 90, { w: 1.2 });
-      seated(s, 400, 700, 400, 1, { torso: -4, neck: 0, armN: [20, 80], armF: [15, 75], legN: [86, 4], legF: [82, 2] }, 'oldWoman', { lookOver: { mood: 'smile' } });
+      seated(s, 400, 700, 400, 1, { torso: -4, neck: 0, armN: [20, 80], armF: [15, 75], legN: [86, 4], legF: [82, 2] }, 'oldWoman', { lookOver: { mood: 'smile', top: 178, bottom: 168, stole: 140 } });
       wheel(s, 480, 860, 24, 6, 60);
       s.line([[470, 714], [500, 800], [520, 806]], { w: 4, c: 90 });
       // both hands on the push handles at the top of the chair's back

@@ -13,7 +13,15 @@ export const seriesF: SceneDef[] = [
     draw: (s) => {
       s.paper();
       s.fill([[0, 0], [720, 0], [720, 560], [0, 560]], 200);
-      for (let i = 0; i < 40; i++) s.circle(s.r.range(0, 720), s.r.range(300, 560), 12, 150 + s.r() * 40, { w: 0.8 });
+      // the crowd in the stand behind: rows of heads and shoulders
+      for (let row = 0; row < 5; row++)
+        for (let i = 0; i < 19; i++) {
+          const x = i * 40 + (row % 2) * 20 + s.r.range(-6, 6);
+          const y = 330 + row * 46;
+          const t = 172 + s.r() * 24;
+          s.ellipse(x, y + 22, 19, 14, t - 8, { line: false });
+          s.circle(x, y, 11, t, { line: false });
+        }
       s.fill([[0, 560], [720, 560], [720, 960], [0, 960]], 210);
       s.rect(270, 640, 180, 260, 236, { w: 1.6 });
       s.rect(90, 720, 180, 180, 226, { w: 1.6 });
