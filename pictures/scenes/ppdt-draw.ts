@@ -1,6 +1,6 @@
 // Drawings of the picture perception test pictures (their scene lines are in ppdt.ts).
 // Each is drawn plainly with the kit; ppdt.ts lays the haze over it.
-import type { Joints } from '../kit/figure';
+import type { Joints, Pose } from '../kit/figure';
 import { Sketch, type P } from '../kit/sketch';
 import { bag, chair, paper, stall, table } from '../kit/props';
 import { depth, door, groundPlane, hills, house, mountains, road, sky, smoke, tree, water, windowFrame, room, brick } from '../kit/land';
@@ -10,19 +10,40 @@ import { hut } from './kit-extra';
 type Draw = (s: Sketch) => void;
 /** A person's arguments after the sketch, kept to draw the same figure twice (once to learn its joints). */
 type PersonArgs = Parameters<typeof person> extends [Sketch, ...infer R] ? R : never;
+type ReachArgs = Parameters<typeof reaching> extends [Sketch, ...infer R] ? R : never;
 
 /** A soft charcoal smear: a wide blurred blob of dark tone. */
 function smear(s: Sketch, x: number, y: number, rx: number, ry: number, tone = 70, op = 0.35): void {
   s.blob(s.ellipsePts(x, y, rx, ry, 14), tone, op, 'wide');
 }
 
-/** A loose clump of leaves: overlapping hatched lobes, not one round ball. */
-function foliage(s: Sketch, x: number, y: number, r: number, tone = 115): void {
-  for (let i = 0; i < 6; i++) {
-    const a = (i / 6) * Math.PI * 2 + s.r() * 0.6;
-    const k = s.r.range(0.45, 0.7);
-    s.ellipse(x + Math.cos(a) * r * 0.5, y + Math.sin(a) * r * 0.4, r * k, r * k * 0.75, tone + s.r.range(-12, 12), { w: 1.2, j: 2, hatch: { angle: 40, gap: 5, c: 40, op: 0.4 } });
+/** One leafy crown: a single lobed outline, so the tree reads as one mass and not as separate balls. */
+function crown(s: Sketch, x: number, y: number, rx: number, ry: number, tone = 100): void {
+  const pts: P[] = [];
+  for (let i = 0; i < 48; i++) {
+    const a = (i / 48) * Math.PI * 2;
+    const k = 1 + 0.1 * Math.sin(a * 7 + 0.6) + 0.05 * Math.sin(a * 13);
+    pts.push([x + Math.cos(a) * rx * k, y + Math.sin(a) * ry * k]);
   }
+  s.shape(pts, tone, { w: 2.2, c: 40, j: 1.5, hatch: { angle: 40, gap: 5, c: 40, op: 0.45 } });
+  for (let i = 0; i < 9; i++) {
+    const [cx, cy] = [x + s.r.range(-0.6, 0.6) * rx, y + s.r.range(-0.55, 0.55) * ry];
+    s.line(s.ellipsePts(cx, cy, rx * 0.2, ry * 0.14, 10).slice(0, 6), { w: 1.6, c: 45, op: 0.7, passes: 1 });
+  }
+}
+
+/** Points along a quadratic curve. */
+function bez(p0: P, c: P, p1: P, n: number): P[] {
+  return Array.from({ length: n + 1 }, (_, i) => {
+    const t = i / n;
+    return [(1 - t) ** 2 * p0[0] + 2 * t * (1 - t) * c[0] + t * t * p1[0], (1 - t) ** 2 * p0[1] + 2 * t * (1 - t) * c[1] + t * t * p1[1]] as P;
+  });
+}
+
+/** A rope: pale with a dark edge, so it reads as rope against light and dark ground alike. */
+function rope(s: Sketch, pts: P[], w = 6): void {
+  s.line(pts, { w: w + 5, c: 30, passes: 1, j: 0.3 });
+  s.line(pts, { w, c: 232, passes: 1, j: 0.3 });
 }
 
 // 1. a tree fallen across a road after a storm; one man raises an axe, one pulls a rope, a woman and a girl watch
@@ -36,47 +57,42 @@ export const p1: Draw = (s) => {
   hills(s, hz, 40, 150);
   groundPlane(s, hz, 170, 190, 'grass');
   road(s, hz, 380, -160, 900, 165, false);
-  for (const [x, y] of [[80, 470], [640, 480], [560, 455]] as const) tree(s, x, y, depth(y, hz) * 1.3, 'round', 120);
-  // the man with the axe stands behind the trunk, which hides his shins
-  const a = person(s, 440, 668, 320, 1, { torso: -8, neck: -6, armN: [172, 150], armF: [160, 140], legN: [10, 0], legF: [-10, 0] }, 'man2', { lookOver: { mood: 'determined', bottom: 60 } });
+  for (const [x, y] of [[300, 460], [660, 480], [560, 452]] as const) tree(s, x, y, depth(y, hz) * 1.3, 'round', 120);
+  // the woman and the girl watching from the far side of the road, her hand on the girl's shoulder
+  const girl = person(s, 150, 640, 165, 1, { torso: 0, neck: 0, armN: [8, 20], armF: [-6, -4], legN: [3, 0], legF: [-3, 0] }, { ...LOOK.girl, top: 225, hairTone: 40 }, { lookOver: { mood: 'worried' } });
+  reaching(s, 84, 636, 260, 1, { torso: 4, neck: 4, armF: [-6, -2], legN: [3, 0], legF: [-3, 0] }, 'woman2', { near: [girl.shN[0] - 2, girl.shN[1] + 2] }, { lookOver: { mood: 'worried', top: 80, stole: 60 } });
+  // the man with the axe stands on the road beyond the trunk, the axe swung up over his head
+  const a = person(s, 330, 728, 330, 1, { view: 'front', armN: [168, 222], armF: [168, 222], legN: [6, 1], legF: [6, 1] }, 'man2', { lookOver: { mood: 'determined', top: 80, bottom: 140 } });
   const grip: P = [(a.haN[0] + a.haF[0]) / 2, (a.haN[1] + a.haF[1]) / 2];
-  s.line([grip, [grip[0] - 70, grip[1] - 40]], { w: 6, c: 60 });
-  s.shape([[grip[0] - 66, grip[1] - 58], [grip[0] - 92, grip[1] - 52], [grip[0] - 82, grip[1] - 24], [grip[0] - 62, grip[1] - 34]], 80, { w: 1.4 });
-  // the trunk lies across the road: its crown at the left, the torn-out roots at the right
-  s.shape([[150, 630], [470, 620], [480, 690], [150, 700]], 95, { w: 2, hatch: { angle: 12, gap: 5, c: 40, op: 0.5 } });
-  s.ellipse(478, 655, 34, 50, 70, { w: 1.8, hatch: { angle: 60, gap: 4, c: 30, op: 0.5 } });
-  for (const [dx, dy] of [[40, -50], [48, 10], [30, 56], [10, -60]] as const) s.line([[478, 655], [478 + dx * 0.6, 655 + dy * 0.7], [478 + dx, 655 + dy]], { w: 4, c: 60 });
-  const branch: P = [150, 520];
-  for (const [x, y, ex, ey] of [[200, 640, branch[0], branch[1]], [180, 660, 60, 600], [190, 690, 70, 760], [260, 640, 230, 540]] as const)
-    s.line([[x, y], [(x + ex) / 2, (y + ey) / 2 + 8], [ex, ey]], { w: 9, c: 70 });
-  for (const [x, y, r] of [[80, 560, 70], [60, 680, 70], [110, 760, 55], [210, 500, 45]] as const) foliage(s, x, y, r);
-  // the second man pulls a rope tied to the crown: leaning back, heels dug in, both hands on it
-  const b = reaching(s, 280, 905, 430, -1, { torso: -30, neck: 18, legN: [38, 6], legF: [-10, -2] }, 'man', { near: (j) => [j.neck[0] - 104, j.neck[1] + 40], far: (j) => [j.neck[0] - 86, j.neck[1] + 56] }, { lookOver: { top: 200, bottom: 70, mood: 'determined' } });
-  const rope: P[] = [branch, [branch[0] + (b.haN[0] - branch[0]) * 0.33, branch[1] + (b.haN[1] - branch[1]) * 0.33 + 12], [branch[0] + (b.haN[0] - branch[0]) * 0.66, branch[1] + (b.haN[1] - branch[1]) * 0.66 + 12], b.haN, b.haF];
-  s.line(rope, { w: 11, c: 30, passes: 1, j: 0.3 });
-  s.line(rope, { w: 6, c: 232, passes: 1, j: 0.3 });
-
-  // its twist, the knot round the branch, and the slack end lying in rings behind his heels
-  for (let k = 1; k < 9; k++) {
-    const t = k / 9;
-    const [x, y] = [branch[0] + (b.haN[0] - branch[0]) * t, branch[1] + (b.haN[1] - branch[1]) * t + Math.sin(t * Math.PI) * 10];
-    s.line([[x - 3, y - 3], [x + 3, y + 3]], { w: 1.2, c: 80, passes: 1 });
-  }
-  s.ellipse(branch[0], branch[1], 10, 7, 225, { w: 2, c: 30 });
-  const [cx, cy] = [b.hip[0] + 90, 915];
-  const bez = (p0: P, c: P, p1: P, n: number): P[] =>
-    Array.from({ length: n + 1 }, (_, i) => {
-      const t = i / n;
-      return [(1 - t) ** 2 * p0[0] + 2 * t * (1 - t) * c[0] + t * t * p1[0], (1 - t) ** 2 * p0[1] + 2 * t * (1 - t) * c[1] + t * t * p1[1]] as P;
-    });
-  const slack = bez(b.haF, [b.haF[0] - 30, 990], [cx - 38, cy - 2], 12);
-  s.line(slack, { w: 9, c: 30, passes: 1, j: 0.3 });
-  s.line(slack, { w: 5, c: 232, passes: 1, j: 0.3 });
-  for (let k = 0; k < 3; k++) s.ellipse(cx + k * 3, cy - k * 6, 40 - k * 4, 11 - k, null, { w: 5, c: 35 });
-  for (let k = 0; k < 3; k++) s.ellipse(cx + k * 3, cy - k * 6, 40 - k * 4, 11 - k, null, { w: 2.5, c: 232, passes: 1 });
-  // the woman and the girl watching from the roadside, hand in hand
-  const girl = person(s, 528, 935, 270, -1, { torso: 0, neck: 0, armN: [8, 20], armF: [-6, -4], legN: [3, 0], legF: [-3, 0] }, { ...LOOK.girl, top: 130, hairTone: 40 }, { lookOver: { mood: 'worried' } });
-  reaching(s, 610, 930, 440, -1, { torso: 6, neck: 4, armF: [-6, -2], legN: [3, 0], legF: [-3, 0] }, 'woman2', { near: [girl.shN[0] + girl.headR * 0.9, girl.shN[1] + 2] }, { lookOver: { mood: 'worried' } });
+  const axeEnd: P = [grip[0] + 34, grip[1] - 96];
+  s.line([[grip[0] - 4, grip[1] + 14], axeEnd], { w: 7, c: 55 });
+  s.shape([[axeEnd[0] - 6, axeEnd[1] - 16], [axeEnd[0] + 34, axeEnd[1] - 12], [axeEnd[0] + 40, axeEnd[1] + 22], [axeEnd[0] + 6, axeEnd[1] + 10]], 70, { w: 1.8, c: 25 });
+  s.line([[axeEnd[0] + 34, axeEnd[1] - 12], [axeEnd[0] + 40, axeEnd[1] + 22]], { w: 2.4, c: 230, passes: 1 });
+  // the fallen tree: its crown on the ground at the left, one trunk across the road, the torn roots at the right
+  const [rootX, rootY] = [470, 800];
+  for (const [ex, ey] of [[60, 700], [40, 860], [120, 720], [150, 880]] as const) s.line([[200, 812], [(200 + ex) / 2, (812 + ey) / 2 + 6], [ex, ey]], { w: 10, c: 60 });
+  crown(s, 95, 795, 135, 108, 105);
+  for (const [ex, ey] of [[90, 740], [70, 830], [130, 860]] as const) s.line([[200, 812], [ex, ey]], { w: 5, c: 45, op: 0.8 });
+  // broken twigs poking out of the leaves
+  for (const [x0, y0, x1, y1] of [[150, 700, 172, 664], [60, 698, 40, 660], [210, 760, 246, 738], [10, 760, -20, 740], [120, 895, 140, 925]] as const) s.line([[x0, y0], [x1, y1]], { w: 3, c: 45, passes: 1 });
+  s.shape([[180, 792], [rootX, rootY - 38], [rootX, rootY + 38], [180, 834]], 75, { w: 2.2, c: 30, hatch: { angle: 4, gap: 6, c: 30, op: 0.5 } });
+  s.line([[190, 800], [rootX - 10, rootY - 28]], { w: 2, c: 150, op: 0.7, passes: 1 });
+  s.ellipse(rootX + 4, rootY, 24, 40, 115, { w: 2, c: 30, hatch: { angle: 60, gap: 4, c: 30, op: 0.5 } });
+  for (const [dx, dy] of [[40, -50], [50, 6], [34, 50], [12, -62], [20, 60]] as const) s.line([[rootX + 10, rootY], [rootX + 10 + dx * 0.6, rootY + dy * 0.7], [rootX + 10 + dx, rootY + dy]], { w: 4, c: 45 });
+  // the rope tied round the trunk near its roots: two turns and a knot
+  const tieX = 410;
+  for (const d of [-8, 8]) rope(s, [[tieX + d - 2, rootY - 34], [tieX + d + 4, rootY], [tieX + d + 2, rootY + 36]], 5);
+  s.ellipse(tieX + 6, rootY + 28, 12, 9, 232, { w: 2.4, c: 30 });
+  // the second man pulls it, leaning right back, heels dug in, both hands on the rope;
+  // the slack end falls behind him and lies coiled on the road
+  const bArgs: ReachArgs = [600, 915, 430, -1, { torso: -28, neck: 16, legN: [38, 6], legF: [-12, -2] }, 'man', { near: (j) => [j.hip[0] - 96, j.hip[1] - 30], far: (j) => [j.hip[0] - 70, j.hip[1] - 18] }, { lookOver: { top: 115, bottom: 60, mood: 'determined' } }];
+  const b0 = reaching(new Sketch(s.w, s.h, 'scratch'), ...bArgs);
+  const [cx, cy] = [b0.hip[0] + 60, 912];
+  rope(s, bez(b0.haF, [b0.haF[0] + 50, 900], [cx - 34, cy - 2], 12), 5);
+  for (let k = 0; k < 3; k++) s.ellipse(cx + k * 3, cy - k * 6, 38 - k * 4, 10 - k, null, { w: 5, c: 35 });
+  for (let k = 0; k < 3; k++) s.ellipse(cx + k * 3, cy - k * 6, 38 - k * 4, 10 - k, null, { w: 2.5, c: 232, passes: 1 });
+  const b = reaching(s, ...bArgs);
+  rope(s, [[tieX + 10, rootY + 30], [(tieX + b.haN[0]) / 2, (rootY + b.haN[1]) / 2 + 14], b.haN, b.haF]);
   smear(s, 360, 200, 300, 90, 60, 0.25);
 };
 
@@ -146,12 +162,19 @@ export const p3: Draw = (s) => {
   for (const x of [60, 560]) windowFrame(s, x, 200, 100, 120, { bars: true, pane: 90 });
   groundPlane(s, hz, 175, 195, 'dirt');
   stall(s, 230, 690, 300, 300);
-  // the stall keeper come out in front of his stall, pointing down at the boy
-  reaching(s, 600, 900, 440, -1, { torso: 2, neck: 8, armF: [-8, -4], legN: [8, 0], legF: [-8, 0] }, { top: 115, bottom: 75, dress: 'kurta', hair: 'short', hairTone: 50, moustache: true }, { near: (j) => [j.shN[0] - 150, j.shN[1] + 70] }, { lookOver: { mood: 'angry' } });
-  // the man holding the boy's wrist; the boy pulls away
-  const wrist: P = [380, 690];
-  reaching(s, 268, 915, 460, 1, { torso: 2, neck: 6, armF: [10, 20], legN: [10, 0], legF: [-10, 0] }, 'jacket', { near: wrist }, { lookOver: { mood: 'angry' } });
-  reaching(s, 436, 920, 280, -1, { torso: -12, neck: -10, legN: [-16, -4], legF: [22, 4] }, 'boy2', { near: [wrist[0] + 8, wrist[1] + 4], far: (j) => [j.hip[0] + 34, j.hip[1] + 14] }, { lookOver: { mood: 'worried' } });
+  // the boy pulls away, leaning back, his arm held up by the wrist in the man's hand, a fruit in his fist
+  const boy = reaching(s, 440, 920, 280, -1, { torso: -22, neck: -12, legN: [-20, -4], legF: [26, 4] }, 'boy2', { near: (j) => [j.shN[0] - 16, j.shN[1] - 92], far: (j) => [j.hip[0] + 34, j.hip[1] + 14] }, { lookOver: { mood: 'worried' } });
+  // the stall keeper come out in front of his stall, one hand on his hip, pointing a finger down at the boy
+  const k = reaching(s, 610, 900, 440, -1, { torso: 2, neck: 8, legN: [8, 0], legF: [-8, 0] }, { top: 115, bottom: 75, dress: 'kurta', hair: 'short', hairTone: 50, moustache: true }, { near: [boy.head[0] + 58, boy.head[1] - 40], far: (j) => [j.hip[0] + 26, j.hip[1] - 6] }, { lookOver: { mood: 'angry' } });
+  const [ux, uy] = [boy.head[0] - k.haN[0], boy.head[1] - k.haN[1]];
+  const ul = Math.hypot(ux, uy);
+  const tip: P = [k.haN[0] + (ux / ul) * k.headR * 0.9, k.haN[1] + (uy / ul) * k.headR * 0.9];
+  s.line([k.haN, tip], { w: 6, c: 30, passes: 1 });
+  s.line([k.haN, tip], { w: 3, c: 215, passes: 1 });
+  const [bx, by] = [boy.haN[0] - boy.elN[0], boy.haN[1] - boy.elN[1]];
+  s.circle(boy.haN[0] + bx * 0.32, boy.haN[1] + by * 0.32, 11, 150, { w: 1.6, c: 35 });
+  const wrist: P = [boy.elN[0] + bx * 0.74, boy.elN[1] + by * 0.74];
+  reaching(s, wrist[0] - 150, 915, 460, 1, { torso: 4, neck: 8, armF: [10, 20], legN: [10, 0], legF: [-10, 0] }, 'jacket', { near: [wrist[0] - 6, wrist[1] + 2] }, { lookOver: { mood: 'angry' } });
   // the woman watching, her bag in hand
   const w = person(s, 130, 935, 430, 1, { torso: 0, neck: 6, armN: [12, 8], armF: [-4, -2], legN: [3, 0], legF: [-3, 0] }, 'woman', { lookOver: { mood: 'worried', stole: 120 } });
   bag(s, w.haN[0] - 28, w.haN[1] + 58, 56, 150);
@@ -264,26 +287,33 @@ export const p6: Draw = (s) => {
   }
   // reeds along the far bank
   for (let x = 10; x < 720; x += 14 + s.r() * 18) s.line([[x, hz + 134], [x + s.r.range(-6, 6), hz + 110 - s.r() * 20]], { w: 1.4, c: 70, passes: 1 });
-  // the woman behind him, the bundle on her head steadied with one hand, the other holding her sari clear of the water
+  // the woman behind him, the bundle resting on her head and steadied with one hand, the other holding her sari clear of the water
   const wline = 735;
-  const woArgs: PersonArgs = [608, 975, 480, -1, { torso: 4, neck: 0, armN: [165, 175], armF: [4, 36], legN: [10, 0], legF: [-10, 0] }, 'woman2', { lookOver: { mood: 'worried', hair: 'bun', top: 120, bottom: 90, stole: 80 } }];
-  let wo = person(new Sketch(s.w, s.h, 'scratch'), ...woArgs);
+  const woLook = { lookOver: { mood: 'worried', hair: 'bun', top: 120, bottom: 90, stole: 80 } } as const;
+  const woPose: Pose = { torso: 4, neck: 0, armF: [4, 36], legN: [10, 0], legF: [-10, 0] };
+  const wo0 = person(new Sketch(s.w, s.h, 'scratch'), 608, 975, 480, -1, woPose, 'woman2', woLook);
+  const [bx, by] = [wo0.head[0], wo0.head[1] - wo0.headR * 1.5];
+  let wo = wo0;
   clipped(s, `<rect x="0" y="0" width="${s.w}" height="${wline}"/>`, () => {
-    wo = person(s, ...woArgs);
-    s.ellipse(wo.head[0], wo.head[1] - wo.headR * 1.3, wo.headR * 1.8, wo.headR * 0.8, 205, { w: 1.8, hatch: { angle: 30, gap: 5, op: 0.35 } });
-    s.line([[wo.head[0] - wo.headR * 1.6, wo.head[1] - wo.headR * 1.4], [wo.head[0] + wo.headR * 1.6, wo.head[1] - wo.headR * 1.1]], { w: 1.2, c: 90, passes: 1 });
+    wo = reaching(s, 608, 975, 480, -1, woPose, 'woman2', { near: [bx - wo0.headR * 1.6, by + 6] }, woLook);
+    // a head pad under the bundle, then the bundle sitting down on it
+    s.ellipse(wo.head[0], wo.head[1] - wo.headR * 0.95, wo.headR * 0.9, wo.headR * 0.28, 80, { w: 1.4 });
+    s.shape(s.ellipsePts(bx, by, wo.headR * 1.8, wo.headR * 0.7, 18), 215, { w: 2, c: 35, hatch: { angle: 30, gap: 5, op: 0.35 } });
+    s.line([[bx - wo.headR * 1.5, by - 4], [bx + wo.headR * 1.5, by + 6]], { w: 1.4, c: 90, passes: 1 });
+    s.shape([[bx - 6, by - wo.headR * 0.55], [bx - 14, by - wo.headR * 1.1], [bx, by - wo.headR * 0.8], [bx + 14, by - wo.headR * 1.1], [bx + 6, by - wo.headR * 0.55]], 170, { w: 1.4 });
   });
   ripples(s, wo.hip[0], wline, 62);
-  // the man facing us, the child astride his shoulders, its shins held at his chest
+  // the man facing us, the child astride his shoulders behind his head, its shins down his chest in his hands
   const mline = 790;
-  const manArgs: PersonArgs = [330, 1070, 580, 1, { view: 'front', armN: [25, -136], armF: [25, -136], legN: [4, 1], legF: [4, 1] }, 'farmer', { lookOver: { mood: 'determined', hat: 'none', hair: 'short', hairTone: 45, top: 150 } }];
+  const manArgs: PersonArgs = [330, 1070, 580, 1, { view: 'front', armN: [25, -136], armF: [25, -136], legN: [4, 1], legF: [4, 1] }, 'farmer', { lookOver: { mood: 'determined', hat: 'none', hair: 'short', hairTone: 45, top: 85 } }];
   let man = person(new Sketch(s.w, s.h, 'scratch'), ...manArgs);
   clipped(s, `<rect x="0" y="0" width="${s.w}" height="${mline}"/>`, () => {
     man = person(s, ...manArgs);
   });
-  seated(s, man.head[0], man.head[1] - 4, 300, 1, { view: 'front', armN: [100, 125], armF: [100, 125], legN: [30, 0], legF: [30, 0] }, 'boy', { shadow: false, lookOver: { mood: 'open', top: 225, stripes: true, bottom: 200, hairTone: 40 } });
-  // his head in front of the child's seat, his hands round the child's ankles
   const R = man.headR;
+  // the child's hands rest on the man's head
+  seated(s, man.head[0], man.head[1] + R * 0.35, 300, 1, { view: 'front', armN: [26, -18], armF: [26, -18], legN: [30, 0], legF: [30, 0] }, 'boy', { shadow: false, lookOver: { mood: 'open', top: 235, stripes: true, bottom: 175, hairTone: 40 } });
+  // his head in front of the child's seat, his hands round the child's ankles
   clipped(s, `<circle cx="${man.head[0]}" cy="${man.head[1]}" r="${R * 1.12}"/><rect x="${man.neck[0] - R * 0.5}" y="${man.head[1]}" width="${R}" height="${R * 1.6}"/><circle cx="${man.haN[0]}" cy="${man.haN[1]}" r="${R * 0.5}"/><circle cx="${man.haF[0]}" cy="${man.haF[1]}" r="${R * 0.5}"/>`, () => {
     person(s, ...manArgs);
   });
@@ -332,23 +362,27 @@ export const p8: Draw = (s) => {
   groundPlane(s, hz, 185, 200, 'dirt');
   tree(s, 80, 600, 330, 'round', 130);
   tree(s, 650, 596, 300, 'round', 140);
-  // the house stands back from the gate on a raised plinth; the door is taller than the man in it
+  // the house stands back from the gate on a raised plinth; the door is taller than the man in it,
+  // its inside dark so his light shirt and the white sheet stand out
   const base = 600;
-  house(s, 160, base, 400, 320, { roof: 'flat', windows: 2, door: 'open', lit: true });
-  s.rect(140, base, 440, 22, 175, { w: 1.3 });
+  house(s, 140, base, 440, 360, { roof: 'flat', windows: 2, door: 'open' });
+  s.rect(120, base, 480, 22, 175, { w: 1.3 });
   for (let k = 0; k < 3; k++) s.rect(300 - k * 14, base + 22 + k * 14, 120 + k * 28, 14, 200 - k * 10, { w: 1.2 });
   // the gate posts and the low wall the crowd stands at
   s.fill([[0, 700], [720, 700], [720, 730], [0, 730]], 165);
   for (const x of [250, 470]) s.rect(x - 12, 640, 24, 90, 150, { w: 1.4 });
-  // the speaker in the doorway, facing the crowd, a sheet held up in both hands
-  const sp = person(s, 360, base + 20, 180, 1, { view: 'front', armN: [16, -100], armF: [16, -100], legN: [4, 1], legF: [4, 1] }, 'man', { lookOver: { mood: 'neutral', glasses: true, top: 150, bottom: 80, hairTone: 40 } });
-  const pw = Math.max(48, Math.abs(sp.haN[0] - sp.haF[0]) + 14);
-  paper(s, (sp.haN[0] + sp.haF[0]) / 2 - pw / 2, Math.min(sp.haN[1], sp.haF[1]) - 30, pw, 40, 0, true);
-  // the crowd, seen from behind; one raises a hand
-  person(s, 130, 900, 410, 1, 'standBack', 'man', { lookOver: { top: 210, bottom: 110, hair: 'short', hairTone: 50 } });
-  person(s, 262, 930, 420, 1, { view: 'back', armN: [8, 2], armF: [9, 1], legN: [4, 1], legF: [4, 1] }, 'woman', { lookOver: { top: 130, bottom: 110 } });
-  person(s, 462, 905, 430, 1, { view: 'back', armN: [160, 172], armF: [9, 2], legN: [4, 1], legF: [4, 1] }, 'man3');
-  person(s, 600, 915, 400, 1, 'standBack', 'oldMan', { lookOver: { hair: 'short', hairTone: 215, top: 175, bottom: 120, dress: 'trousers' } });
+  // the speaker in the doorway, facing the crowd, a large sheet held up in both hands
+  const sp = person(s, 360, base + 20, 200, 1, { view: 'front', armN: [16, -100], armF: [16, -100], legN: [4, 1], legF: [4, 1] }, 'man', { lookOver: { mood: 'neutral', glasses: true, top: 235, bottom: 80, hairTone: 40 } });
+  const [pw, ph] = [Math.max(70, Math.abs(sp.haN[0] - sp.haF[0]) + 22), 56];
+  const [px, py] = [(sp.haN[0] + sp.haF[0]) / 2 - pw / 2, Math.min(sp.haN[1], sp.haF[1]) - 34];
+  paper(s, px, py, pw, ph, 0, true);
+  s.rect(px, py, pw, ph, null, { w: 2.2, c: 30, passes: 1 });
+  // the crowd at the wall, seen from behind, leaving the doorway in view; one raises a hand
+  person(s, 78, 880, 400, 1, 'standBack', 'man', { lookOver: { top: 210, bottom: 110, hair: 'short', hairTone: 50 } });
+  // a dark shirt, so the raised arm shows against the pale wall between window and door
+  person(s, 212, 890, 420, 1, { view: 'back', armN: [172, 178], armF: [9, 2], legN: [4, 1], legF: [4, 1] }, 'man3', { lookOver: { top: 75, bottom: 150, stripes: false } });
+  person(s, 482, 900, 410, 1, { view: 'back', armN: [8, 2], armF: [9, 1], legN: [4, 1], legF: [4, 1] }, 'woman', { lookOver: { top: 130, bottom: 110 } });
+  person(s, 622, 885, 390, 1, 'standBack', 'oldMan', { lookOver: { hair: 'short', hairTone: 95, top: 175, bottom: 120, dress: 'trousers' } });
 };
 
 // 9. at a village hand pump a man with a notebook talks to a woman filling a pot while a child waits
@@ -365,23 +399,30 @@ export const p9: Draw = (s) => {
   s.shape([[px - 90, py], [px + 90, py], [px + 110, py + 24], [px - 110, py + 24]], 210, { w: 1.4 });
   s.rect(px - 14, py - 190, 28, 190, 80, { w: 1.6 });
   s.shape([[px + 14, py - 150], [px + 60, py - 140], [px + 60, py - 124], [px + 14, py - 132]], 80, { w: 1.4 });
-  s.line([[px - 6, py - 190], [px - 130, py - 230]], { w: 7, c: 60 });
+  // the handle pushed down: its end low, so the woman's arms come down onto it and don't run along it
+  const hEnd: P = [px - 118, py - 122];
+  s.line([[px - 6, py - 190], hEnd], { w: 8, c: 50 });
   s.ellipse(px + 58, py - 30, 36, 32, 150, { w: 1.6, hatch: { angle: 20, gap: 5, op: 0.3 } });
   s.ellipse(px + 58, py - 62, 16, 6, 90, { w: 1.2 });
   s.line([[px + 58, py - 124], [px + 58, py - 70]], { w: 3, c: 235, passes: 1 });
   // the woman working the handle
-  reaching(s, px - 190, py + 40, 430, 1, { torso: 14, neck: -6, legN: [12, 0], legF: [-12, 0] }, 'woman', { near: [px - 126, py - 226], far: [px - 118, py - 222] }, { lookOver: { mood: 'neutral', stole: 150 } });
-  // the man with the notebook, writing
-  person(s, 560, py + 60, 460, -1, { torso: 4, neck: 16, armN: [30, 110], armF: [26, 120], legN: [4, 0], legF: [-4, 0] }, 'man', {
-    lookOver: { mood: 'neutral', glasses: true },
-    // the notebook lies across both hands, the near thumb over its edge
-    between: (j) => s.shape([[j.haF[0] - 34, j.haF[1] - 26], [j.haF[0] + 6, j.haF[1] - 34], [j.haN[0] + 10, j.haN[1] + 8], [j.haF[0] - 30, j.haF[1] + 18]], 240, { w: 1.4 }),
-  });
-  // the child with a small pot, waiting
-  person(s, 170, 930, 250, 1, { torso: 0, neck: 0, armN: [20, 60], armF: [-6, -4] }, 'girl', {
-    lookOver: { mood: 'neutral' },
+  reaching(s, px - 200, py + 40, 430, 1, { torso: 18, neck: -8, legN: [12, 0], legF: [-12, 0] }, 'woman', { near: [hEnd[0] + 6, hEnd[1] + 2], far: [hEnd[0] + 14, hEnd[1] - 2] }, { lookOver: { mood: 'neutral', stole: 110, bottom: 135 } });
+  // the child in a dark frock, waiting with a small pot between the pump and the man
+  person(s, 494, py + 50, 240, -1, { torso: 0, neck: 0, armN: [20, 60], armF: [-6, -4] }, 'girl', {
+    lookOver: { mood: 'neutral', top: 95, hairTone: 40 },
     // a small pot held against her side, her hand round its neck
-    between: (j) => s.ellipse(j.haN[0] + 4, j.haN[1] + 16, 18, 16, 130, { w: 1.3 }),
+    between: (j) => s.ellipse(j.haN[0] - 4, j.haN[1] + 16, 18, 16, 175, { w: 1.6, c: 35 }),
+  });
+  // the man in a dark shirt with a clipboard held out in one hand, writing on it with the other
+  person(s, 592, py + 60, 460, -1, { torso: 4, neck: 18, armN: [44, 96], armF: [30, 112], legN: [4, 0], legF: [-4, 0] }, 'man', {
+    lookOver: { mood: 'neutral', glasses: true, top: 110, bottom: 70 },
+    between: (j) => {
+      const [cx, cy] = [j.haF[0] - 30, j.haF[1] - 20];
+      s.shape([[cx - 36, cy - 46], [cx + 30, cy - 52], [cx + 36, cy + 40], [cx - 30, cy + 46]], 60, { w: 1.6, c: 25 });
+      s.shape([[cx - 28, cy - 38], [cx + 24, cy - 43], [cx + 29, cy + 34], [cx - 23, cy + 38]], 248, { w: 1, c: 60 });
+      s.rect(cx - 12, cy - 54, 22, 10, 140, { w: 1.2, c: 25 });
+      for (let k = 0; k < 5; k++) s.line([[cx - 20, cy - 26 + k * 13], [cx + 18 - s.r() * 14, cy - 29 + k * 13]], { w: 1, c: 120, passes: 1 });
+    },
   });
 };
 
@@ -401,22 +442,28 @@ export const p10: Draw = (s) => {
   s.shape([[682, 84], [640, 92], [600, 86], [604, 126], [642, 130], [682, 122]], 110, { w: 1.4, j: 1.5 });
   groundPlane(s, hz + 90, 185, 200, 'dirt');
   for (let k = 0; k < 4; k++) s.rect(180 - k * 30, hz + k * 24, 370 + k * 60, 24, 215 - k * 8, { w: 1.3 });
-  // her school bag beside her on the step
-  bag(s, 196, hz + 48, 62, 120);
-  // the girl seated on a step, her near arm across her chest in a white sling
-  const gj = seated(s, 300, hz + 36, 360, 1, { torso: -2, neck: 16, armN: [2, 90], armF: [8, 40], legN: [80, 4], legF: [76, 2] }, { ...LOOK.girl, top: 110, hairTone: 40 }, { lookOver: { mood: 'sad' } });
-  // the sling: a white cloth cradling the forearm at her waist, its broad strap up across her chest to the neck
+  // the girl seated on a step, her near forearm raised across her waist in a white sling
+  const gj = seated(s, 300, hz + 36, 345, 1, { torso: -2, neck: 16, armN: [-4, 112], armF: [8, 40], legN: [80, 4], legF: [76, 2] }, { ...LOOK.girl, top: 95, bottom: 95, hairTone: 40 }, { lookOver: { mood: 'sad' } });
+  // the sling: a white cloth cradling the whole forearm, tied at the neck by two straps, one from each end
   const [ex, ey] = gj.elN;
   const [hx, hy] = gj.haN;
-  const wx = ex + (hx - ex) * 0.85;
-  const wy = ey + (hy - ey) * 0.85;
-  s.shape([[ex - 12, ey - 10], [wx, wy - 11], [wx + 8, wy + 14], [ex + 4, ey + 30], [ex - 16, ey + 12]], 250, { w: 2.4, c: 35 });
-  s.line([[ex - 4, ey + 8], [wx + 2, wy + 4]], { w: 1.2, c: 120, passes: 1 });
-  const strap: P[] = [[wx - 2, wy - 10], [gj.neck[0] + 2, gj.neck[1] + 6], [gj.neck[0] - 6, gj.neck[1] - 2]];
-  s.line(strap, { w: 11, c: 35, passes: 1, j: 0 });
-  s.line(strap, { w: 8, c: 250, passes: 1, j: 0 });
-  // the teacher bending to her, a hand on her shoulder, the other on her own knee
-  reaching(s, 520, hz + 200, 440, -1, { torso: 30, neck: -10, armF: [2, 8], legN: [12, 0], legF: [-8, 0] }, 'lady', { near: [gj.head[0] + 4, gj.head[1] - gj.headR * 0.9] }, { lookOver: { mood: 'worried', hair: 'bun', top: 225, bottom: 150 } });
+  const [ux, uy] = [hx - ex, hy - ey];
+  const L = Math.hypot(ux, uy);
+  const [nx, ny] = [-uy / L, ux / L]; // across the forearm, towards its underside
+  const at = (t: number, d: number): P => [ex + ux * t + nx * d, ey + uy * t + ny * d];
+  const knot: P = [gj.neck[0] - 4, gj.neck[1] - 2];
+  const band = (pts: P[], w: number) => {
+    s.line(pts, { w: w + 4, c: 30, passes: 1, j: 0 });
+    s.line(pts, { w, c: 250, passes: 1, j: 0 });
+  };
+  // the elbow end's strap runs up beside the upper arm, the hand end's across the chest: a V to the knot
+  band([at(0.02, -8), [ex - 2, (ey + knot[1]) / 2], knot], 10);
+  const cradle: P[] = [at(-0.16, -11), at(0.5, -12), at(0.96, -11), at(0.98, 9), at(0.7, 16), at(0.4, 19), at(0.08, 17), at(-0.18, 7)];
+  s.shape(cradle, 250, { w: 2.6, c: 30, j: 0.6 });
+  s.line([at(0.02, 2), at(0.5, 5), at(0.9, 1)], { w: 1.2, c: 150, passes: 1 });
+  band([at(0.9, -10), [(hx + knot[0]) / 2 + 2, (hy + knot[1]) / 2 - 4], knot], 11);
+  // the teacher bending close over her, a hand on her head
+  reaching(s, 480, hz + 200, 440, -1, { torso: 28, neck: -10, armF: [2, 8], legN: [12, 0], legF: [-8, 0] }, 'woman2', { near: [gj.head[0] + 6, gj.head[1] - gj.headR * 0.9] }, { lookOver: { mood: 'worried', top: 200, bottom: 150, stole: 110 } });
   // the boy, apart, head down, a cricket bat at his feet
   person(s, 130, 930, 330, 1, { torso: 0, neck: 26, armN: [-16, -30], armF: [-12, -26], legN: [3, 0], legF: [-3, 0] }, 'boy', { lookOver: { mood: 'sad', top: 150, bottom: 70, hairTone: 40 } });
   s.shape([[185, 930], [307, 920], [311, 938], [189, 952]], 205, { w: 1.8, c: 40 });

@@ -18,7 +18,10 @@ const HAZE =
   '<filter id="ppcloud" x="0" y="0" width="100%" height="100%" color-interpolation-filters="sRGB">' +
   '<feTurbulence type="fractalNoise" baseFrequency="0.006 0.01" numOctaves="3" seed="5"/>' +
   '<feColorMatrix type="matrix" values="0 0 0 0 0.15  0 0 0 0 0.15  0 0 0 0 0.14  0 0 0 -2.2 1.25"/>' +
-  '</filter>';
+  '</filter>' +
+  // the rubbed patches lie full over the sky and thin out over the lower part, where the people stand
+  '<linearGradient id="ppcloudfade" x1="0" y1="0" x2="0" y2="1"><stop offset="0.3" stop-color="#fff"/><stop offset="0.55" stop-color="#777"/><stop offset="1" stop-color="#666"/></linearGradient>' +
+  '<mask id="ppcloudmask" maskUnits="userSpaceOnUse" x="0" y="0" width="100%" height="100%"><rect width="100%" height="100%" fill="url(#ppcloudfade)"/></mask>';
 
 /** Wraps a plain drawing in the test's haze. */
 export function hazy(draw: (s: Sketch) => void): (s: Sketch) => void {
@@ -37,7 +40,7 @@ export function hazy(draw: (s: Sketch) => void): (s: Sketch) => void {
     }
     s.raw('</g>');
     // cloudy patches where the charcoal was rubbed, then the paper's grain
-    s.raw(`<rect width="${s.w}" height="${s.h}" filter="url(#ppcloud)" opacity="0.4"/>`);
+    s.raw(`<g mask="url(#ppcloudmask)"><rect width="${s.w}" height="${s.h}" filter="url(#ppcloud)" opacity="0.4"/></g>`);
     s.raw(`<rect width="${s.w}" height="${s.h}" filter="url(#ppgrain)" opacity="0.5"/>`);
   };
 }
