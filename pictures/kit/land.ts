@@ -90,13 +90,43 @@ export function mountains(s: Sketch, baseY: number, peaks: [number, number][], t
 export function tree(s: Sketch, x: number, y: number, h: number, kind: 'round' | 'pine' | 'palm' | 'bare' = 'round', tone = 150): void {
   const tw = h * 0.06;
   if (kind === 'palm') {
-    s.shape([[x - tw, y], [x + tw, y], [x + tw * 0.4 + h * 0.08, y - h], [x - tw * 0.2 + h * 0.08, y - h]], 130, { w: 1.2 });
-    const c: P = [x + h * 0.08, y - h];
-    for (let i = 0; i < 7; i++) {
-      const a = -Math.PI + (i / 6) * Math.PI;
-      const e: P = [c[0] + Math.cos(a) * h * 0.35, c[1] + Math.sin(a) * h * 0.12 + h * 0.1];
-      s.shape([c, [(c[0] + e[0]) / 2, c[1] - h * 0.06 + Math.sin(a) * h * 0.1], e, [(c[0] + e[0]) / 2, c[1] + Math.sin(a) * h * 0.1]], tone - 30, { w: 1 });
+    // a leaning ringed trunk and a crown of arching fronds that droop at the tips, with leaflets
+    // along each (a few straight blades read as a broken stick)
+    const top: P = [x + h * 0.08, y - h];
+    s.shape([[x - tw, y], [x + tw, y], [top[0] + tw * 0.4, top[1]], [top[0] - tw * 0.4, top[1]]], 130, { w: 1.2 });
+    for (let k = 1; k < 8; k++) {
+      const t = k / 8;
+      const cx = x + (top[0] - x) * t;
+      const cy = y + (top[1] - y) * t;
+      const hw = tw * (1 - t * 0.6);
+      s.line([[cx - hw, cy + 2], [cx + hw, cy - 2]], { w: 0.9, c: 90, passes: 1 });
     }
+    const L = h * 0.36;
+    for (const deg of [-172, -145, -118, -92, -64, -36, -8, 18, 162]) {
+      const a = (deg * Math.PI) / 180;
+      const droop = L * (0.25 + 0.35 * Math.abs(Math.cos(a)));
+      const at = (t: number): P => [top[0] + Math.cos(a) * L * t, top[1] + Math.sin(a) * L * t * 0.75 + droop * t * t];
+      const up: P[] = [];
+      const down: P[] = [];
+      for (let i = 0; i <= 8; i++) {
+        const t = i / 8;
+        const [px, py] = at(t);
+        const [qx, qy] = at(Math.min(1, t + 0.05));
+        const len = Math.hypot(qx - px, qy - py) || 1;
+        const nx = -(qy - py) / len;
+        const ny = (qx - px) / len;
+        const w = h * 0.045 * Math.sin(Math.PI * Math.min(1, t * 1.1 + 0.05));
+        up.push([px + nx * w, py + ny * w]);
+        down.push([px - nx * w, py - ny * w]);
+      }
+      s.shape([...up, ...down.reverse()], tone - 30, { w: 0.9 });
+      for (let i = 1; i < 8; i++) {
+        const [px, py] = at(i / 8);
+        const [qx, qy] = at(i / 8 + 0.06);
+        s.line([[px, py], [qx + (qy - py) * 0.6, qy - (qx - px) * 0.6]], { w: 0.7, c: tone - 70, passes: 1 });
+      }
+    }
+    for (const [dx, dy] of [[-5, 6], [5, 7], [0, 12]]) s.circle(top[0] + dx, top[1] + dy, Math.max(2.5, h * 0.022), 90, { w: 0.8 });
     return;
   }
   if (kind === 'pine') {

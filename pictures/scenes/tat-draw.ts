@@ -150,8 +150,16 @@ export const t5: Draw = (s) => {
   s.circle(510, 632, 7, 230, { w: 1 });
   s.line([[-5, 720], [725, 676]], { w: 4, c: 240, passes: 1 });
   const j = person(s, 210, 900, 380, 1, { torso: 0, neck: 8, armN: [14, 60], armF: [-5, -3], legN: [4, 0], legF: [-4, 0] }, 'boy', { lookOver: { mood: 'sad', top: 215 } });
-  s.circle(j.haN[0] + 6, j.haN[1] - 16, 28, 238, { w: 1.6 });
-  s.line([[j.haN[0] - 14, j.haN[1] - 30], [j.haN[0] + 10, j.haN[1] - 4], [j.haN[0] + 30, j.haN[1] - 20]], { w: 1, c: 90 });
+  // a football: a dark pentagon in the middle, part-patches at the rim
+  const [bx, by] = [j.haN[0] + 6, j.haN[1] - 16];
+  s.circle(bx, by, 28, 238, { w: 1.6 });
+  const pent = (cx: number, cy: number, r: number): P[] => [0, 1, 2, 3, 4].map((k) => [cx + r * Math.sin((k * 2 * Math.PI) / 5), cy - r * Math.cos((k * 2 * Math.PI) / 5)]);
+  s.shape(pent(bx, by, 9), 70, { w: 0.8 });
+  for (let k = 0; k < 5; k++) {
+    const a = (k * 2 * Math.PI) / 5;
+    s.line([[bx + 9 * Math.sin(a), by - 9 * Math.cos(a)], [bx + 20 * Math.sin(a), by - 20 * Math.cos(a)]], { w: 0.9, c: 90, passes: 1 });
+    s.shape(pent(bx + 25 * Math.sin(a + Math.PI / 5), by - 25 * Math.cos(a + Math.PI / 5), 4), 90, { line: false });
+  }
   s.vignette(0.28);
 };
 
@@ -863,7 +871,7 @@ export const t32: Draw = (s) => {
   s.fill([[0, 555], [720, 540], [720, 960], [0, 960]], 228);
   boat(s, 160, 600, 260, { mast: true, tone: 140 });
   boat(s, 520, 580, 220, { tone: 160 });
-  tree(s, 630, 610, 270, 'palm');
+  tree(s, 600, 610, 270, 'palm');
   const net: [number, number][] = [[160, 880], [330, 760], [480, 800], [560, 930], [200, 950]];
   s.shape(net, null, { w: 1.2, c: 90, hatch: { angle: 45, gap: 9, c: 70, op: 0.7, cross: true } });
   // both hold up the edge of the torn part between them, the old man's needle in it
