@@ -113,10 +113,10 @@ export const tasks: SceneDef[] = [
       // and holds the hitch on the post with the other
       rope(s, [529, G - 96], [736, G - 120], 2, 5);
       for (const [y0, y1] of [[G - 108, G - 88], [G - 88, G - 108], [G - 100, G - 96]]) rope(s, [508, y0], [532, y1], 0, 5);
-      const pull: [number, number] = [466, G - 66];
+      const pull: [number, number] = [482, G - 74];
       rope(s, [510, G - 92], pull, 4, 5);
       rope(s, pull, [470, G + 12], 14, 5);
-      grip(s, 440, G + 14, 190, 1, { torso: 16, neck: -14, legN: [24, 4], legF: [-22, -2] }, CAND2, { near: pull, far: [514, G - 100] });
+      grip(s, 456, G + 14, 190, 1, { torso: 4, neck: -12, legN: [26, 4], legF: [-26, -2] }, CAND2, { near: pull, far: [514, G - 100] });
       s.vignette(0.2);
     },
   },
