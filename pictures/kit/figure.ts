@@ -15,9 +15,13 @@ export type { Dress, FigureOpts, Hair, Hat, Joints, Look, Mood, Pose, View } fro
 export { POSES, pose } from './body/poses';
 export { armLengths, legLengths } from './body/skeleton';
 
+/** When `on`, every figure drawn is listed with its page, options and joints (tests check the people in a scene). */
+export const drawnFigures: { on: boolean; list: { page: Sketch; o: FigureOpts; J: Joints }[] } = { on: false, list: [] };
+
 export function figure(s: Sketch, o: FigureOpts): Joints {
   const B = solve(o);
   const { J, H } = B;
+  if (drawnFigures.on) drawnFigures.list.push({ page: s, o, J });
 
   if (o.shadow !== false && o.anchor !== 'hip') {
     const cx = (J.ftN[0] + J.ftF[0] + J.hip[0]) / 3;
