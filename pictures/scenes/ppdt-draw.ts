@@ -22,7 +22,7 @@ function crown(s: Sketch, x: number, y: number, rx: number, ry: number, tone = 1
   const pts: P[] = [];
   for (let i = 0; i < 48; i++) {
     const a = (i / 48) * Math.PI * 2;
-    const k = 1 + 0.1 * Math.sin(a * 7 + 0.6) + 0.05 * Math.sin(a * 13);
+    const k = 1 + 0.08 * Math.sin(a * 9 + 0.6) + 0.05 * Math.abs(Math.sin(a * 17));
     pts.push([x + Math.cos(a) * rx * k, y + Math.sin(a) * ry * k]);
   }
   s.shape(pts, tone, { w: 2.2, c: 40, j: 1.5, hatch: { angle: 40, gap: 5, c: 40, op: 0.45 } });
@@ -71,7 +71,7 @@ export const p1: Draw = (s) => {
   // the fallen tree: its crown on the ground at the left, one trunk across the road, the torn roots at the right
   const [rootX, rootY] = [470, 800];
   for (const [ex, ey] of [[60, 700], [40, 860], [120, 720], [150, 880]] as const) s.line([[200, 812], [(200 + ex) / 2, (812 + ey) / 2 + 6], [ex, ey]], { w: 10, c: 60 });
-  crown(s, 95, 795, 135, 108, 105);
+  crown(s, 95, 795, 135, 108, 120);
   for (const [ex, ey] of [[90, 740], [70, 830], [130, 860]] as const) s.line([[200, 812], [ex, ey]], { w: 5, c: 45, op: 0.8 });
   // broken twigs poking out of the leaves
   for (const [x0, y0, x1, y1] of [[150, 700, 172, 664], [60, 698, 40, 660], [210, 760, 246, 738], [10, 760, -20, 740], [120, 895, 140, 925]] as const) s.line([[x0, y0], [x1, y1]], { w: 3, c: 45, passes: 1 });
@@ -85,7 +85,7 @@ export const p1: Draw = (s) => {
   s.ellipse(tieX + 6, rootY + 28, 12, 9, 232, { w: 2.4, c: 30 });
   // the second man pulls it, leaning right back, heels dug in, both hands on the rope;
   // the slack end falls behind him and lies coiled on the road
-  const bArgs: ReachArgs = [600, 915, 430, -1, { torso: -28, neck: 16, legN: [38, 6], legF: [-12, -2] }, 'man', { near: (j) => [j.hip[0] - 96, j.hip[1] - 30], far: (j) => [j.hip[0] - 70, j.hip[1] - 18] }, { lookOver: { top: 115, bottom: 60, mood: 'determined' } }];
+  const bArgs: ReachArgs = [600, 915, 430, -1, { torso: -28, neck: 2, legN: [38, 6], legF: [-12, -2] }, 'man', { near: (j) => [j.hip[0] - 96, j.hip[1] - 30], far: (j) => [j.hip[0] - 70, j.hip[1] - 18] }, { lookOver: { top: 115, bottom: 60, mood: 'determined' } }];
   const b0 = reaching(new Sketch(s.w, s.h, 'scratch'), ...bArgs);
   const [cx, cy] = [b0.hip[0] + 60, 912];
   rope(s, bez(b0.haF, [b0.haF[0] + 50, 900], [cx - 34, cy - 2], 12), 5);
