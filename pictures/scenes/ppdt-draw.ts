@@ -145,7 +145,7 @@ export const p2: Draw = (s) => {
   person(s, 170, 905, depth(905, hz, 900, 420) * 0.62, -1, { torso: 16, neck: -8, armN: [-45, 40], armF: [45, 120], legN: [58, 0], legF: [-28, -62] }, 'boy2', { lookOver: { mood: 'open', top: 110, bottom: 70 } });
   person(s, 262, 700, depth(700, hz, 900, 420) * 0.62, -1, { torso: 14, neck: -8, armN: [50, 120], armF: [-40, 30], legN: [-26, -58], legF: [52, 2] }, 'boy', { lookOver: { mood: 'open', top: 150, bottom: 60 } });
   // the man beside the line, facing the boys, a dark cloth swung high in one hand
-  const m = person(s, 560, 905, 440, -1, { torso: -4, neck: -6, armN: [150, 170], armF: [40, 60], legN: [10, 0], legF: [-8, 0] }, 'man', { lookOver: { mood: 'open', top: 215, bottom: 80 } });
+  const m = person(s, 560, 890, 440, -1, { torso: -4, neck: -6, armN: [150, 170], armF: [40, 60], legN: [10, 0], legF: [-8, 0] }, 'man', { lookOver: { mood: 'open', top: 215, bottom: 80 } });
   const [hx, hy] = m.haN;
   // the cloth streams out behind the hand in the wind: a long dark strip with a ragged end
   const cloth: P[] = [[hx, hy - 4], [hx + 40, hy - 22], [hx + 80, hy - 12], [hx + 118, hy - 30], [hx + 150, hy - 18], [hx + 142, hy + 4], [hx + 150, hy + 22], [hx + 112, hy + 18], [hx + 78, hy + 34], [hx + 40, hy + 20], [hx + 4, hy + 14]];
@@ -218,8 +218,8 @@ export const p5: Draw = (s) => {
   // goal posts and the field's lines
   s.line([[40, 560], [40, 506], [150, 506], [150, 560]], { w: 3, c: 70 });
   s.line([[-10, 540], [730, 526]], { w: 3, c: 235, passes: 1 });
-  // the man in a tracksuit, gesturing, a whistle on a cord
-  const c = person(s, 200, 890, 470, 1, { torso: 0, neck: 0, armN: [12, 70], armF: [10, 20], legN: [6, 0], legF: [-6, 0] }, 'jacket', { lookOver: { mood: 'neutral', top: 80, bottom: 80 } });
+  // the man in a tracksuit, a hand raised as he talks, well short of the cup; a whistle on a cord
+  const c = person(s, 200, 890, 470, 1, { torso: 0, neck: 0, armN: [16, 122], armF: [10, 20], legN: [6, 0], legF: [-6, 0] }, 'jacket', { lookOver: { mood: 'neutral', top: 80, bottom: 80 } });
   s.line([[c.neck[0] - 8, c.neck[1] + 6], [c.neck[0] + 6, c.neck[1] + 44]], { w: 1.4, c: 220 });
   // the tracksuit's pale stripe down the near sleeve and trouser leg
   const off = (p: P, dx: number): P => [p[0] + dx, p[1]];
