@@ -161,20 +161,20 @@ export const seriesE: SceneDef[] = [
       const hz = 560;
       sky(s, hz, 232, 246);
       hills(s, hz, 60, 212);
-      tree(s, 150, hz + 6, 260, 'round', 160);
+      tree(s, 120, hz + 6, 260, 'round', 160);
       tree(s, 620, hz + 4, 200, 'round', 170);
       groundPlane(s, hz, 196, 212, 'dirt');
       const gy = 798;
-      s.blob([[200, gy - 20], [740, gy - 24], [740, gy + 16], [190, gy + 14]], 60, 0.5, 'soft');
-      // his mate crouches by his feet with the spanner
-      s.rect(110, gy + 50, 80, 44, 120, { w: 1.3 });
-      s.line([[126, gy + 50], [132, gy + 34], [168, gy + 34], [174, gy + 50]], { w: 2, c: 60 });
-      const j = reaching(s, 96, gy - 18, 350, 1, { torso: 52, neck: -16, legN: [20, -100], legF: [14, -104] }, 'man', { near: [226, 738] }, { lookOver: { top: 200 } });
-      
-      // under the truck: he lies on his back, knees up, head and hands up in the engine
-      reaching(s, 236, gy, 330, -1, { torso: -90, neck: 4, armN: [-165, -175], legN: [160, 10], legF: [150, 6] }, 'man2', { far: [262, 742] }, { lookOver: { top: 120 } });
-      s.line([[j.haN[0] - 4, j.haN[1] + 2], [j.haN[0] + 34, j.haN[1] + 4]], { w: 5, c: 50 });
-      s.circle(j.haN[0] + 39, j.haN[1] + 4, 6, null, { w: 3, c: 50 });
+      s.blob([[290, gy - 20], [740, gy - 24], [740, gy + 16], [280, gy + 14]], 60, 0.5, 'soft');
+      // his mate kneels clear of his feet and passes the spanner in under the bumper
+      s.rect(40, gy + 50, 80, 44, 120, { w: 1.3 });
+      s.line([[56, gy + 50], [62, gy + 34], [98, gy + 34], [104, gy + 50]], { w: 2, c: 60 });
+      const j = reaching(s, 140, gy - 18, 350, 1, { torso: 40, neck: -16, legN: [20, -100], legF: [14, -104] }, 'man', { near: [266, 716] }, { lookOver: { top: 200 } });
+      // under the truck: he lies on his back, knees up, head under the engine, one hand out for the spanner
+      const u = reaching(s, 284, gy, 330, -1, { torso: -90, neck: 4, armF: [-165, -175], legN: [160, 10], legF: [150, 6] }, 'man2', { near: [296, 726] }, { lookOver: { top: 120 } });
+      s.line([[j.haN[0] - 4, j.haN[1] - 2], [u.haN[0] + 4, u.haN[1] + 2]], { w: 5, c: 50 });
+      s.circle(j.haN[0] - 8, j.haN[1] - 4, 6, null, { w: 3, c: 50 });
+      s.begin('translate(90 0)');
       // cargo body
       s.rect(470, 410, 280, 292, 168, { w: 1.8 });
       for (let y = 440; y < 700; y += 32) s.line([[470, y], [740, y]], { w: 1, c: 110, passes: 1 });
@@ -196,6 +196,7 @@ export const seriesE: SceneDef[] = [
         s.circle(x, gy - 58, 26, 150, { w: 1.2 });
         s.circle(x, gy - 58, 8, 80, { line: false });
       }
+      s.end();
       s.vignette(0.28);
     },
   },
