@@ -213,12 +213,18 @@ export const seriesF: SceneDef[] = [
       s.line([[-10, 700], [730, 680]], { w: 3, c: 80 });
       for (let x = 0; x < 720; x += 60) s.line([[x, 700 - x * 0.028], [x, 830 - x * 0.028]], { w: 3, c: 90 });
       // the boy walks ahead; the man's hand rests on his shoulder, the white cane feeling the boards in front
-      const b = person(s, 430, 830, 270, 1, 'walk', 'boy', { lookOver: { mood: 'calm' } });
-      const m = reaching(s, 290, 830, 420, 1, { torso: 2, neck: -6, legN: [16, 4], legF: [-14, -16] }, 'man', { near: [b.shF[0] - 4, b.shF[1] - 6], far: [350, 700] }, { lookOver: { glasses: true, top: 130 } });
-      const tip: P = [m.haF[0] + 150, 826];
-      s.line([[m.haF[0], m.haF[1]], tip], { w: 6, c: 40 });
-      s.line([[m.haF[0], m.haF[1]], tip], { w: 3.4, c: 250 });
-      s.line([[tip[0] - 16, tip[1] - 14], tip], { w: 4, c: 60 });
+      // the cane sweeps ahead on the far side of the boy, so it is laid first
+      const bAt = person(new Sketch(s.w, s.h, 'scratch'), 450, 830, 270, 1, 'walk', 'boy');
+      const manPose = { torso: 2, neck: -6, legN: [16, 4], legF: [-14, -16] } as const;
+      const manLook = { lookOver: { glasses: true, top: 130 } };
+      const hands = { near: [bAt.shF[0] - 4, bAt.shF[1] - 6] as P, far: [364, 712] as P };
+      const mAt = reaching(new Sketch(s.w, s.h, 'scratch'), 326, 830, 420, 1, { ...manPose, legN: [16, 4], legF: [-14, -16] }, 'man', hands, manLook);
+      const tip: P = [560, 820];
+      s.line([mAt.haF, tip], { w: 6, c: 40 });
+      s.line([mAt.haF, tip], { w: 3.4, c: 250 });
+      s.line([[tip[0] - 18, tip[1] - 11], tip], { w: 4, c: 60 });
+      person(s, 450, 830, 270, 1, 'walk', 'boy', { lookOver: { mood: 'calm' } });
+      reaching(s, 326, 830, 420, 1, { ...manPose, legN: [16, 4], legF: [-14, -16] }, 'man', hands, manLook);
       s.vignette(0.28);
     },
   },
