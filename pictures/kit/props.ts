@@ -286,7 +286,7 @@ export function car(s: Sketch, x: number, y: number, w: number, f: 1 | -1 = 1, o
     s.circle(pt(0.42, 1.04)[0], pt(0.42, 1.04)[1], h * 0.06, 120, { w: 0.9 });
     // the lid is as long as the bay and stays joined to the body at its hinge
     const lid: P[] = [pt(0.28, 0.9), pt(0.33, 0.92), pt(0.31, 1.8), pt(0.25, 1.78)];
-    s.shape(lid, tone + 25, { w: 1.6, hatch: { angle: 75, gap: 6, op: 0.25 } });
+    s.shape(lid, tone - 45, { w: 1.8, hatch: { angle: 75, gap: 5, op: 0.35 } });
     for (const k of [0.3, 0.55, 0.8]) s.line([[lid[0][0] + (lid[3][0] - lid[0][0]) * k, lid[0][1] + (lid[3][1] - lid[0][1]) * k], [lid[1][0] + (lid[2][0] - lid[1][0]) * k, lid[1][1] + (lid[2][1] - lid[1][1]) * k]], { w: 1, c: tone - 50, passes: 1 });
     s.line([pt(0.47, 0.86), pt(0.31, 1.45)], { w: 1.6, c: 55 });
   }
