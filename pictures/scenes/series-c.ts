@@ -292,8 +292,9 @@ export const seriesC: SceneDef[] = [
       water(s, hz, 700, 180);
       s.fill([[0, 690], [720, 670], [720, 960], [0, 960]], 222);
       for (let i = 0; i < 10; i++) s.ellipse(200 + i * 50, 900 - i * 20, 10, 4, 190, { w: 0.8 });
-      person(s, 300, 880, 380, 1, { view: 'back', armN: [20, 10], armF: [10, 5] }, 'oldMan', { lookOver: { dress: 'kurta' } });
-      person(s, 400, 880, 360, 1, { view: 'back', armN: [10, 5], armF: [-30, -40] }, 'oldWoman');
+      // side by side on the sand, her hand in his
+      person(s, 286, 880, 380, 1, { view: 'back', armN: [14, 10], armF: [8, 4] }, 'oldMan', { lookOver: { dress: 'kurta', top: 215, bottom: 200 } });
+      person(s, 414, 880, 360, 1, { view: 'back', armN: [8, 4], armF: [14, 10] }, 'oldWoman', { lookOver: { top: 205, bottom: 196 } });
       s.vignette(0.3);
     },
   },
