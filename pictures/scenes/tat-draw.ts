@@ -431,7 +431,7 @@ export const t16: Draw = (s) => {
   brick(s, 80, 370, 280, 230, 190);
   groundPlane(s, hz, 196, 212, 'dirt');
   for (let i = 0; i < 5; i++) s.rect(560 + (i % 3) * 30, 700 - Math.floor(i / 3) * 16, 30, 16, 180, { w: 1 });
-  person(s, 160, 780, 330, 1, { view: 'back', armN: [10, 5], armF: [10, 5] }, 'worker');
+  person(s, 160, 780, 330, 1, { torso: 0, neck: 4, armN: [4, 10], armF: [-4, -2] }, 'worker', { lookOver: { mood: 'calm' } });
   person(s, 560, 790, 340, -1, { torso: 0, armN: [20, 60], armF: [20, 60] }, 'worker', { lookOver: { top: 200 } });
   const j = person(s, 370, 830, 400, 1, { view: 'front', armN: [30, -60], armF: [30, -60], legN: [4, 0], legF: [4, 0] }, 'man', { lookOver: { hat: 'helmet', hatTone: 245, top: 230, bottom: 90, moustache: true } });
   s.shape([[j.haF[0] - 10, j.haN[1] - 10], [j.haN[0] + 10, j.haN[1] - 10], [j.haN[0] + 10, j.haN[1] + 12], [j.haF[0] - 10, j.haN[1] + 12]], 240, { w: 1.3 });
@@ -462,8 +462,8 @@ export const t17: Draw = (s) => {
     s.line([[x, y], [x - 6, y - 30], [x + 2, y - 46]], { w: 1, c: 100, passes: 1 });
   }
   fence(s, -20, 740, 800, 260, { broken: [280, 470], tone: 175 });
-  person(s, 330, 900, 280, 1, { view: 'back', armN: [20, 30], armF: [30, 150] }, 'boy');
-  person(s, 430, 905, 270, 1, { view: 'back', armN: [40, 60], armF: [10, 5] }, 'girl');
+  person(s, 330, 900, 280, 1, { view: 'back', armN: [20, 30], armF: [10, 5] }, 'boy');
+  person(s, 430, 905, 270, 1, { view: 'back', armN: [12, 6], armF: [10, 5] }, 'girl');
   s.vignette(0.35);
 };
 
