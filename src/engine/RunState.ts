@@ -19,6 +19,7 @@
 import type { ReactNode } from 'react';
 import { AppSettings } from '../AppSettings';
 import { platform } from '../platform';
+import { createBannerAd, createInterstitialAd } from '../platform/advertRequests';
 import type { AdOneBanner, AdOneFullScreen } from '../platform/types';
 import type { Entry, Navigator } from '../toolkit/navigator';
 import { Countdown } from './Countdown';
@@ -186,16 +187,12 @@ export abstract class RunState {
 
   /** A full-screen advert of provider one, made for the settings' unit id; neither loaded nor shown. */
   createInterstitialAd(): AdOneFullScreen {
-    return platform.adsOne.createInterstitial(AppSettings.interstitialUnitId, (event) => {
-      platform.console.log(`IntersttialAd ${event}`);
-    });
+    return createInterstitialAd();
   }
 
   /** A 320×50 banner of provider one, made for the settings' unit id; neither loaded nor shown. */
   createBannerAd(): AdOneBanner {
-    return platform.adsOne.createBanner(AppSettings.bannerUnitId, 320, 50, (event) => {
-      platform.console.log(`BannerAd ${event}`);
-    });
+    return createBannerAd();
   }
 
   /** The run pages' advert: initialise the provider, then load and show at once, waiting for neither. */
