@@ -66,8 +66,15 @@ export const p1: Draw = (s) => {
   const grip: P = [(a.haN[0] + a.haF[0]) / 2, (a.haN[1] + a.haF[1]) / 2];
   const axeEnd: P = [grip[0] + 34, grip[1] - 96];
   s.line([[grip[0] - 4, grip[1] + 14], axeEnd], { w: 7, c: 55 });
-  s.shape([[axeEnd[0] - 6, axeEnd[1] - 16], [axeEnd[0] + 34, axeEnd[1] - 12], [axeEnd[0] + 40, axeEnd[1] + 22], [axeEnd[0] + 6, axeEnd[1] + 10]], 70, { w: 1.8, c: 25 });
-  s.line([[axeEnd[0] + 34, axeEnd[1] - 12], [axeEnd[0] + 40, axeEnd[1] + 22]], { w: 2.4, c: 230, passes: 1 });
+  // the axe head: a wedge across the handle's end, its bright edge curved, a short butt behind
+  const hl = Math.hypot(axeEnd[0] - grip[0], axeEnd[1] - grip[1]);
+  const u: P = [(axeEnd[0] - grip[0]) / hl, (axeEnd[1] - grip[1]) / hl];
+  const n: P = [-u[1], u[0]];
+  const hp = (t: number, d: number): P => [axeEnd[0] + u[0] * t + n[0] * d, axeEnd[1] + u[1] * t + n[1] * d];
+  s.shape([hp(2, -12), hp(0, -21), hp(-20, -21), hp(-22, -12)], 40, { w: 1.8, c: 20 });
+  s.shape([hp(2, 12), hp(-16, 12), hp(-30, 46), hp(-18, 52), hp(-6, 54), hp(8, 52), hp(20, 46)], 60, { w: 2, c: 20 });
+  s.line([hp(-30, 46), hp(-18, 53), hp(-6, 55), hp(8, 53), hp(20, 46)], { w: 3, c: 235, passes: 1 });
+  s.shape([hp(4, -13), hp(4, 13), hp(-20, 13), hp(-20, -13)], 45, { w: 1.8, c: 20 });
   // the fallen tree: its crown on the ground at the left, one trunk across the road, the torn roots at the right
   const [rootX, rootY] = [470, 800];
   for (const [ex, ey] of [[60, 700], [40, 860], [120, 720], [150, 880]] as const) s.line([[200, 812], [(200 + ex) / 2, (812 + ey) / 2 + 6], [ex, ey]], { w: 10, c: 60 });
@@ -83,16 +90,10 @@ export const p1: Draw = (s) => {
   const tieX = 410;
   for (const d of [-8, 8]) rope(s, [[tieX + d - 2, rootY - 34], [tieX + d + 4, rootY], [tieX + d + 2, rootY + 36]], 5);
   s.ellipse(tieX + 6, rootY + 28, 12, 9, 232, { w: 2.4, c: 30 });
-  // the second man pulls it, leaning right back, heels dug in, both hands on the rope;
-  // the slack end falls behind him and lies coiled on the road
+  // the second man pulls it, leaning right back, heels dug in, both hands on the rope
   const bArgs: ReachArgs = [600, 915, 430, -1, { torso: -28, neck: 2, legN: [38, 6], legF: [-12, -2] }, 'man', { near: (j) => [j.hip[0] - 96, j.hip[1] - 30], far: (j) => [j.hip[0] - 70, j.hip[1] - 18] }, { lookOver: { top: 115, bottom: 60, mood: 'determined' } }];
-  const b0 = reaching(new Sketch(s.w, s.h, 'scratch'), ...bArgs);
-  const [cx, cy] = [b0.hip[0] + 60, 912];
-  rope(s, bez(b0.haF, [b0.haF[0] + 50, 900], [cx - 34, cy - 2], 12), 5);
-  for (let k = 0; k < 3; k++) s.ellipse(cx + k * 3, cy - k * 6, 38 - k * 4, 10 - k, null, { w: 5, c: 35 });
-  for (let k = 0; k < 3; k++) s.ellipse(cx + k * 3, cy - k * 6, 38 - k * 4, 10 - k, null, { w: 2.5, c: 232, passes: 1 });
   const b = reaching(s, ...bArgs);
-  rope(s, [[tieX + 10, rootY + 30], [(tieX + b.haN[0]) / 2, (rootY + b.haN[1]) / 2 + 14], b.haN, b.haF]);
+  rope(s, [...bez([tieX + 10, rootY + 30], [(tieX + b.haN[0]) / 2 + 8, (rootY + b.haN[1]) / 2 + 16], b.haN, 10), b.haF]);
   smear(s, 360, 200, 300, 90, 60, 0.25);
 };
 
@@ -148,10 +149,19 @@ export const p2: Draw = (s) => {
   const m = person(s, 560, 890, 440, -1, { torso: -4, neck: -6, armN: [150, 170], armF: [40, 60], legN: [10, 0], legF: [-8, 0] }, 'man', { lookOver: { mood: 'open', top: 215, bottom: 80 } });
   const [hx, hy] = m.haN;
   // the cloth streams out behind the hand in the wind: a long dark strip with a ragged end
-  const cloth: P[] = [[hx, hy - 4], [hx + 40, hy - 22], [hx + 80, hy - 12], [hx + 118, hy - 30], [hx + 150, hy - 18], [hx + 142, hy + 4], [hx + 150, hy + 22], [hx + 112, hy + 18], [hx + 78, hy + 34], [hx + 40, hy + 20], [hx + 4, hy + 14]];
+  const cloth: P[] = [[hx - 10, hy - 10], [hx + 40, hy - 22], [hx + 80, hy - 12], [hx + 118, hy - 30], [hx + 150, hy - 18], [hx + 142, hy + 4], [hx + 150, hy + 22], [hx + 112, hy + 18], [hx + 78, hy + 34], [hx + 40, hy + 20], [hx - 8, hy + 12]];
   s.shape(cloth, 55, { w: 2, c: 25, j: 1.5, hatch: { angle: 10, gap: 6, c: 20, op: 0.4 } });
   for (const k of [40, 80, 116]) s.line([[hx + k, hy - 14], [hx + k + 6, hy + 16]], { w: 1.2, c: 120, op: 0.6, passes: 1 });
+  // its corner gathered in his fist: the hand drawn again over the cloth
+  s.circle(hx, hy, m.headR * 0.34, 214, { w: 2.2, c: 25 });
+  s.line([[hx - m.headR * 0.2, hy - 2], [hx + m.headR * 0.25, hy - 4]], { w: 1.2, c: 60, passes: 1 });
 };
+
+/** The point `len` from `from` towards `to`. */
+function aimAt(from: P, to: P, len: number): P {
+  const d = Math.hypot(to[0] - from[0], to[1] - from[1]);
+  return [from[0] + ((to[0] - from[0]) / d) * len, from[1] + ((to[1] - from[1]) / d) * len];
+}
 
 // 3. at a fruit stall a man holds a boy by the wrist; the stall keeper points; a woman with a bag watches
 export const p3: Draw = (s) => {
@@ -162,19 +172,34 @@ export const p3: Draw = (s) => {
   for (const x of [60, 560]) windowFrame(s, x, 200, 100, 120, { bars: true, pane: 90 });
   groundPlane(s, hz, 175, 195, 'dirt');
   stall(s, 230, 690, 300, 300);
-  // the boy pulls away, leaning back, his arm held up by the wrist in the man's hand, a fruit in his fist
-  const boy = reaching(s, 440, 920, 280, -1, { torso: -22, neck: -12, legN: [-20, -4], legF: [26, 4] }, 'boy2', { near: (j) => [j.shN[0] - 16, j.shN[1] - 92], far: (j) => [j.hip[0] + 34, j.hip[1] + 14] }, { lookOver: { mood: 'worried' } });
-  // the stall keeper come out in front of his stall, one hand on his hip, pointing a finger down at the boy
-  const k = reaching(s, 610, 900, 440, -1, { torso: 2, neck: 8, legN: [8, 0], legF: [-8, 0] }, { top: 115, bottom: 75, dress: 'kurta', hair: 'short', hairTone: 50, moustache: true }, { near: [boy.head[0] + 58, boy.head[1] - 40], far: (j) => [j.hip[0] + 26, j.hip[1] - 6] }, { lookOver: { mood: 'angry' } });
+  // the man has the boy by the wrist; the boy leans away from him, his arm pulled up behind him
+  const boyArgs: PersonArgs = [410, 925, 320, 1, { torso: 24, neck: -30, armN: [-110, -118], armF: [30, 10], legN: [38, 10], legF: [-30, -8] }, 'boy2', { lookOver: { mood: 'worried', gaze: -1 } }];
+  const b0 = person(new Sketch(s.w, s.h, 'scratch'), ...boyArgs);
+  const W: P = [b0.elN[0] + (b0.haN[0] - b0.elN[0]) * 0.72, b0.elN[1] + (b0.haN[1] - b0.elN[1]) * 0.72];
+  const man = reaching(s, 262, 915, 460, 1, { torso: 20, neck: -6, armF: [-30, -20], legN: [10, 0], legF: [-14, 0] }, 'jacket', { near: W }, { lookOver: { mood: 'angry' } });
+  const boy = person(s, ...boyArgs);
+  // the man's fist closed round the boy's wrist: knuckles over the forearm, fingers wrapped under it
+  const [fx, fy] = [boy.haN[0] - boy.elN[0], boy.haN[1] - boy.elN[1]];
+  const fl = Math.hypot(fx, fy);
+  const [ax, ay] = [fx / fl, fy / fl];
+  const [qx, qy] = [-ay, ax];
+  const R = man.headR;
+  const fist: P[] = [];
+  for (let i = 0; i < 16; i++) {
+    const an = (i / 16) * Math.PI * 2;
+    const [u, v] = [Math.cos(an) * R * 0.42, Math.sin(an) * R * 0.62];
+    fist.push([W[0] + ax * u + qx * v, W[1] + ay * u + qy * v]);
+  }
+  s.shape(fist, 190, { w: 2.6, c: 20 });
+  for (const d of [-0.3, 0, 0.3]) s.line([[W[0] + ax * d * R - qx * R * 0.5, W[1] + ay * d * R - qy * R * 0.5], [W[0] + ax * d * R + qx * R * 0.2, W[1] + ay * d * R + qy * R * 0.2]], { w: 1.4, c: 40, passes: 1 });
+  // the stall keeper beside his stall, one hand on his hip, his arm out straight with a finger pointed at the boy
+  const k = reaching(s, 650, 905, 440, -1, { torso: 0, neck: 4, legN: [8, 0], legF: [-8, 0] }, { top: 115, bottom: 75, dress: 'kurta', hair: 'short', hairTone: 50, moustache: true }, { near: (j) => aimAt(j.shN, boy.head, 136), far: (j) => [j.hip[0] + 26, j.hip[1] - 6] }, { lookOver: { mood: 'angry' } });
   const [ux, uy] = [boy.head[0] - k.haN[0], boy.head[1] - k.haN[1]];
   const ul = Math.hypot(ux, uy);
-  const tip: P = [k.haN[0] + (ux / ul) * k.headR * 0.9, k.haN[1] + (uy / ul) * k.headR * 0.9];
-  s.line([k.haN, tip], { w: 6, c: 30, passes: 1 });
-  s.line([k.haN, tip], { w: 3, c: 215, passes: 1 });
-  const [bx, by] = [boy.haN[0] - boy.elN[0], boy.haN[1] - boy.elN[1]];
-  s.circle(boy.haN[0] + bx * 0.32, boy.haN[1] + by * 0.32, 11, 150, { w: 1.6, c: 35 });
-  const wrist: P = [boy.elN[0] + bx * 0.74, boy.elN[1] + by * 0.74];
-  reaching(s, wrist[0] - 150, 915, 460, 1, { torso: 4, neck: 8, armF: [10, 20], legN: [10, 0], legF: [-10, 0] }, 'jacket', { near: [wrist[0] - 6, wrist[1] + 2] }, { lookOver: { mood: 'angry' } });
+  const tip: P = [k.haN[0] + (ux / ul) * k.headR * 1.4, k.haN[1] + (uy / ul) * k.headR * 1.4];
+  s.line([k.haN, tip], { w: 10, c: 25, passes: 1 });
+  s.line([k.haN, tip], { w: 5, c: 214, passes: 1 });
+  s.circle(k.haN[0], k.haN[1], k.headR * 0.3, 205, { w: 2, c: 25 });
   // the woman watching, her bag in hand
   const w = person(s, 130, 935, 430, 1, { torso: 0, neck: 6, armN: [12, 8], armF: [-4, -2], legN: [3, 0], legF: [-3, 0] }, 'woman', { lookOver: { mood: 'worried', stole: 120 } });
   bag(s, w.haN[0] - 28, w.haN[1] + 58, 56, 150);
@@ -226,8 +251,8 @@ export const p5: Draw = (s) => {
   s.line([off(c.shN, 2), off(c.elN, 2), c.haN], { w: 2.4, c: 225, passes: 1, j: 0.2 });
   s.line([off(c.hip, 4), off(c.knN, 4), off(c.ftN, 3)], { w: 2.4, c: 225, passes: 1, j: 0.2 });
   // the youth holding a cup up at his chest, his hands round its broad foot
-  const cupAt = (j: Joints): P => [j.neck[0] - 52, j.neck[1] + 112];
-  reaching(s, 440, 895, 450, -1, { torso: 0, neck: 4, legN: [4, 0], legF: [-4, 0] }, 'student', { near: (j) => [cupAt(j)[0] + 16, cupAt(j)[1] - 6], far: (j) => [cupAt(j)[0] - 14, cupAt(j)[1] - 6] }, {
+  const cupAt = (j: Joints): P => [j.neck[0] - 40, j.neck[1] + 112];
+  reaching(s, 440, 895, 450, -1, { torso: 0, neck: 4, legN: [4, 0], legF: [-4, 0] }, 'student', { near: (j) => [cupAt(j)[0] - 12, cupAt(j)[1] + 8], far: (j) => [cupAt(j)[0] - 32, cupAt(j)[1] - 4] }, {
     lookOver: { dress: 'shorts', top: 235, mood: 'smile' },
     between: (j) => {
       const [x, y] = cupAt(j);
@@ -236,10 +261,11 @@ export const p5: Draw = (s) => {
         const a = Math.PI * (k / 10);
         bowl.push([x + Math.cos(a) * 34, y - 70 + Math.sin(a) * 38]);
       }
-      s.shape([[x + 34, y - 70], ...bowl, [x - 34, y - 70]], 232, { w: 2.4, c: 35 });
-      s.ellipse(x, y - 70, 34, 7, 200, { w: 1.6, c: 35 });
-      s.shape([[x - 7, y - 33], [x + 7, y - 33], [x + 10, y - 16], [x - 10, y - 16]], 215, { w: 1.8, c: 35 });
-      s.rect(x - 26, y - 16, 52, 22, 185, { w: 2, c: 35 });
+      s.shape([[x + 34, y - 70], ...bowl, [x - 34, y - 70]], 165, { w: 2.6, c: 25 });
+      s.line([[x - 22, y - 62], [x - 18, y - 46], [x - 8, y - 38]], { w: 3, c: 245, passes: 1 });
+      s.ellipse(x, y - 70, 34, 7, 110, { w: 1.8, c: 25 });
+      s.shape([[x - 7, y - 33], [x + 7, y - 33], [x + 10, y - 16], [x - 10, y - 16]], 150, { w: 1.8, c: 25 });
+      s.rect(x - 26, y - 16, 52, 22, 80, { w: 2, c: 25 });
       for (const d of [-1, 1]) s.line([[x + d * 33, y - 66], [x + d * 50, y - 62], [x + d * 46, y - 42], [x + d * 26, y - 40]], { w: 3.2, c: 45 });
     },
   });
@@ -303,17 +329,18 @@ export const p6: Draw = (s) => {
     s.shape([[bx - 6, by - wo.headR * 0.55], [bx - 14, by - wo.headR * 1.1], [bx, by - wo.headR * 0.8], [bx + 14, by - wo.headR * 1.1], [bx + 6, by - wo.headR * 0.55]], 170, { w: 1.4 });
   });
   ripples(s, wo.hip[0], wline, 62);
-  // the man facing us, the child astride his shoulders behind his head, its shins down his chest in his hands
+  // the man facing us, the child astride his shoulders behind his head, its shins down his chest;
+  // his hands hold the child at the waist, clear of the shins
   const mline = 790;
-  const manArgs: PersonArgs = [330, 1070, 580, 1, { view: 'front', armN: [25, -136], armF: [25, -136], legN: [4, 1], legF: [4, 1] }, 'farmer', { lookOver: { mood: 'determined', hat: 'none', hair: 'short', hairTone: 45, top: 85 } }];
+  const manArgs: PersonArgs = [330, 1070, 580, 1, { view: 'front', armN: [130, 250], armF: [130, 250], legN: [4, 1], legF: [4, 1] }, 'farmer', { lookOver: { mood: 'determined', hat: 'none', hair: 'short', hairTone: 45, top: 85 } }];
   let man = person(new Sketch(s.w, s.h, 'scratch'), ...manArgs);
   clipped(s, `<rect x="0" y="0" width="${s.w}" height="${mline}"/>`, () => {
     man = person(s, ...manArgs);
   });
   const R = man.headR;
-  // the child's hands rest on the man's head
-  seated(s, man.head[0], man.head[1] + R * 0.35, 300, 1, { view: 'front', armN: [26, -18], armF: [26, -18], legN: [30, 0], legF: [30, 0] }, 'boy', { shadow: false, lookOver: { mood: 'open', top: 235, stripes: true, bottom: 175, hairTone: 40 } });
-  // his head in front of the child's seat, his hands round the child's ankles
+  // the child holds its arms up and out, clear of the man's hands
+  seated(s, man.head[0], man.head[1] + R * 0.35, 300, 1, { view: 'front', armN: [130, 150], armF: [130, 150], legN: [30, 0], legF: [30, 0] }, 'boy', { shadow: false, lookOver: { mood: 'open', top: 235, stripes: true, bottom: 175, hairTone: 40 } });
+  // his head in front of the child's seat, his hands over the child's sides
   clipped(s, `<circle cx="${man.head[0]}" cy="${man.head[1]}" r="${R * 1.12}"/><rect x="${man.neck[0] - R * 0.5}" y="${man.head[1]}" width="${R}" height="${R * 1.6}"/><circle cx="${man.haN[0]}" cy="${man.haN[1]}" r="${R * 0.5}"/><circle cx="${man.haF[0]}" cy="${man.haF[1]}" r="${R * 0.5}"/>`, () => {
     person(s, ...manArgs);
   });
@@ -408,10 +435,13 @@ export const p9: Draw = (s) => {
   // the woman working the handle
   reaching(s, px - 200, py + 40, 430, 1, { torso: 18, neck: -8, legN: [12, 0], legF: [-12, 0] }, 'woman', { near: [hEnd[0] + 6, hEnd[1] + 2], far: [hEnd[0] + 14, hEnd[1] - 2] }, { lookOver: { mood: 'neutral', stole: 110, bottom: 135 } });
   // the child in a dark frock, waiting with a small pot between the pump and the man
-  person(s, 494, py + 50, 240, -1, { torso: 0, neck: 0, armN: [20, 60], armF: [-6, -4] }, 'girl', {
+  person(s, 494, py + 50, 240, -1, { torso: 0, neck: 0, armN: [0, 80], armF: [-6, -4] }, 'girl', {
     lookOver: { mood: 'neutral', top: 95, hairTone: 40 },
-    // a small pot held against her side, her hand round its neck
-    between: (j) => s.ellipse(j.haN[0] - 4, j.haN[1] + 16, 18, 16, 175, { w: 1.6, c: 35 }),
+    // a small pot held in front of her, her hand over its belly (the hand is drawn after it)
+    between: (j) => {
+      s.ellipse(j.haN[0] + 2, j.haN[1] + 4, 19, 17, 150, { w: 1.8, c: 30 });
+      s.ellipse(j.haN[0] + 2, j.haN[1] - 13, 9, 4, 90, { w: 1.4, c: 30 });
+    },
   });
   // the man in a dark shirt with a clipboard held out in one hand, writing on it with the other
   person(s, 592, py + 60, 460, -1, { torso: 4, neck: 18, armN: [44, 96], armF: [30, 112], legN: [4, 0], legF: [-4, 0] }, 'man', {
@@ -441,9 +471,15 @@ export const p10: Draw = (s) => {
   s.line([[680, 650], [680, 80]], { w: 5, c: 70 });
   s.shape([[682, 84], [640, 92], [600, 86], [604, 126], [642, 130], [682, 122]], 110, { w: 1.4, j: 1.5 });
   groundPlane(s, hz + 90, 185, 200, 'dirt');
-  for (let k = 0; k < 4; k++) s.rect(180 - k * 30, hz + k * 24, 370 + k * 60, 24, 215 - k * 8, { w: 1.3 });
-  // the girl seated on a step, her near forearm raised across her waist in a white sling
-  const gj = seated(s, 300, hz + 36, 345, 1, { torso: -2, neck: 16, armN: [-4, 112], armF: [8, 40], legN: [80, 4], legF: [76, 2] }, { ...LOOK.girl, top: 95, bottom: 95, hairTone: 40 }, { lookOver: { mood: 'sad' } });
+  // each step a pale tread with a darker riser under its nose, so the edges she sits on show
+  for (let k = 0; k < 4; k++) {
+    s.rect(180 - k * 30, hz + k * 24, 370 + k * 60, 24, 215 - k * 8, { w: 1.3 });
+    s.fill([[180 - k * 30, hz + k * 24 + 9], [550 + k * 30, hz + k * 24 + 9], [550 + k * 30, hz + k * 24 + 24], [180 - k * 30, hz + k * 24 + 24]], 160 - k * 6, 0.9);
+  }
+  // the girl seated on the bottom step, her near forearm raised across her waist in a white sling
+  const seatY = hz + 72;
+  smear(s, 318, seatY + 10, 50, 9, 60, 0.5);
+  const gj = seated(s, 300, seatY - 12, 345, 1, { torso: -2, neck: 16, armN: [-4, 112], armF: [8, 40], legN: [80, 4], legF: [76, 2] }, { ...LOOK.girl, top: 95, bottom: 95, hairTone: 40 }, { lookOver: { mood: 'sad' } });
   // the sling: a white cloth cradling the whole forearm, tied at the neck by two straps, one from each end
   const [ex, ey] = gj.elN;
   const [hx, hy] = gj.haN;
