@@ -4,8 +4,39 @@ import { brick, cloud, depth, door, groundPlane, hills, house, mountains, nightS
 import type { Joints } from '../kit/figure';
 import { Sketch, type P } from '../kit/sketch';
 import { person, reaching, seated } from './cast';
-import { dog, fire, hut, stretcher, tractor, well } from './kit-extra';
+import { fire, hut, stretcher, tractor, well } from './kit-extra';
 import type { SceneDef } from './types';
+
+/** A dog lying on its belly, head raised, one forepaw bandaged; `on` maps dog units (v up) to the page. */
+function lyingDog(s: Sketch, on: (u: number, v: number) => P, k: number): void {
+  const [gx, gy] = on(0, 0);
+  s.shadow(gx + 6 * k, gy, 80 * k, 7 * k, 0.45);
+  // tail along the ground, the hind leg folded under the haunch
+  s.line([on(-44, 14), on(-62, 8), on(-76, 12)], { w: 4 * k, c: 90 });
+  const body = s.ellipsePts(...on(0, 19), 46 * k, 18 * k, 24);
+  s.shape(body, 140, { w: 1.6, c: 40 });
+  s.ellipse(...on(-28, 17), 19 * k, 15 * k, 130, { w: 1.3, c: 50 });
+  s.line([on(-32, 3), on(-10, 2)], { w: 7.5 * k, c: 40 });
+  s.line([on(-32, 3), on(-10, 2)], { w: 6 * k, c: 130 });
+  s.shape([on(-14, 33), on(4, 37), on(14, 30), on(0, 24), on(-16, 26)], 95, { w: 0.9, c: 60 });
+  // forelegs stretched out in front, the near one bandaged
+  s.line([on(30, 8), on(62, 2)], { w: 7.5 * k, c: 40 });
+  s.line([on(30, 8), on(62, 2)], { w: 6 * k, c: 115 });
+  s.line([on(34, 5), on(70, 2)], { w: 8 * k, c: 40 });
+  s.line([on(34, 5), on(70, 2)], { w: 6.5 * k, c: 140 });
+  s.line([on(54, 3.5), on(68, 2)], { w: 7 * k, c: 248 });
+  for (const u of [56, 62]) s.line([on(u, 7), on(u + 1, -1)], { w: 0.8, c: 110, passes: 1 });
+  // neck and raised head: skull, long snout with a dark nose, ear, eye, collar
+  s.shape([on(26, 28), on(40, 50), on(54, 50), on(46, 22)], 140, { w: 1.4, c: 40 });
+  s.ellipse(...on(52, 50), 14 * k, 12 * k, 140, { w: 1.5, c: 40 });
+  s.shape([on(58, 56), on(80, 48), on(82, 41), on(60, 38)], 140, { w: 1.5, c: 40 });
+  s.circle(...on(81, 46), 3.2 * k, 30, { line: false });
+  s.line([on(66, 40), on(80, 41)], { w: 1.1, c: 50, passes: 1 });
+  s.circle(...on(58, 52), 2.4 * k, 245, { w: 1, c: 30 });
+  s.circle(...on(58.5, 52), 1.2 * k, 20, { line: false });
+  s.shape([on(42, 56), on(40, 72), on(52, 60)], 80, { w: 1.1, c: 40 });
+  s.line([on(38, 44), on(48, 38)], { w: 2.2 * k, c: 70 });
+}
 
 export const seriesA: SceneDef[] = [
   {
@@ -91,15 +122,16 @@ export const seriesA: SceneDef[] = [
       s.fill([[0, 720], [180, 640], [560, 620], [720, 700], [720, 960], [0, 960]], 196);
       s.fill([[180, 640], [560, 620], [420, hz], [320, hz]], 205);
       tree(s, 380, hz + 20, 160, 'round', 175);
-      // one squats behind the dog, one kneels at its back, one at its head; every hand is on the dog
-      const dx = 356;
-      const dy = 880;
-      const k = 1.9;
+      // the dog lies on its belly with its head up and a bandaged forepaw; one boy kneels at its back,
+      // one at its head holding the paw, one kneels behind it, every hand on the dog
+      const dx = 352;
+      const dy = 884;
+      const k = 2;
       const on = (u: number, v: number): P => [dx + u * k, dy - v * k];
-      person(s, 370, 800, 270, 1, { view: 'front', torso: 0, neck: 8, armN: [24, 40], armF: [24, 40], legN: [96, 8], legF: [96, 8] }, 'boy', { lookOver: { mood: 'worried', top: 160 } });
-      dog(s, dx, dy, k, 1, true);
-      reaching(s, 180, 900, 300, 1, { torso: 34, neck: 26, legN: [86, 2], legF: [4, -104] }, 'boy', { near: on(-14, 30), far: on(6, 32) }, { lookOver: { mood: 'sad' } });
-      reaching(s, 570, 900, 290, -1, { torso: 30, neck: 24, legN: [86, 2], legF: [4, -104] }, 'boy2', { near: on(58, 24), far: on(48, 28) }, { lookOver: { mood: 'worried' } });
+      reaching(s, 306, 862, 260, 1, { torso: 34, neck: 14, legN: [8, -104], legF: [4, -102] }, 'boy', { near: on(4, 34), far: on(14, 36) }, { shadow: false, lookOver: { mood: 'worried', top: 160 } });
+      lyingDog(s, on, k);
+      reaching(s, 170, 900, 300, 1, { torso: 34, neck: 26, legN: [86, 2], legF: [4, -104] }, 'boy', { near: on(-34, 36), far: on(-22, 40) }, { lookOver: { mood: 'sad' } });
+      reaching(s, 590, 900, 290, -1, { torso: 30, neck: 24, legN: [86, 2], legF: [4, -104] }, 'boy2', { near: on(66, 6), far: on(50, 62) }, { lookOver: { mood: 'worried' } });
       s.vignette(0.3);
     },
   },
@@ -230,8 +262,12 @@ export const seriesA: SceneDef[] = [
       tree(s, 660, hz + 40, 300, 'pine', 60);
       s.glow(360, 720, 360, 250, 0.3);
       // two behind the fire facing us, the teller among them with his arms flung wide; two at the sides
-      seated(s, 250, 700, 320, 1, { view: 'front', armN: [22, -20], armF: [22, -20], legN: [74, -88], legF: [74, -88] }, 'lady', { lookOver: { mood: 'smile', top: 210 } });
-      seated(s, 470, 704, 330, 1, { view: 'front', neck: 0, armN: [112, 150], armF: [104, 140], legN: [74, -88], legF: [74, -88] }, 'man2', { lookOver: { mood: 'open', top: 200 } });
+      // the two behind the fire sit on a log, in mid-tone clothes so the dark ground does not swallow them
+      seated(s, 250, 700, 320, 1, { view: 'front', armN: [22, -20], armF: [22, -20], legN: [74, -88], legF: [74, -88] }, 'lady', { lookOver: { mood: 'smile', top: 110, bottom: 80 } });
+      seated(s, 470, 704, 330, 1, { view: 'front', neck: 0, armN: [112, 150], armF: [104, 140], legN: [74, -88], legF: [74, -88] }, 'man2', { lookOver: { mood: 'open', top: 135, bottom: 70 } });
+      s.shape([[196, 702], [532, 698], [536, 740], [192, 744]], 55, { w: 1.6, c: 20, hatch: { angle: 4, gap: 7, op: 0.35 } });
+      s.ellipse(534, 719, 9, 21, 120, { w: 1.3, c: 20 });
+      s.ellipse(534, 719, 4, 10, null, { w: 0.9, c: 50 });
       fire(s, 360, 820, 120);
       seated(s, 140, 830, 400, 1, { torso: -4, neck: 6, armN: [40, 110], armF: [34, 104], legN: [136, 18], legF: [124, 28] }, 'man', { lookOver: { top: 200, mood: 'smile' } });
       seated(s, 590, 830, 400, -1, { torso: -4, neck: 4, armN: [24, 96], armF: [-40, -60], legN: [132, 14], legF: [120, 24] }, 'youngMan', { lookOver: { top: 170, mood: 'smile' } });

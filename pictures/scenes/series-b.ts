@@ -96,12 +96,12 @@ export const seriesB: SceneDef[] = [
       road(s, hz, 380, 40, 700, 178, true);
       // he sits where he fell in the foreground, propped on one hand, his bicycle down behind him
       s.begin('translate(500 936) scale(1 0.42) rotate(-6) translate(-500 -936)');
-      bicycle(s, 500, 936, 230, -1);
+      bicycle(s, 480, 936, 400, -1);
       s.end();
       person(s, 190, 930, 420, 1, { torso: -22, neck: 16, armN: [30, 70], armF: [-34, -20], legN: [110, 40], legF: [96, 80] }, 'man2', { lookOver: { mood: 'sad' } });
-      // the other stands on the near side of his upright bicycle, a hand on the bars and one on the saddle
-      const bike = bicycle(s, 470, 800, 330, -1);
-      reaching(s, 540, 836, 390, -1, { torso: 8, neck: 8, legN: [8, 0], legF: [-6, 0] }, 'man', { near: bike.bars, far: bike.seat }, { lookOver: { mood: 'angry', top: 200 } });
+      // the other stands just ahead of his upright bicycle, clear of its wheels, holding it by the handlebar
+      const bike = bicycle(s, 530, 800, 330, -1);
+      reaching(s, bike.front[0] - bike.r - 40, 806, 390, 1, { torso: 6, neck: 4, legN: [8, 0], legF: [-6, 0] }, 'man', { near: [bike.bars[0] - 2, bike.bars[1] + 4], far: [bike.bars[0] + 4, bike.bars[1] + 2] }, { lookOver: { mood: 'angry', top: 200, gaze: -1 } });
       s.vignette(0.28);
     },
   },
@@ -135,17 +135,20 @@ export const seriesB: SceneDef[] = [
       s.begin('rotate(-12 360 700)');
       s.fill([[-200, 760], [1000, 760], [1000, 1300], [-200, 1300]], 196);
       s.line([[-200, 760], [1000, 760]], { w: 1.5, c: 90 });
-      // one leans into the handles, one heaves at the wheel, one hauls a rope from the front
+      // one leans into the handles, one shoves at the tailboard from the near side, one hauls a rope from the front
       const cw = 240;
-      const cx = 370;
+      const cx = 400;
       const g = 760;
       const lean = { legN: [-24, -10], legF: [36, 12] } as const;
-      // the one at the load stands on the far side of the cart
-      reaching(s, 282, g, 340, 1, { torso: 62, neck: -30, legN: [-30, -14], legF: [30, 8] }, 'farmer', { near: [cx - cw * 0.14, g - cw * 0.36], far: [cx - cw * 0.2, g - cw * 0.3] }, { lookOver: { hat: 'none', hair: 'short' } });
       cart(s, cx, g, cw, 6);
-      reaching(s, 86, g, 360, 1, { torso: 52, neck: -26, legN: [...lean.legN], legF: [...lean.legF] }, 'man2', { near: [cx - cw * 0.84, g - cw * 0.31], far: [cx - cw * 0.8, g - cw * 0.32] });
+      // the handles come back to the hands of the man behind, at his waist
+      const back = reaching(s, 70, g, 360, 1, { torso: 48, neck: -24, legN: [...lean.legN], legF: [...lean.legF] }, 'man2', { near: [cx - cw * 0.86, g - cw * 0.42], far: [cx - cw * 0.82, g - cw * 0.43] });
+      s.line([[cx - cw / 2, g - cw * 0.36], [back.haN[0] - 4, back.haN[1] + 2]], { w: 4, c: 70 });
+      s.circle(back.haN[0], back.haN[1], 5, 200, { w: 1, c: 60 });
+      // the second man, in dark clothes on the near side, leans in with both hands flat on the side board
+      reaching(s, 232, g, 340, 1, { torso: 46, neck: -26, legN: [-26, -12], legF: [34, 10] }, 'man', { near: [cx - cw * 0.3, g - cw * 0.37], far: [cx - cw * 0.38, g - cw * 0.4] }, { lookOver: { top: 95, bottom: 60 } });
       const rope: P = [cx + cw * 0.5, g - cw * 0.38];
-      const pull = reaching(s, 590, g, 360, 1, { torso: 40, neck: -24, legN: [36, 10], legF: [-34, -30] }, 'man', { near: (j) => [j.shN[0] + 14, j.shN[1] + 8], far: (j) => [j.shN[0] + 4, j.shN[1] + 26] }, { lookOver: { top: 200 } });
+      const pull = reaching(s, 618, g, 360, 1, { torso: 40, neck: -24, legN: [36, 10], legF: [-34, -30] }, 'man', { near: (j) => [j.shN[0] + 14, j.shN[1] + 8], far: (j) => [j.shN[0] + 4, j.shN[1] + 26] }, { lookOver: { top: 200 } });
       s.line([rope, [pull.haF[0], pull.haF[1]], [pull.haN[0], pull.haN[1]]], { w: 3.2, c: 50 });
       s.end();
       s.vignette(0.28);
@@ -163,15 +166,16 @@ export const seriesB: SceneDef[] = [
       groundPlane(s, hz, 204, 220, 'dirt');
       // she faces the gathering, both hands open as she speaks
       person(s, 360, 660, 320, 1, { view: 'front', armN: [40, 120], armF: [30, 110] }, 'woman2', { lookOver: { mood: 'open' } });
-      const sit: [number, number, 'man' | 'woman' | 'oldMan' | 'oldWoman' | 'man2' | 'youngMan', number][] = [
-        [110, 780, 'man', 320],
-        [260, 790, 'woman', 320],
-        [460, 792, 'oldMan', 320],
-        [610, 780, 'man2', 320],
-        [190, 920, 'oldWoman', 380],
-        [530, 930, 'youngMan', 390],
+      // the listeners, seen from behind, in clothes of clearly different tones so each one stands apart
+      const sit: [number, number, 'man' | 'lady' | 'oldMan' | 'man2' | 'youngMan', number, number][] = [
+        [100, 770, 'man', 300, 120],
+        [260, 778, 'lady', 300, 175],
+        [460, 780, 'oldMan', 300, 95],
+        [620, 770, 'man2', 300, 190],
+        [180, 930, 'youngMan', 380, 150],
+        [540, 936, 'man', 380, 80],
       ];
-      for (const [x, y, l, h] of sit) person(s, x, y, h, 1, { view: 'back', armN: [20, 10], armF: [20, 10], legN: [75, -95], legF: [75, -95] }, l, { lookOver: { hat: 'none' } });
+      for (const [x, y, l, h, top] of sit) person(s, x, y, h, 1, { view: 'back', armN: [20, 10], armF: [20, 10], legN: [75, -95], legF: [75, -95] }, l, { lookOver: { hat: 'none', top, bottom: top > 140 ? 70 : 150 } });
       s.vignette(0.3);
     },
   },
@@ -263,17 +267,23 @@ export const seriesB: SceneDef[] = [
       s.glow(150, 120, 160, 255, 0.9);
       hills(s, hz, 30, 215);
       groundPlane(s, hz, 212, 226, 'dirt');
-      road(s, hz, 460, 240, 900, 200, false);
-      s.begin('translate(560 560) scale(0.6)');
+      road(s, hz, 520, 240, 900, 200, false);
+      s.begin('translate(540 575) scale(0.5)');
       jeep(s, 0, 0, 300, -1, 120);
       s.end();
       tree(s, 100, hz + 20, 200, 'bare');
       // the boy sits in the dust with his knees up and reaches for the bottle the soldier holds down to him
       const bottle: P = [330, 690];
-      reaching(s, 230, 880, 330, 1, { torso: -4, neck: 6, armF: [30, 80], legN: [138, 14], legF: [124, 26] }, 'boy', { near: [bottle[0] - 4, bottle[1] + 40] }, { lookOver: { mood: 'sad', top: 200 } });
+      // a low roadside stone he sits on
+      s.shadow(236, 884, 90, 10, 0.45);
+      s.shape([[150, 886], [158, 830], [196, 810], [256, 808], [290, 826], [300, 886]], 150, { w: 1.5, c: 40, hatch: { angle: 30, gap: 6, op: 0.25 } });
+      reaching(s, 224, 810, 330, 1, { torso: -2, neck: 6, armF: [30, 80], legN: [84, 4], legF: [78, 0] }, 'boy', { near: [bottle[0] - 4, bottle[1] + 40] }, { anchor: 'hip', lookOver: { mood: 'sad', top: 200 } });
       reaching(s, 480, 900, 450, -1, { torso: 20, neck: 16, armF: [10, 20] }, 'soldier', { near: [bottle[0] + 10, bottle[1] - 6] }, { lookOver: { hat: 'helmet', hatTone: 110 } });
-      s.shape([[bottle[0] - 12, bottle[1] - 22], [bottle[0] + 12, bottle[1] - 22], [bottle[0] + 15, bottle[1] + 30], [bottle[0] - 15, bottle[1] + 30]], 120, { w: 1.3 });
-      s.rect(bottle[0] - 6, bottle[1] - 32, 12, 10, 60, { w: 1 });
+      // a round army water bottle: cloth cover, neck and screw cap, a strap loop
+      s.ellipse(bottle[0], bottle[1] + 8, 20, 26, 120, { w: 1.4, c: 30, hatch: { angle: 60, gap: 5, op: 0.25 } });
+      s.rect(bottle[0] - 6, bottle[1] - 24, 12, 10, 170, { w: 1.1, c: 30 });
+      s.rect(bottle[0] - 8, bottle[1] - 32, 16, 9, 50, { w: 1, c: 20 });
+      s.line([[bottle[0] - 18, bottle[1] - 2], [bottle[0] - 26, bottle[1] - 26], [bottle[0] - 8, bottle[1] - 22]], { w: 1.6, c: 60 });
       s.vignette(0.28);
     },
   },

@@ -55,14 +55,15 @@ export const seriesC: SceneDef[] = [
       s.rect(0, hz - 80, 720, 80, 180, { w: 1.2, hatch: { angle: 90, gap: 8, op: 0.3 } });
       groundPlane(s, hz, 196, 216, 'grass');
       // goal posts at the far end, and the other players standing watching, hands on hips
-      s.line([[250, hz + 40], [250, hz - 20], [470, hz - 20], [470, hz + 40]], { w: 4, c: 235 });
-      s.line([[250, hz - 20], [470, hz - 20]], { w: 1, c: 90, passes: 1 });
+      s.line([[40, hz + 40], [40, hz - 20], [260, hz - 20], [260, hz + 40]], { w: 4, c: 235 });
+      s.line([[40, hz - 20], [260, hz - 20]], { w: 1, c: 90, passes: 1 });
       for (const [x, y, f] of [[90, 560, 1], [620, 570, -1], [540, 520, -1], [160, 520, 1]] as const) person(s, x, y, depth(y, hz), f, { torso: 0, armN: [30, -40], armF: [30, -40] }, 'boy2', { lookOver: { child: false } });
       // the referee in black holds up a card; the two players crowd him with open hands, the ball at their feet
-      const ref = person(s, 360, 900, 440, -1, { torso: 0, neck: -4, armN: [168, 176], armF: [10, 5] }, 'man', { lookOver: { top: 50, bottom: 50, dress: 'shorts', moustache: true, mood: 'determined' } });
-      s.rect(ref.haN[0] - 9, ref.haN[1] - 34, 20, 28, 40, { w: 1.2, rot: -8 });
-      person(s, 168, 900, 430, 1, { torso: 8, neck: -4, armN: [44, 116], armF: [30, 100] }, 'man2', { lookOver: { dress: 'shorts', stripes: true, mood: 'angry' } });
-      person(s, 556, 910, 430, -1, { torso: 6, armN: [56, 130], armF: [80, 150] }, 'youngMan', { lookOver: { dress: 'shorts', top: 235, mood: 'angry' } });
+      // the card arm goes up and out to the side, well clear of his head, against the open sky
+      const ref = person(s, 360, 900, 440, 1, { view: 'front', torso: 0, neck: 0, armN: [138, 160], armF: [12, 4] }, 'man', { lookOver: { top: 50, bottom: 50, dress: 'shorts', moustache: true, mood: 'determined' } });
+      s.rect(ref.haN[0] - 12, ref.haN[1] - 44, 26, 36, 245, { w: 2, c: 20, rot: 10 });
+      person(s, 140, 900, 430, 1, { torso: 8, neck: -4, armN: [44, 116], armF: [30, 100] }, 'man2', { lookOver: { dress: 'shorts', stripes: true, mood: 'angry' } });
+      person(s, 600, 910, 430, -1, { torso: 6, armN: [50, 112], armF: [70, 120] }, 'youngMan', { lookOver: { dress: 'shorts', top: 235, mood: 'angry' } });
       s.circle(430, 912, 22, 240, { w: 1.4 });
       s.shape(s.ellipsePts(430, 912, 9, 8, 5), 60, { w: 0.8 });
       s.vignette(0.28);
