@@ -316,7 +316,8 @@ export const seriesA: SceneDef[] = [
       person(s, 590, 640, 360, -1, { torso: 0, armN: [10, -40], armF: [10, -30] }, 'woman', { lookOver: { mood: 'worried', top: 215, bottom: 190 } });
       s.rect(60, 180, 150, 110, 210, { w: 1.3 });
       chair(s, 196, 796, 1.3, 1, 120);
-      seated(s, 200, 790, 440, 1, { torso: -4, neck: 4, armN: [30, 90], armF: [20, 80], legN: [88, 2], legF: [84, 0] }, 'oldMan', { lookOver: { hat: 'topi', glasses: true } });
+      // a grey kurta and dark trousers keep him solid in front of the chair; his hands rest on his knees
+      seated(s, 200, 790, 440, 1, { torso: -4, neck: 4, armN: [16, 76], armF: [10, 72], legN: [88, 2], legF: [84, 0] }, 'oldMan', { lookOver: { hat: 'topi', glasses: true, top: 178, bottom: 120, mood: 'calm' } });
       person(s, 462, 920, 320, -1, { torso: 4, neck: 36, armN: [5, 3], armF: [8, 4] }, 'boy', { lookOver: { mood: 'sad' } });
       s.vignette(0.3);
     },

@@ -117,9 +117,10 @@ export const seriesB: SceneDef[] = [
       s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 210);
       // he sits at the edge of the cot with his feet on the ground and reaches for the glass she holds out
       cot(s, 60, 770, 380);
-      const glass: P = [440, 700];
-      reaching(s, 300, 752, 420, 1, { torso: 6, neck: 4, armF: [-30, -8], legN: [84, 4], legF: [80, 0] }, 'oldMan', { near: [glass[0] - 14, glass[1] + 14] }, { anchor: 'hip', shadow: false, lookOver: { mood: 'smile', top: 222, bottom: 206 } });
-      reaching(s, 560, 900, 300, -1, { torso: 6, neck: 8 }, 'girl', { near: [glass[0] + 10, glass[1] + 22], far: [glass[0] + 24, glass[1] + 24] });
+      // he sits near the cot's end in a grey kurta, his far hand on the cot beside him
+      const glass: P = [468, 694];
+      reaching(s, 332, 752, 420, 1, { torso: 8, neck: 4, legN: [84, 4], legF: [78, 2] }, 'oldMan', { near: [glass[0] - 14, glass[1] + 14], far: [300, 752] }, { anchor: 'hip', shadow: false, lookOver: { mood: 'smile', top: 180, bottom: 150 } });
+      reaching(s, 566, 900, 300, -1, { torso: 6, neck: 8 }, 'girl', { near: [glass[0] + 10, glass[1] + 22], far: [glass[0] + 24, glass[1] + 24] });
       s.rect(glass[0] - 9, glass[1] - 16, 18, 32, 235, { w: 1.2 });
       s.line([[glass[0] - 7, glass[1] - 4], [glass[0] + 7, glass[1] - 4]], { w: 1, c: 140, passes: 1 });
       s.vignette(0.3);
