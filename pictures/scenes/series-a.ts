@@ -337,8 +337,17 @@ export const seriesA: SceneDef[] = [
       groundPlane(s, hz, 190, 205, 'dirt');
       const a = person(s, 170, 900, 420, 1, { torso: 4, armN: [10, 20], armF: [6, 10] }, 'worker', { lookOver: { top: 200 } });
       const b = person(s, 560, 900, 420, 1, { torso: 6, armN: [-10, -10], armF: [-6, -6] }, 'worker', { lookOver: { top: 160 } });
-      stretcher(s, [a.haN[0] - 20, a.haN[1]], [b.haN[0] + 20, b.haN[1]]);
-      person(s, 384, a.haN[1] - 2, 320, 1, 'lieBack', 'man', { shadow: false, lookOver: { top: 180 } });
+      // the poles end in the carriers' fists; the injured man lies under a blanket with his head on a pillow
+      const pa: P = [a.haN[0] + 6, a.haN[1]];
+      const pb: P = [b.haN[0] - 6, b.haN[1]];
+      stretcher(s, pa, pb);
+      s.ellipse(pa[0] + 62, pa[1] - 8, 26, 9, 245, { w: 1.1 });
+      const lie = person(s, 384, a.haN[1] - 2, 320, 1, 'lieBack', 'man', { shadow: false, pose: { armN: [84, 88], armF: [80, 86] }, lookOver: { top: 180 } });
+      const bx0 = lie.neck[0] + 14;
+      const bx1 = pb[0] - 14;
+      s.shape([[bx0, pa[1] + 2], [bx0 + 4, pa[1] - 32], [bx0 + 90, pa[1] - 40], [bx1 - 50, pa[1] - 34], [bx1, pa[1] - 24], [bx1 + 4, pa[1] + 4]], 150, { w: 1.4, c: 40, hatch: { angle: 20, gap: 8, op: 0.3 } });
+      for (const u of [0.35, 0.6]) s.line([[bx0 + (bx1 - bx0) * u, pa[1] - 36], [bx0 + (bx1 - bx0) * u + 8, pa[1]]], { w: 0.9, c: 80, passes: 1 });
+      for (const h of [pa, pb]) s.circle(h[0], h[1], 7, 200, { w: 1.2, c: 40 });
       s.vignette(0.3);
     },
   },
