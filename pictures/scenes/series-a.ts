@@ -214,9 +214,14 @@ export const seriesA: SceneDef[] = [
       hills(s, hz, 30, 210);
       groundPlane(s, hz, 200, 220);
       for (let i = -10; i < 12; i++) s.line([[360 + i * 20, hz + 4], [360 + i * 140, 960]], { w: 1, c: 130, op: 0.6, passes: 1 });
-      tractor(s, 500, 700, 380, -1);
-      person(s, 232, 910, 440, 1, { torso: 2, armN: [42, 76], armF: [-6, -3] }, 'farmer', { lookOver: { mood: 'smile' } });
-      person(s, 448, 910, 440, -1, { torso: 2, armN: [42, 76], armF: [-8, -20] }, 'jacket', { lookOver: { mood: 'smile' } });
+      tractor(s, 560, 690, 340, -1);
+      const m = person(s, 212, 910, 440, 1, { torso: 2, armN: [42, 76], armF: [-6, -3] }, 'farmer', { lookOver: { mood: 'smile' } });
+      const v = person(s, 408, 910, 440, -1, { torso: 2, armN: [42, 76], armF: [-8, -20] }, 'jacket', { lookOver: { mood: 'smile', top: 120 } });
+      // one clasped grip between them: his hand round the other's, thumb on top, knuckles showing
+      const g: P = [(m.haN[0] + v.haN[0]) / 2, (m.haN[1] + v.haN[1]) / 2];
+      s.ellipse(g[0], g[1] + 2, 17, 11, 228, { w: 1.5, c: 35 });
+      s.line([[g[0] - 10, g[1] - 7], [g[0] + 4, g[1] - 10], [g[0] + 12, g[1] - 6]], { w: 1.4, c: 35, passes: 1 });
+      for (const u of [-5, 1, 7]) s.line([[g[0] + u, g[1] - 1], [g[0] + u + 1, g[1] + 11]], { w: 0.9, c: 80, passes: 1 });
       person(s, 96, 820, 330, 1, { torso: 0, neck: 6, armN: [20, 160], armF: [30, 150] }, 'man2');
       s.vignette(0.26);
     },
