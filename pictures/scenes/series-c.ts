@@ -80,19 +80,19 @@ export const seriesC: SceneDef[] = [
       s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 204);
       car(s, 360, 880, 480, 1, { tone: 190 });
       // a rack on the roof with one case already strapped down
-      s.line([[306, 664], [436, 664]], { w: 3, c: 60 });
-      for (const x of [314, 370, 428]) s.line([[x, 664], [x, 672]], { w: 2.5, c: 60 });
-      suitcase(s, 318, 663, 96, 120);
-      s.line([[326, 640], [404, 640]], { w: 2, c: 50 });
-      // the father lifts the next case up to the rack; mother and daughter bring the rest
-      s.line([[436, 664], [470, 664]], { w: 3, c: 60 });
-      reaching(s, 590, 910, 440, -1, { torso: -4, neck: -16, legN: [10, 2], legF: [-10, -4] }, 'man', { near: [500, 628], far: [496, 604] }, {
+      // the rack's rails rest on the roof on clamped feet; the first case is strapped down to it
+      s.line([[300, 664], [486, 664]], { w: 3.4, c: 50 });
+      for (const x of [308, 372, 436, 478]) s.rect(x - 4, 664, 9, 12, 60, { w: 1, c: 30 });
+      suitcase(s, 312, 663, 96, 120);
+      s.line([[306, 664], [318, 634], [400, 634], [412, 664]], { w: 2, c: 40 });
+      // the father slides the next case onto the rack; mother and daughter bring the rest
+      reaching(s, 590, 910, 410, -1, { torso: -4, neck: -16, legN: [10, 2], legF: [-10, -4] }, 'man', { near: [500, 628], far: [496, 604] }, {
         lookOver: { top: 200 },
-        behind: () => suitcase(s, 402, 662, 96, 95),
+        behind: () => suitcase(s, 410, 662, 96, 95),
       });
-      const w = reaching(s, 118, 930, 420, 1, { torso: 4, legN: [18, 4], legF: [-16, -24] }, 'woman2', { near: [172, 760] });
+      const w = reaching(s, 118, 930, 395, 1, { torso: 4, legN: [18, 4], legF: [-16, -24] }, 'woman2', { near: [172, 760] });
       suitcase(s, w.haN[0] - 48, w.haN[1] + 72, 96, 90);
-      const g = person(s, 226, 940, 240, 1, { torso: 2, armN: [20, 20], armF: [-10, -6], legN: [14, 2], legF: [-12, -16] }, 'girl', { lookOver: { mood: 'smile' } });
+      const g = person(s, 300, 940, 240, 1, { torso: 2, armN: [20, 20], armF: [-10, -6], legN: [14, 2], legF: [-12, -16] }, 'girl', { lookOver: { mood: 'smile' } });
       bag(s, g.haN[0] - 16, g.haN[1] + 40, 32, 150);
       s.vignette(0.28);
     },
@@ -277,7 +277,7 @@ export const seriesC: SceneDef[] = [
         s.line([[j.haN[0], j.haN[1]], [j.haN[0] - f * 20, j.haN[1] + 8]], { w: 2.6, c: 225 });
       };
       rim(150, 1, 'man', b.haF, { lookOver: { top: 200 } });
-      rim(580, -1, 'farmer', b.haN, { lookOver: { hat: 'none', hair: 'short', top: 230 } });
+      rim(580, -1, 'farmer', b.haN, { lookOver: { hat: 'none', hair: 'short', top: 165, dress: 'trousers', bottom: 90 } });
       s.vignette(0.4);
     },
   },
