@@ -115,12 +115,12 @@ export const t4: Draw = (s) => {
   s.line([[292, 704], [290, 660]], { w: 5, c: 70 });
   const y0 = 820;
   // seen from behind, he points straight out across the water to the far bank
-  person(s, 505, y0, 400, 1, { view: 'back', armN: [96, 98], armF: [8, 4], legN: [6, 1], legF: [6, 1] }, 'farmer');
+  person(s, 505, y0, 400, 1, { view: 'back', armN: [96, 98], armF: [8, 4], legN: [6, 1], legF: [6, 1] }, 'farmer', { lookOver: { hat: 'none', hair: 'short' } });
   person(s, 175, y0 + 50, 420, 1, { view: 'back' }, 'woman', { lookOver: { bottom: 140 } });
   person(s, 250, y0 + 95, 230, 1, { view: 'back', armN: [30, 40], armF: [8, 4] }, 'boy');
   person(s, 345, y0 - 14, 350, 1, 'stand', 'oldMan', { pose: { torso: 8, neck: 6 }, lookOver: { mood: 'worried' } });
   person(s, 420, y0 + 140, 330, -1, { view: 'back', armN: [20, 10], armF: [10, 6] }, 'man2');
-  person(s, 80, y0 + 120, 440, 1, { view: 'back', armN: [10, 150], armF: [10, 4] }, 'man', { lookOver: { hat: 'turban' } });
+  person(s, 60, y0 + 120, 440, 1, { view: 'back', armN: [6, 4], armF: [6, 4] }, 'man', { lookOver: { hair: 'curly', top: 170 } });
   s.vignette(0.3);
   function sun(k: Sketch) {
     k.glow(560, 150, 90, 255, 0.9);
@@ -413,8 +413,8 @@ export const t15: Draw = (s) => {
   tree(s, 420, hz + 4, 120, 'round', 185);
   groundPlane(s, hz, 196, 214, 'grass');
   s.shape([[390, hz], [440, hz], [720, 800], [720, 960], [380, 960]], 222, { w: 1.2 });
-  bench(s, 60, 720, 260, 1.1);
-  seated(s, 170, 710, 410, 1, { torso: -2, neck: 8, armN: [14, 80], armF: [10, 75], legN: [88, 2], legF: [84, 0] }, 'oldWoman', { lookOver: { mood: 'sad' } });
+  bench(s, 60, 720, 260, 1.1, true, 215);
+  seated(s, 170, 710, 380, 1, { torso: -2, neck: 8, armN: [14, 80], armF: [10, 75], legN: [84, 4], legF: [80, 2] }, 'oldWoman', { lookOver: { mood: 'sad', top: 110, bottom: 135, stole: 80 } });
   const j = person(s, 540, 900, 450, -1, 'walk', 'youngMan', { lookOver: { top: 180 } });
   bag(s, j.haF[0] - 30, j.haF[1] + 60, 60, 200);
   s.vignette(0.28);
@@ -434,10 +434,17 @@ export const t16: Draw = (s) => {
   person(s, 160, 780, 330, 1, { torso: 0, neck: 4, armN: [4, 10], armF: [-4, -2] }, 'worker', { lookOver: { mood: 'calm' } });
   person(s, 560, 790, 340, -1, { torso: 0, armN: [20, 60], armF: [20, 60] }, 'worker', { lookOver: { top: 200 } });
   const j = person(s, 370, 830, 400, 1, { view: 'front', armN: [30, -60], armF: [30, -60], legN: [4, 0], legF: [4, 0] }, 'man', { lookOver: { hat: 'helmet', hatTone: 245, top: 230, bottom: 90, moustache: true } });
-  s.shape([[j.haF[0] - 10, j.haN[1] - 10], [j.haN[0] + 10, j.haN[1] - 10], [j.haN[0] + 10, j.haN[1] + 12], [j.haF[0] - 10, j.haN[1] + 12]], 240, { w: 1.3 });
-  s.ellipse(j.haN[0] + 10, j.haN[1] + 1, 5, 11, 220, { w: 1 });
-  person(s, 240, 930, 430, 1, { torso: 4, armN: [20, 10], armF: [30, 80] }, 'worker', { lookOver: { top: 130 } });
-  person(s, 520, 940, 440, -1, { torso: 0, neck: 4, armN: [40, 110], armF: [20, 100] }, 'worker', { lookOver: { top: 220, bottom: 80 } });
+  // the drawing held open between his hands, large, with a plan on it and a roll at each end
+  const [l, r] = [Math.min(j.haF[0], j.haN[0]) - 14, Math.max(j.haF[0], j.haN[0]) + 14];
+  const ty = j.haN[1] - 44;
+  s.shape([[l, ty], [r, ty], [r, ty + 64], [l, ty + 64]], 245, { w: 1.4 });
+  s.rect(l + 10, ty + 10, (r - l) * 0.5, 40, null, { w: 1, c: 90 });
+  s.line([[l + 10 + (r - l) * 0.25, ty + 10], [l + 10 + (r - l) * 0.25, ty + 50]], { w: 1, c: 90, passes: 1 });
+  s.rect(l + 20 + (r - l) * 0.5, ty + 24, (r - l) * 0.3, 26, null, { w: 1, c: 90 });
+  s.ellipse(l, ty + 32, 6, 34, 225, { w: 1 });
+  s.ellipse(r, ty + 32, 6, 34, 225, { w: 1 });
+  person(s, 200, 930, 430, 1, { torso: 4, neck: -6, armN: [10, 6], armF: [8, 4] }, 'worker', { lookOver: { top: 130 } });
+  person(s, 560, 940, 440, -1, { torso: 0, neck: -6, armN: [8, 4], armF: [10, 6] }, 'worker', { lookOver: { top: 220, bottom: 80 } });
   s.vignette(0.26);
 };
 
@@ -674,17 +681,16 @@ export const t24: Draw = (s) => {
   windowFrame(s, 460, 120, 180, 200, { curtain: true });
   s.rect(90, 150, 130, 100, 205, { w: 1.4 });
   s.ellipse(155, 200, 40, 30, 180, { w: 1 });
-  person(s, 360, 650, 340, 1, { view: 'front', armN: [10, -40], armF: [20, 4] }, 'youngMan', { lookOver: { mood: 'worried' } });
+  person(s, 380, 650, 380, 1, { view: 'front', armN: [10, -40], armF: [20, 4] }, 'youngMan', { lookOver: { mood: 'worried' } });
   chair(s, 132, 776, 1.3, 1, 140);
   chair(s, 648, 776, 1.3, -1, 140);
-  seated(s, 140, 770, 420, 1, { torso: 14, neck: 16, armN: [50, 90], armF: [40, 80], legN: [88, 2], legF: [84, 0] }, 'man', { lookOver: { moustache: true, top: 200 } });
+  const dad = seated(s, 140, 770, 420, 1, { torso: 14, neck: 16, armN: [50, 90], armF: [40, 80], legN: [88, 2], legF: [84, 0] }, 'man', { lookOver: { moustache: true, top: 200 } });
   seated(s, 640, 770, 410, -1, { torso: 10, neck: 12, armN: [50, 95], armF: [40, 85], legN: [88, 2], legF: [84, 0] }, 'woman2');
   table(s, 220, 720, 290, { h: 150, depth: 60, tone: 160 });
   paper(s, 300, 726, 70, 46, -12);
   paper(s, 380, 728, 50, 34, 18, false);
-  // the girl stands in front of the table between its legs' lines, a sheet held out to her father
-  const g = person(s, 370, 930, 250, -1, { torso: 0, armN: [60, 95], armF: [10, 5] }, 'girl', { lookOver: { mood: 'sad' } });
-  paper(s, g.haN[0] - 40, g.haN[1] - 22, 44, 32, -8);
+  // the girl stands at her father's shoulder, clear of the table, her hand on his shoulder
+  reaching(s, 64, 800, 280, 1, { torso: 4, neck: 10, armF: [8, 4] }, 'girl', { near: [dad.shF[0] - 8, dad.shF[1] + 6] }, { lookOver: { mood: 'sad', top: 150 } });
   s.vignette(0.28);
 };
 
@@ -849,15 +855,16 @@ export const t31: Draw = (s) => {
   tree(s, 80, hz, 200);
   tree(s, 680, hz, 180);
   groundPlane(s, hz, 196, 214, 'grass');
-  s.rect(330, 300, 300, 440, 175, { w: 1.8, hatch: { angle: 90, gap: 16, op: 0.35 } });
-  for (let y = 340; y < 740; y += 50) s.line([[330, y], [630, y]], { w: 1, c: 120 });
-  s.rect(320, 280, 320, 24, 150, { w: 1.4 });
-  s.shadow(480, 745, 170, 12);
-  // he stands at the foot of the wall, his back to us, looking up at it
-  person(s, 480, 800, 380, 1, { view: 'back', armN: [8, 4], armF: [8, 4], legN: [6, 1], legF: [6, 1] }, 'cadet');
-  person(s, 90, 820, 360, 1, { torso: 0, armN: [6, 3], armF: [-6, -3] }, 'cadet');
-  person(s, 180, 850, 380, 1, { torso: 0, armN: [-10, -20], armF: [-20, -30] }, 'cadet', { lookOver: { mood: 'smile' } });
-  person(s, 260, 880, 400, 1, { torso: 0, armN: [60, 150], armF: [6, 3] }, 'officer');
+  s.rect(380, 300, 300, 440, 175, { w: 1.8, hatch: { angle: 90, gap: 16, op: 0.35 } });
+  for (let y = 340; y < 740; y += 50) s.line([[380, y], [680, y]], { w: 1, c: 120 });
+  s.rect(370, 280, 320, 24, 150, { w: 1.4 });
+  s.shadow(530, 745, 170, 12);
+  // side-on at the foot of the wall, he faces it and looks up at its top
+  person(s, 330, 800, 380, 1, { torso: 0, neck: -24, armN: [6, 10], armF: [4, 6], legN: [6, 1], legF: [-4, -1] }, 'cadet', { lookOver: { mood: 'determined' } });
+  person(s, 40, 820, 340, 1, { torso: 0, armN: [6, 3], armF: [-6, -3] }, 'cadet');
+  person(s, 110, 850, 360, 1, { torso: 0, armN: [-10, -20], armF: [-20, -30] }, 'cadet', { lookOver: { mood: 'smile' } });
+  // the instructor, bareheaded so his face shows, points the cadet at the wall
+  person(s, 170, 900, 400, 1, { torso: 0, armN: [152, 156], armF: [6, 3] }, 'officer', { lookOver: { hat: 'none', hair: 'short', moustache: true } });
   s.vignette(0.28);
 };
 
@@ -887,22 +894,18 @@ export const t33: Draw = (s) => {
   s.paper();
   room(s, { floorY: 620, wall: 222, floor: 200, boards: 'tiles' });
   door(s, 560, 240, 130, 380, { tone: 190 });
-  bench(s, 20, 690, 440, 0.9, true, 160);
-  // the waiting row sits along the bench, knees forward, each with room of their own
-  const sit: ['man' | 'woman' | 'oldMan' | 'oldWoman' | 'man2', number][] = [
-    ['woman', 60],
-    ['oldMan', 160],
-    ['man2', 260],
-    ['oldWoman', 360],
-  ];
-  sit.forEach(([l, x], i) => seated(s, x, 684, 290, 1, { torso: i % 2 ? 10 : 2, neck: i % 2 ? 20 : 4, armN: [20, 70], armF: [12, 60], legN: [88, 2], legF: [84, 0] }, l));
-  // the nurse comes in at the door, clear of the bench, the child held on her arm against her chest
-  person(s, 590, 930, 460, -1, 'walk', 'nurse', {
-    pose: { armN: [30, 95], armF: [40, 150] },
+  bench(s, 20, 690, 400, 0.9, true, 175);
+  // the waiting row sits along the bench, each in their own way: a bag on the lap, a stick, head in hands, looking up
+  seated(s, 60, 684, 290, 1, { torso: 2, neck: 4, armN: [24, 80], armF: [16, 70], legN: [88, 2], legF: [84, 0] }, 'woman2');
+  const o = seated(s, 150, 684, 300, 1, { torso: 10, neck: 14, armN: [36, 70], armF: [30, 62], legN: [80, 6], legF: [76, 2] }, 'oldMan');
+  s.line([[o.haN[0] + 4, o.haN[1] - 6], [o.haN[0] + 14, 770]], { w: 4, c: 60 });
+  seated(s, 250, 684, 290, 1, { torso: 34, neck: 30, armN: [70, 160], armF: [64, 156], legN: [84, 4], legF: [80, 0] }, 'man3');
+  seated(s, 350, 684, 280, 1, { torso: -4, neck: -14, armN: [14, 70], armF: [10, 60], legN: [88, 2], legF: [84, 0] }, 'oldWoman', { lookOver: { top: 140, bottom: 130, mood: 'worried' } });
+  // the nurse comes in at the door, clear of the bench, the child sitting on her forearm against her chest
+  person(s, 600, 930, 480, -1, 'walk', 'nurse', {
+    pose: { armN: [4, 86], armF: [18, 104] },
     between: (jj) => {
-      // his back against her chest, sitting on her forearm near the elbow
-      const seat = [jj.elN[0] + (jj.haN[0] - jj.elN[0]) * 0.3, jj.elN[1] + (jj.haN[1] - jj.elN[1]) * 0.3 - 8] as const;
-      seated(s, seat[0], seat[1], 250, -1, { torso: 6, neck: 30, armN: [30, 60], armF: [-150, -120], legN: [70, 8], legF: [62, 4] }, 'boy', { shadow: false, lookOver: { mood: 'sad', top: 95, bottom: 70 } });
+      seated(s, jj.elN[0] - 22, jj.elN[1] - 8, 200, -1, { torso: 4, neck: 16, armN: [40, 70], armF: [30, 60], legN: [84, 30], legF: [76, 24] }, 'boy', { shadow: false, lookOver: { mood: 'sad', top: 95, bottom: 70 } });
     },
   });
   s.vignette(0.28);
@@ -928,8 +931,8 @@ export const t34: Draw = (s) => {
     },
   });
   // in front of the shop two men argue, one jabbing a finger, the other spreading his hands
-  person(s, 110, 930, 450, 1, { torso: 6, neck: -4, armN: [96, 100], armF: [30, 50], legN: [14, 2], legF: [-10, -4] }, 'man2', { lookOver: { mood: 'angry' } });
-  person(s, 350, 930, 450, -1, { torso: -6, armN: [34, 150], armF: [20, 140], legN: [10, 2], legF: [-12, -6] }, 'jacket', { lookOver: { mood: 'angry' } });
+  person(s, 70, 930, 450, 1, { torso: 6, neck: -4, armN: [110, 120], armF: [30, 50], legN: [14, 2], legF: [-10, -4] }, 'man2', { lookOver: { mood: 'angry' } });
+  person(s, 370, 930, 450, -1, { torso: -8, view: 'front', armN: [40, 150], armF: [40, 150], legN: [6, 2], legF: [6, 2] }, 'jacket', { lookOver: { mood: 'angry', gaze: -1 } });
   s.vignette(0.3);
 };
 
@@ -987,9 +990,9 @@ export const t35: Draw = (s) => {
   stuckJeep(s, 250, 830, jw);
   // two men lean their whole weight into the back of it, hands flat on the tailgate
   const rear = 250 + 0.53 * jw;
-  // one leans into the tailgate; the other, nearer us, pushes at the side by the back wheel
-  reaching(s, 600, 872, 340, -1, { torso: 50, neck: -34, legN: [18, 4], legF: [-44, -10] }, 'man2', { near: [rear + 4, 724], far: [rear + 8, 740] });
-  reaching(s, 470, 940, 380, -1, { torso: 48, neck: -34, legN: [22, 6], legF: [-46, -12] }, 'man', { near: [380, 770], far: [396, 786] }, { lookOver: { sleeves: 'short', top: 205 } });
+  // one leans into the tailgate; the other, nearer us and well clear of him, pushes at the door by the windscreen
+  reaching(s, 620, 872, 340, -1, { torso: 50, neck: -34, legN: [18, 4], legF: [-44, -10] }, 'man2', { near: [rear + 4, 724], far: [rear + 8, 740] });
+  reaching(s, 400, 950, 380, -1, { torso: 48, neck: -34, legN: [22, 6], legF: [-46, -12] }, 'man', { near: [236, 742], far: [252, 756] }, { lookOver: { sleeves: 'short', top: 205 } });
   // mud flung up behind the spinning back wheel
   for (let i = 0; i < 14; i++) s.circle(rear - 40 + s.r.range(-30, 30), 800 - s.r() * 70, s.r.range(2, 6), 90, { line: false });
   s.vignette(0.35);
