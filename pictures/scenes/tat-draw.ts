@@ -88,10 +88,10 @@ export const t3: Draw = (s) => {
   s.shape([[0, 40], [720, 20], [720, 70], [0, 86]], 140, { w: 1.5, hatch: { angle: 10, gap: 6, op: 0.35 } });
   bench(s, 520, 760, 170, 0.9);
   // the child sits on her near forearm against her chest; her far hand holds his back
-  const mum = reaching(s, 240, 910, 480, 1, { torso: -3, neck: -4, legN: [4, 0], legF: [-4, 0] }, 'woman', { near: (j) => [j.hip[0] + 0.15 * j.H, j.hip[1] - 0.16 * j.H], far: (j) => [j.hip[0] + 0.07 * j.H, j.hip[1] - 0.33 * j.H] }, {
+  const mum = reaching(s, 240, 910, 480, 1, { torso: -3, neck: -4, legN: [4, 0], legF: [-4, 0] }, 'woman', { near: (j) => [j.hip[0] + 0.18 * j.H, j.hip[1] - 0.16 * j.H], far: (j) => [j.hip[0] + 0.07 * j.H, j.hip[1] - 0.33 * j.H] }, {
     lookOver: { mood: 'sad', bottom: 150 },
   });
-  seated(s, mum.hip[0] + 0.095 * mum.H, mum.haN[1] - 0.035 * mum.H, 190, 1, { torso: -4, neck: -6, armN: [115, 135], armF: [150, 175], legN: [84, 8], legF: [78, 4] }, 'boy', { shadow: false, lookOver: { gaze: 1, mood: 'open' } });
+  seated(s, mum.hip[0] + 0.125 * mum.H, mum.haN[1] - 0.035 * mum.H, 190, 1, { torso: -4, neck: -6, armN: [115, 135], armF: [150, 175], legN: [84, 8], legF: [78, 4] }, 'boy', { shadow: false, lookOver: { gaze: 1, mood: 'open' } });
   s.vignette(0.3);
 };
 
@@ -252,7 +252,7 @@ export const t9: Draw = (s) => {
   groundPlane(s, 820, 190, 200, 'dirt');
   ladder(s, [300, 900], [445, 380], 52);
   person(s, 352, 730, 380, 1, { torso: 12, neck: -20, armN: [150, 172], armF: [135, 165], legN: [70, -10], legF: [10, 0] }, 'man2', { shadow: false, lookOver: { moustache: true } });
-  person(s, 250, 930, 430, 1, { torso: 20, armN: [60, 80], armF: [50, 70], legN: [20, 0], legF: [-20, -10] }, 'man', { lookOver: { top: 210 } });
+  reaching(s, 240, 930, 430, 1, { torso: 20, legN: [20, 0], legF: [-20, -10] }, 'man', { near: [362, 778], far: [316, 770] }, { lookOver: { top: 210 } });
   person(s, 560, 930, 430, -1, { torso: -4, neck: -20, armN: [30, 170], armF: [25, 165], legN: [4, 0], legF: [-4, 0] }, 'woman', { lookOver: { mood: 'open' } });
   person(s, 660, 940, 250, -1, { torso: 0, neck: -18, armN: [140, 150], armF: [-5, -3] }, 'boy');
   s.vignette(0.3);
@@ -506,12 +506,13 @@ export const t18: Draw = (s) => {
 function angledBus(s: Sketch): void {
   const lerp = (a: P, b: P, k: number): P => [a[0] + (b[0] - a[0]) * k, a[1] + (b[1] - a[1]) * k];
   // front face corners and the far end of the side
-  const fTL: P = [138, 432];
-  const fTR: P = [298, 458];
+  // receding edges run towards the horizon (y 440) on either side
+  const fTL: P = [138, 418];
+  const fTR: P = [298, 410];
   const fBR: P = [298, 650];
-  const fBL: P = [138, 620];
-  const bT: P = [640, 398];
-  const bB: P = [640, 548];
+  const fBL: P = [138, 624];
+  const bT: P = [640, 424];
+  const bB: P = [640, 556];
   const side = (u: number, v: number): P => lerp(lerp(fTR, bT, u), lerp(fBR, bB, u), v);
   const front = (u: number, v: number): P => lerp(lerp(fTL, fTR, u), lerp(fBL, fBR, u), v);
   // skid marks where it slewed round
@@ -742,7 +743,15 @@ export const t27: Draw = (s) => {
   sky(s, hz, 232, 246);
   hills(s, hz, 60, 200);
   s.shape([[-10, 520], [300, 420], [730, 380], [730, 970], [-10, 970]], 210, { w: 1.4 });
-  for (let i = 0; i < 40; i++) s.ellipse(s.r.range(0, 720), s.r.range(450, 950), s.r.range(4, 12), s.r.range(3, 6), 180, { w: 0.8 });
+  // stones lie on the slope (below its edge), each with a shadow under it
+  const slope = (x: number) => (x < 300 ? 520 - x / 3 : 420 - ((x - 300) * 40) / 430);
+  for (let i = 0; i < 40; i++) {
+    const x = s.r.range(0, 720);
+    const y = s.r.range(slope(x) + 30, 950);
+    const [rx, ry] = [s.r.range(4, 12), s.r.range(2, 4)];
+    s.ellipse(x + 1, y + ry * 0.8, rx * 1.1, ry * 0.6, 130, { line: false });
+    s.ellipse(x, y, rx, ry, 180, { w: 0.8 });
+  }
   for (let i = 0; i < 6; i++) sapling(s, 90 + i * 110, 520 - i * 12, 60);
   for (let i = 0; i < 4; i++) sapling(s, 520 + i * 60, 700 + i * 6, 70);
   // he digs the hole: both hands on the spade's shaft, its blade in the earth
@@ -756,7 +765,7 @@ export const t27: Draw = (s) => {
   sapling(s, 330, 880, 90);
   reaching(s, 420, 880, 420, -1, 'kneel', 'lady', { near: [334, 842], far: [332, 818] });
   const j = person(s, 600, 880, 430, -1, { torso: 4, armN: [30, 90], armF: [30, 100] }, 'student', { lookOver: { top: 200 } });
-  for (let i = 0; i < 3; i++) sapling(s, j.haN[0] - 20 + i * 14, j.haN[1] + 10, 60);
+  for (let i = 0; i < 3; i++) sapling(s, j.haN[0] - 14 + i * 12, j.haN[1] + 2, 60);
   // further up the slope one carries a watering can to the planted row
   const w = person(s, 300, 650, 280, 1, { torso: 6, armN: [10, 8], armF: [-10, -6] }, 'youngMan');
   const [cx, cy] = w.haN;
@@ -773,11 +782,11 @@ export const t28: Draw = (s) => {
   windowFrame(s, 60, 130, 180, 220, { night: true, curtain: true });
   desk(s, 360, 560, 340, 160, 90);
   monitor(s, 460, 380, 190, true);
-  s.rect(440, 565, 150, 14, 120, { w: 1 });
+  s.rect(400, 565, 150, 14, 120, { w: 1 });
   phone(s, 620, 560, 1.2, true);
-  chair(s, 280, 610, 1.1, 1, 80);
+  chair(s, 232, 610, 1.1, 1, 80);
   // one hand at her chin, the other on the keyboard
-  reaching(s, 290, 600, 430, 1, { torso: 8, neck: 6, armN: [40, 175], legN: [88, 2], legF: [84, 0] }, 'lady', { far: [452, 566] }, { anchor: 'hip', lookOver: { mood: 'worried', hair: 'long', top: 185 } });
+  reaching(s, 242, 600, 430, 1, { torso: 12, neck: 6, armN: [40, 175], legN: [86, 2], legF: [82, 0] }, 'lady', { far: [410, 566] }, { anchor: 'hip', lookOver: { mood: 'worried', hair: 'long', top: 185 } });
   s.glow(520, 470, 300, 240, 0.3);
   s.vignette(0.55);
 };
