@@ -175,9 +175,9 @@ export const seriesA: SceneDef[] = [
       // the old man sits where he fell, one hand down behind him, his stick out of reach;
       // the young man kneels at his back with a hand under his arm and one across his back
       const g = 900;
-      const old = reaching(s, 360, g - 34, 380, 1, { torso: -16, neck: 16, armN: [30, 60], legN: [96, 86], legF: [118, 64] }, 'oldMan', { far: (j) => [j.hip[0] - 62, g - 6] }, {
+      const old = reaching(s, 360, g - 34, 380, 1, { torso: -16, neck: 16, armN: [30, 60], legN: [136, 24], legF: [100, 84] }, 'oldMan', { far: (j) => [j.hip[0] - 62, g - 6] }, {
         anchor: 'hip',
-        lookOver: { mood: 'sad', top: 206, bottom: 150 },
+        lookOver: { mood: 'sad', top: 225, bottom: 85 },
       });
       s.shadow(400, g, 150, 12, 0.35);
       s.line([[520, g + 10], [690, g - 16]], { w: 5, c: 70 });
