@@ -1,7 +1,7 @@
 // Picture series c: twelve different scenes shown one after another in a run.
 import { bag, bench, book, bus, car, paper, suitcase } from '../kit/props';
 import { brick, cloud, depth, door, groundPlane, hills, house, nightSky, room, sky, streetLamp, tree, water } from '../kit/land';
-import { person, reaching, seated } from './cast';
+import { LOOK, person, reaching, seated } from './cast';
 import { bullock } from './kit-extra';
 import type { Pose } from '../kit/figure';
 import { Sketch, type P } from '../kit/sketch';
@@ -150,9 +150,10 @@ export const seriesC: SceneDef[] = [
       s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 60);
       streetLamp(s, 110, 860, 600, true);
       s.glow(380, 800, 300, 240, 0.4);
-      bench(s, 150, 820, 430, 1, false, 150);
-      // one at each end of the bench, each bent over her own book held in both hands
-      for (const [x, f, l] of [[215, 1, 'lady'], [520, -1, 'woman2']] as const) {
+      bench(s, 110, 820, 520, 1, false, 150);
+      // one at each end of the bench, each bent over her own book held in both hands; kurtas in two
+      // tones, so their laps stay apart in the middle
+      for (const [x, f, l] of [[190, 1, { ...LOOK.lady, top: 215, bottom: 120 }], [560, -1, { ...LOOK.lady, hair: 'bun', top: 150, bottom: 95 }]] as const) {
         const bx = x + f * 96;
         const by = 742;
         reaching(s, x, 812, 380, f, { torso: 12, neck: 34, legN: [84, 2], legF: [80, 0] }, l, { near: [bx + f * 14, by + 8], far: [bx - f * 12, by + 10] }, {
