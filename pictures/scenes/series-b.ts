@@ -59,7 +59,11 @@ export const seriesB: SceneDef[] = [
       s.rect(600, 380, 50, 340, 180, { w: 1.5 });
       s.rect(60, 360, 70, 24, 160, { w: 1.3 });
       s.rect(590, 360, 70, 24, 160, { w: 1.3 });
-      for (let x = 140; x < 250; x += 18) s.line([[x, 720], [x, 440]], { w: 2, c: 90 });
+      // the open gate leaf: bars held in a frame hinged on the left pillar
+      for (let x = 140; x < 250; x += 18) s.line([[x, 712], [x, 448]], { w: 2, c: 90 });
+      s.shape([[122, 440], [252, 440], [252, 720], [122, 720]], null, { w: 4, c: 70 });
+      s.line([[122, 580], [252, 580]], { w: 3, c: 70 });
+      for (const y of [470, 690]) s.rect(114, y, 10, 14, 60, { w: 1 });
       // children with satchels going in at the door
       for (const [x, y] of [[300, 600], [380, 570], [470, 620]] as const) {
         const h = depth(y, hz) * 0.62;
@@ -69,7 +73,7 @@ export const seriesB: SceneDef[] = [
       }
       // she is down on one knee; he rests his foot on it and she ties the lace with both hands
       const kneel: Pose = { torso: 16, neck: 34, legN: [84, 2], legF: [4, -104] };
-      const mum = person(new Sketch(720, 960, 'probe'), 260, 900, 430, 1, kneel, 'woman2');
+      const mum = person(new Sketch(720, 960, 'probe'), 260, 900, 430, 1, kneel, 'lady');
       const rest: P = [mum.knN[0] - 12, mum.knN[1] - 0.05 * 430];
       const stand: Pose = { torso: -4, neck: 26, armN: [12, 8], armF: [6, 2], legN: [4, 0], legF: [-4, 0] };
       const bp = person(new Sketch(720, 960, 'probe'), 446, 900, 300, -1, stand, 'boy2');
@@ -78,7 +82,13 @@ export const seriesB: SceneDef[] = [
         behind: (j) => backpack(s, j),
         between: (j) => backpack(s, j, 'strap'),
       });
-      reaching(s, 260, 900, 430, 1, kneel, 'woman2', { near: [boy.ftN[0] - 10, boy.ftN[1] - 14], far: [boy.ftN[0] + 10, boy.ftN[1] - 20] }, { lookOver: { gaze: 0.8 } });
+      reaching(s, 260, 900, 430, 1, kneel, 'lady', { near: [boy.ftN[0] - 14, boy.ftN[1] - 18], far: [boy.ftN[0] + 12, boy.ftN[1] - 22] }, { lookOver: { gaze: 0.8, top: 150, bottom: 95 } });
+      // the black school shoe on her knee, its white lace pulled up into a bow between her hands
+      const ft = boy.ftN;
+      s.shape([[ft[0] + 14, ft[1] - 14], [ft[0] - 16, ft[1] - 16], [ft[0] - 30, ft[1] - 4], [ft[0] - 28, ft[1] + 4], [ft[0] + 16, ft[1] + 4]], 45, { w: 1.4, c: 20 });
+      s.ellipse(ft[0] - 9, ft[1] - 22, 7, 5, null, { w: 2.2, c: 245, rot: -30 });
+      s.ellipse(ft[0] + 3, ft[1] - 22, 7, 5, null, { w: 2.2, c: 245, rot: 30 });
+      s.line([[ft[0] - 14, ft[1] - 18], [ft[0] - 3, ft[1] - 14], [ft[0] + 12, ft[1] - 22]], { w: 1.8, c: 245, passes: 1 });
       s.vignette(0.28);
     },
   },
