@@ -35,9 +35,9 @@ export const seriesB: SceneDef[] = [
       s.shape([[-10, 640], [730, 600], [730, 680], [-10, 730]], 190, { w: 1.3 });
       tree(s, 640, hz + 30, 150, 'round', 165);
       tree(s, 80, hz + 20, 130, 'bare');
-      signpost(s, 500, 820, 400);
+      signpost(s, 526, 820, 400);
       // head tipped back to read the arms, one hand on the strap of the bag at his hip
-      const j = person(s, 250, 850, 400, 1, { torso: -2, neck: -22, armN: [18, 150], armF: [-6, -3] }, 'youngMan', {
+      const j = person(s, 196, 850, 400, 1, { torso: -2, neck: -22, armN: [18, 150], armF: [-6, -3] }, 'youngMan', {
         lookOver: { top: 170, mood: 'worried', gaze: 0.6 },
         behind: (b) => bag(s, b.hip[0] - 64, b.hip[1] + 44, 50, 150),
       });

@@ -38,7 +38,8 @@ export const seriesC: SceneDef[] = [
       reaching(s, 506, 720, 380, -1, { view: 'front', armN: [14, 6] }, 'man', { far: form }, { shadow: false, lookOver: { glasses: true } });
       s.shape([[380, 120], [720, 120], [720, 720], [380, 720], [380, 560], [660, 560], [660, 300], [400, 300], [400, 560], [380, 560]], 180, { w: 1.6 });
       s.rect(380, 552, 340, 22, 150, { w: 1.4 });
-      reaching(s, 326, 890, 400, 1, { torso: 8, neck: -4 }, 'oldWoman', { near: [form[0] - 4, form[1] + 6] });
+      // the form crosses the sill in the window opening: his fingers on its top edge, hers on its lower corner
+      reaching(s, 336, 890, 400, 1, { torso: 8, neck: -4 }, 'oldWoman', { near: [form[0] - 20, form[1] + 8] }, { lookOver: { top: 195, bottom: 205 } });
       paper(s, form[0] - 30, form[1] - 18, 50, 34, -8);
       person(s, 196, 868, 380, 1, 'stand', 'man2');
       person(s, 84, 848, 360, 1, 'stand', 'lady');
