@@ -338,8 +338,8 @@ export const t12: Draw = (s) => {
   // seated on the road, one knee up, both hands round the ankle of the outstretched leg
   const hurt = reaching(s, 190, 862, 420, 1, { torso: 26, neck: -14, legN: [140, 15], legF: [94, 86] }, 'man', { near: (j) => [j.ftF[0] - 16, j.ftF[1] - 14], far: (j) => [j.ftF[0] - 30, j.ftF[1] - 6] }, { lookOver: { mood: 'worried', top: 200 } });
   // his bicycle stands on its own a step behind him, clear of his legs
-  bicycle(s, 575, 815, 200, -1);
-  reaching(s, 420, 890, 440, -1, { torso: 34, neck: 8, armF: [12, 40], legN: [10, 0], legF: [-8, 0] }, 'man2', { near: [hurt.shN[0] + 14, hurt.shN[1] + 4] }, { lookOver: { top: 120, mood: 'worried' } });
+  bicycle(s, 628, 812, 176, -1);
+  reaching(s, 456, 890, 440, -1, { torso: 50, neck: 0, armF: [12, 40], legN: [10, 0], legF: [-8, 0] }, 'man2', { near: [hurt.shN[0] + 6, hurt.shN[1] + 18] }, { lookOver: { top: 120, mood: 'worried' } });
   s.vignette(0.3);
 };
 
@@ -383,7 +383,12 @@ export const t14: Draw = (s) => {
   cloud(s, 640, 200, 260, 150, true);
   s.fill([[0, hz - 20], [720, hz - 60], [720, 960], [0, 960]], 200);
   s.shape([[300, hz - 40], [340, hz - 40], [560, 960], [120, 960]], 220, { w: 1.3 });
-  for (let i = 0; i < 20; i++) s.ellipse(s.r.range(0, 720), s.r.range(hz, 960), s.r.range(8, 24), s.r.range(5, 12), 170, { w: 1 });
+  // flat stones, each with its shadow under it so it lies on the ground
+  for (let i = 0; i < 20; i++) {
+    const [x, y, rx, ry] = [s.r.range(0, 720), s.r.range(hz + 20, 960), s.r.range(8, 24), s.r.range(3, 7)];
+    s.ellipse(x + 2, y + ry * 0.9, rx * 1.1, ry * 0.6, 120, { line: false });
+    s.ellipse(x, y, rx, ry, 170, { w: 1 });
+  }
   const pack = { behind: (j: Joints) => backpack(s, j), between: (j: Joints) => backpack(s, j, 'strap') };
   // a folded map opened wide in both hands, tilted up to his eyes: fold lines, contours and a route
   const map = (j: Joints) => {
