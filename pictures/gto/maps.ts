@@ -382,11 +382,12 @@ export const maps: SceneDef[] = [
       house(s, 380, 86, 2, 130);
       warn(s, 412, 64, 15);
       // the truck and the tractor-trolley at the canal bridge, the trolley burning, people hurt on the road
-      vehicle(s, 214, 376, 1.6, true);
-      flame(s, 252, 374, 1.4);
-      figureIcon(s, 330, 388, 1.6, 90);
-      figureIcon(s, 170, 404, 1.6, -90);
-      hospitalMark(s, 330, 362);
+      // spread out beside the road so each reads on its own
+      vehicle(s, 164, 392, 1.6, true);
+      flame(s, 226, 386, 1.3);
+      figureIcon(s, 336, 396, 1.6, 90);
+      figureIcon(s, 92, 420, 1.6, -90);
+      hospitalMark(s, 340, 366);
       finish(s);
     },
   },

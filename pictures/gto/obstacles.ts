@@ -52,11 +52,13 @@ export const obstacles: SceneDef[] = [
     draw: (s) => {
       field(s, 250, { trees: [90, 660] });
       zoom(s, 1.3, 380, G, () => {
-        ditch(s, 220, 520, G - 20, 46);
-        s.rect(180, G - 22, 40, 8, 245, { w: 1 });
-        flight(s, [212, G - 24], [380, G - 170], [560, G - 14]);
-        person(s, 380, G - 170, FH, 1, { torso: 14, neck: -8, armN: [105, 95], armF: [-45, -15], legN: [70, 25], legF: [-35, -85] }, CAND, { anchor: 'hip' });
-        s.shadow(400, G + 20, 50, 6, 0.2);
+        // the ditch lies right across his line: he takes off from its near-left lip and lands past its far end,
+        // his feet just above it at the top of the jump
+        ditch(s, 210, 530, G - 44, 44);
+        s.rect(160, G - 26, 44, 8, 245, { w: 1 });
+        flight(s, [198, G - 26], [370, G - 128], [566, G - 22]);
+        person(s, 370, G - 128, FH, 1, { torso: 14, neck: -8, armN: [105, 95], armF: [-45, -15], legN: [70, 25], legF: [-35, -85] }, CAND, { anchor: 'hip' });
+        s.shadow(566, G - 18, 30, 5, 0.25);
       });
       s.vignette(0.2);
     },
@@ -211,27 +213,23 @@ export const obstacles: SceneDef[] = [
     w: W,
     h: H,
     draw: (s) => {
-      field(s, 330, { trees: [30] });
+      field(s, 330);
       zoom(s, 1.3, 330, 320, () => {
         // a wide frame: his trailing legs stay between the posts
-        post(s, 160, G, G - 330, 12);
+        post(s, 96, G, G - 330, 12);
         post(s, 560, G - 6, G - 336, 12);
-        bar(s, [150, G - 328], [570, G - 334], 12);
+        bar(s, [86, G - 328], [570, G - 334], 12);
         const cx = 365;
         const cy = G - 200;
         rope(s, [cx - 6, G - 330], [cx - 6, cy - 70], 0, 2.4);
         rope(s, [cx + 8, G - 332], [cx + 8, cy - 70], 0, 2.4);
-        // the back of the tyre, then the diver, then its front rim over him
+        // the whole tyre first, then the diver in the air just short of it, hands reaching for the hole:
+        // a clear gap between him and the rim
         s.ellipse(cx, cy, 30, 72, 55, { w: 1.4 });
         s.ellipse(cx + 4, cy, 17, 52, 225, { w: 1 });
-        flight(s, [200, cy + 40], [cx - 30, cy + 4], [490, G - 20]);
+        flight(s, [150, cy + 50], [cx, cy + 4], [490, G - 20]);
         s.rect(440, G - 16, 100, 14, 215, { w: 1.1 });
-        person(s, cx - 45, cy + 10, FH, 1, { torso: 92, neck: -16, armN: [112, 132], armF: [106, 128], legN: [-70, -80], legF: [-58, -72] }, CAND, { anchor: 'hip' });
-        s.shape(
-          s.ellipsePts(cx, cy, 30, 72, 28).filter((p) => p[0] <= cx + 2),
-          45,
-          { w: 1.4 },
-        );
+        person(s, cx - 162, cy + 14, FH, 1, { torso: 84, neck: -16, armN: [100, 104], armF: [94, 98], legN: [-76, -82], legF: [-66, -74] }, CAND, { anchor: 'hip' });
         s.shadow(cx, G + 4, 90, 6, 0.22);
       });
       s.vignette(0.2);
@@ -292,8 +290,9 @@ export const obstacles: SceneDef[] = [
         bar(s, [410, 60], [670, 60], 12);
         rope(s, [470, 66], [472, 340], 0, 6);
         s.ellipse(472, 340, 7, 9, 120, { w: 1.2 });
-        flight(s, [175, G - 205], [300, G - 285], [455, G - 220]);
-        person(s, 300, G - 285, FH, 1, { torso: 70, neck: -30, armN: [160, 130], armF: [150, 125], legN: [-30, -70], legF: [-10, -40] }, CAND, { anchor: 'hip' });
+        // caught: one hand above the other on the rope, the body still swinging in from the jump
+        flight(s, [175, G - 205], [292, G - 272], [402, G - 176]);
+        grip(s, 408, G - 176, FH, 1, { torso: 40, neck: -20, legN: [-20, -60], legF: [0, -30] }, CAND, { near: [471, G - 250], far: [471, G - 268] }, { anchor: 'hip' });
       });
       s.vignette(0.2);
     },

@@ -55,7 +55,7 @@ function carry(s: Sketch, cs: Carrier[], ends: { tail?: P[]; head?: P[] } = {}):
   const holds: P[] = cs.map((c, i) => {
     if (c.hold) return c.hold;
     const J = joints(s, c, i);
-    return [J.shF[0] + 2 * (c.f ?? 1), J.shF[1] - (c.h ?? FH * heightOf(i)) * 0.03 - R * 0.6];
+    return [J.shF[0] + 2 * (c.f ?? 1), J.shF[1] - (c.h ?? FH * heightOf(i)) * 0.01 + R * 0.15];
   });
   const [a, z] = [holds[0], holds[holds.length - 1]];
   const path: P[] = [...(ends.tail ?? [[a[0] - 60, a[1] + 4]]), ...holds, ...(ends.head ?? [[z[0] + 70, z[1] - 2]])];
@@ -75,6 +75,11 @@ const officer = (s: Sketch, x: number, p: Pose, f: 1 | -1 = -1) => person(s, x, 
 const stride = (i: number): Pose => {
   const k = [0.2, 1, 0.55, 0.85, 0.35, 0.7][i % 6];
   return { torso: 4, legN: [-20 + 44 * k, -34 + 42 * k], legF: [24 - 44 * k, 8 - 42 * k] };
+};
+/** short careful steps on the plank: the feet stay down on it */
+const plankStep = (i: number): Pose => {
+  const k = [0.2, 0.8, 0.45, 0.7, 0.3, 0.6][i % 6];
+  return { torso: 3, legN: [-10 + 22 * k, -10 + 22 * k], legF: [12 - 22 * k, 12 - 22 * k] };
 };
 const run = (i: number): Pose => {
   const k = [0, 1, 0.3, 0.8, 0.12][i % 5];
@@ -130,24 +135,24 @@ export const snakeStages: SceneDef[] = [
     draw: (s) => {
       field(s, 250, { trees: [680] });
       const d: P = [56, -32];
-      const wall = block(s, 360, G, 80, 215, { tone: 205, bricks: true, d });
+      const wall = block(s, 380, G, 80, 215, { tone: 205, bricks: true, d });
       // brick courses along its side: a wall running away from us, not a pillar
       for (let yy = wall.top + 14; yy < G - 2; yy += 14) s.line([[wall.x1 + 1, yy], [wall.x1 + d[0] - 1, yy + d[1]]], { w: 0.6, c: 120, op: 0.6, passes: 1, j: 0.2, over: 0 });
-      // one already over, waiting on the far side with his hands up for the head
-      person(s, 590, G, FH, -1, { torso: 4, armN: [160, 170], armF: [150, 165] }, TEAM[4]);
       const top = wall.top - 12;
       carry(
         s,
         [
-          { x: 140, up: true, hold: [150, G - 160], pose: stand(0) },
+          { x: 140, up: true, hold: [150, G - 163], pose: stand(0) },
           { x: 235, up: true, hold: [246, G - 158], pose: stand(1), look: TEAM[1] },
           // on top of the wall, kneeling, hauling the snake up to his chest
-          { x: 440, y: top, hold: [452, top - 60], pose: { torso: 14, neck: 8, legN: [86, 2], legF: [4, -104] }, look: TEAM[2], up: true },
+          { x: 460, y: top, hold: [472, top - 84], pose: { torso: 14, neck: 8, legN: [86, 2], legF: [4, -104] }, look: TEAM[2], up: true },
+          // one already over on the far side takes the head as it comes down
+          { x: 600, f: -1, up: true, hold: [592, G - 164], pose: stand(4), look: TEAM[4] },
         ],
-        { tail: [[80, G - 150]], head: [[512, top - 74]] },
+        { tail: [[80, G - 156]], head: [[548, G - 200], [640, G - 178]] },
       );
-      // climbing the wall: hands on the top edge, both feet braced on the bricks
-      const hip: P = [wall.x0 - 18, wall.top + 84];
+      // climbing the wall: both hands hooked over its top edge, clear below the snake, feet braced on the bricks
+      const hip: P = [wall.x0 - 20, wall.top + 70];
       const hc = FH * 1.02;
       grip(
         s,
@@ -155,11 +160,13 @@ export const snakeStages: SceneDef[] = [
         hip[1],
         hc,
         1,
-        { torso: 14, neck: -18, legN: legTo(hip, [wall.x0 - 2, wall.top + 108], hc, 1), legF: legTo(hip, [wall.x0 - 2, wall.top + 140], hc, 1) },
+        { torso: 10, neck: -14, legN: legTo(hip, [wall.x0 - 2, wall.top + 96], hc, 1), legF: legTo(hip, [wall.x0 - 2, wall.top + 130], hc, 1) },
         TEAM[3],
-        { near: [wall.x0 + 8, wall.top + 2], far: [wall.x0 + 18, wall.top] },
+        { near: [wall.x0 + 6, wall.top - 2], far: [wall.x0 + 16, wall.top - 4] },
         { anchor: 'hip' },
       );
+      // his fingers curled over the edge
+      for (const x of [wall.x0 + 6, wall.x0 + 16]) s.line([[x - 4, wall.top - 3], [x + 4, wall.top - 4], [x + 5, wall.top + 1]], { w: 1.4, c: 50, passes: 1, j: 0.2, over: 0 });
       s.vignette(0.2);
     },
   },
@@ -173,9 +180,10 @@ export const snakeStages: SceneDef[] = [
       // the ditch crosses their path and runs away from the viewer, its near end in the picture: both side walls
       // slope in to a dark floor and its far end wall shows, so it reads as a hole; the plank bridges it
       trenchAway(s, [292, 446, G - 44], [262, 482, H - 16], 18);
-      s.shape([[214, G - 5], [530, G - 5], [530, G + 5], [214, G + 5]], 205, { w: 1.3 });
-      s.shape([[214, G + 5], [530, G + 5], [530, G + 11], [214, G + 11]], 140, { w: 1.1 });
-      carry(s, [{ x: 150, pose: stride(0) }, { x: 232, y: G + 1, pose: stride(1) }, { x: 310, y: G + 1, pose: stride(2) }, { x: 388, y: G + 1, pose: stride(3) }, { x: 466, y: G + 1, pose: stride(4) }, { x: 560, pose: stride(5) }]);
+      // the plank runs well past both lips, so every carrier, the end ones too, stands on it
+      s.shape([[96, G - 5], [620, G - 5], [620, G + 5], [96, G + 5]], 205, { w: 1.3 });
+      s.shape([[96, G + 5], [620, G + 5], [620, G + 11], [96, G + 11]], 140, { w: 1.1 });
+      carry(s, [150, 232, 310, 388, 466, 548].map((x, i) => ({ x, y: G, pose: plankStep(i) })));
       s.vignette(0.2);
     },
   },

@@ -115,7 +115,10 @@ export const tasks: SceneDef[] = [
       for (const [y0, y1] of [[G - 108, G - 88], [G - 88, G - 108], [G - 100, G - 96]]) rope(s, [508, y0], [532, y1], 0, 5);
       const pull: [number, number] = [482, G - 74];
       rope(s, [510, G - 92], pull, 4, 5);
+      // the same rope hangs from his hand to the ground and runs back along the grass into the coil
       rope(s, pull, [470, G + 12], 14, 5);
+      rope(s, [470, G + 12], [420, G + 24], 2, 5);
+      rope(s, [420, G + 24], [359, G + 28], 2, 5);
       grip(s, 456, G + 14, 190, 1, { torso: 4, neck: -12, legN: [26, 4], legF: [-26, -2] }, CAND2, { near: pull, far: [514, G - 100] });
       s.vignette(0.2);
     },
