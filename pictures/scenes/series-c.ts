@@ -201,7 +201,11 @@ export const seriesC: SceneDef[] = [
       const dir = [Math.cos((-34 * Math.PI) / 180), Math.sin((-34 * Math.PI) / 180)];
       const at = (k: number): [number, number] => [eye[0] + 8 + dir[0] * k, eye[1] + dir[1] * k];
       const mount = at(80);
-      for (const [dx, y] of [[-66, 884], [4, 892], [70, 882]] as const) s.line([[mount[0], mount[1] + 10], [mount[0] + dx, y]], { w: 4, c: 50 });
+      for (const [dx, y] of [[-66, 884], [4, 892], [70, 882]] as const) {
+        s.line([[mount[0], mount[1] + 10], [mount[0] + dx, y]], { w: 7, c: 30 });
+        s.line([[mount[0], mount[1] + 10], [mount[0] + dx, y]], { w: 4, c: 150 });
+      }
+      s.rect(mount[0] - 12, mount[1] + 4, 24, 16, 60, { w: 1.2, c: 20 });
       reaching(s, 300, 880, 420, 1, man, 'man', { near: at(46), far: at(24) }, {
         lookOver: { glasses: true, top: 200 },
         behind: () => {
@@ -213,6 +217,9 @@ export const seriesC: SceneDef[] = [
           s.line([side(60, 9), side(60, -9)], { w: 1, c: 90 });
         },
       });
+      // the eyepiece sticks out of the tube's end up against his eye
+      s.line([at(14), [eye[0] + 2, eye[1] + 9]], { w: 11, c: 25 });
+      s.line([at(14), [eye[0] + 2, eye[1] + 9]], { w: 6, c: 90 });
       for (const [x, y, f, l] of [[170, 900, 1, 'boy'], [590, 900, -1, 'girl'], [652, 880, -1, 'boy2'], [90, 880, 1, 'girl']] as const) person(s, x, y, 260, f, { torso: 0, neck: -20, armN: x === 590 ? [150, 160] : [20, 10], armF: [-6, -3] }, l);
       s.vignette(0.45);
     },
