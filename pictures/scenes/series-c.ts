@@ -179,7 +179,7 @@ export const seriesC: SceneDef[] = [
       car(s, 150, 640, 260, 1, { tone: 200 });
       bus(s, 560, 600, 300, -1, 190);
       s.rect(300, 820, 120, 30, 220, { w: 1.3 });
-      person(s, 360, 830, 420, 1, { view: 'front', armN: [170, 178], armF: [104, 110], legN: [4, 0], legF: [4, 0] }, 'police', { lookOver: { top: 225, bottom: 120 } });
+      person(s, 360, 830, 420, 1, { view: 'front', armN: [170, 178], armF: [104, 110], legN: [4, 0], legF: [4, 0] }, 'police', { lookOver: { top: 196, bottom: 120 } });
       s.vignette(0.28);
     },
   },
