@@ -3,6 +3,7 @@ import { car, chair, cot, paper, shelf, suitcase, table } from '../kit/props';
 import { depth, door, groundPlane, hills, house, mountains, nightSky, room, sky, tree, water, windowFrame } from '../kit/land';
 import { person, reaching, seated } from './cast';
 import type { SceneDef } from './types';
+import { Sketch, type P } from '../kit/sketch';
 export const seriesE: SceneDef[] = [
   {
     file: 'assets/images/eone.jpg',
@@ -166,12 +167,12 @@ export const seriesE: SceneDef[] = [
       groundPlane(s, hz, 196, 212, 'dirt');
       const gy = 798;
       s.blob([[290, gy - 20], [740, gy - 24], [740, gy + 16], [280, gy + 14]], 60, 0.5, 'soft');
-      // his mate kneels clear of his feet and passes the spanner in under the bumper
-      s.rect(40, gy + 50, 80, 44, 120, { w: 1.3 });
-      s.line([[56, gy + 50], [62, gy + 34], [98, gy + 34], [104, gy + 50]], { w: 2, c: 60 });
-      const j = reaching(s, 140, gy - 18, 350, 1, { torso: 40, neck: -16, legN: [20, -100], legF: [14, -104] }, 'man', { near: [266, 716] }, { lookOver: { top: 200 } });
-      // under the truck: he lies on his back, knees up, head under the engine, one hand out for the spanner
-      const u = reaching(s, 284, gy, 330, -1, { torso: -90, neck: 4, armF: [-165, -175], legN: [160, 10], legF: [150, 6] }, 'man2', { near: [296, 726] }, { lookOver: { top: 120 } });
+      // he lies on his back right under the lorry, head to the bumper, knees up; his raised hand takes the spanner his mate, kneeling in front of the bumper, passes in
+      s.rect(40, gy + 56, 80, 44, 120, { w: 1.3 });
+      s.line([[56, gy + 56], [62, gy + 40], [98, gy + 40], [104, gy + 56]], { w: 2, c: 60 });
+      const meet: P = [306, 756];
+      const u = reaching(s, 520, gy - 4, 320, 1, { torso: -90, neck: 6, armF: [-150, -160], legN: [150, 20], legF: [140, 14] }, 'man2', { near: [meet[0] + 22, meet[1] + 6] }, { lookOver: { top: 210 } });
+      const j = reaching(s, 150, gy + 20, 340, 1, { torso: 30, neck: -14, legN: [86, 2], legF: [4, -104] }, 'man', { near: meet, far: [200, gy - 60] }, { lookOver: { top: 120 } });
       s.line([[j.haN[0] - 4, j.haN[1] - 2], [u.haN[0] + 4, u.haN[1] + 2]], { w: 5, c: 50 });
       s.circle(j.haN[0] - 8, j.haN[1] - 4, 6, null, { w: 3, c: 50 });
       s.begin('translate(90 0)');
@@ -191,7 +192,7 @@ export const seriesE: SceneDef[] = [
       s.shape([[224, 684], [470, 690], [470, 708], [224, 706]], 80, { w: 1.2 });
       // chassis and wheels
       s.shape([[250, 706], [750, 706], [750, 732], [250, 732]], 55, { w: 1.2 });
-      for (const x of [400, 648]) {
+      for (const x of [620, 900]) {
         s.circle(x, gy - 58, 58, 45, { w: 1.6 });
         s.circle(x, gy - 58, 26, 150, { w: 1.2 });
         s.circle(x, gy - 58, 8, 80, { line: false });
@@ -234,16 +235,19 @@ export const seriesE: SceneDef[] = [
       s.paper();
       sky(s, 960, 222, 244);
       mountains(s, 520, [[140, 300], [560, 240]], 205, true);
-      // the rock face fills the foreground; the leader kneels on its top edge and grips the climber's raised hand
-      s.shape([[-10, 470], [200, 452], [420, 446], [730, 460], [730, 970], [-10, 970]], 150, { w: 1.8, hatch: { angle: 75, gap: 6, op: 0.45 } });
-      for (const [x, y, w] of [[150, 640, 120], [420, 700, 90], [260, 880, 150], [560, 860, 110]] as const) s.line([[x, y], [x + w * 0.5, y + 18], [x + w, y + 6]], { w: 1.4, c: 90, passes: 1 });
-      s.shape([[-10, 470], [200, 452], [420, 446], [730, 460], [730, 478], [420, 466], [200, 472], [-10, 490]], 185, { w: 1.2 });
-      // footholds under his feet, a hold under his left hand
-      const c = person(s, 330, 850, 380, 1, { view: 'back', armN: [166, 174], armF: [84, 130], legN: [44, -6], legF: [6, 0] }, 'man2', { shadow: false });
-      for (const ft of [c.ftN, c.ftF]) s.shape([[ft[0] - 26, ft[1] + 4], [ft[0] + 26, ft[1] + 4], [ft[0] + 20, ft[1] + 18], [ft[0] - 20, ft[1] + 18]], 120, { w: 1.2 });
-      s.shape([[c.haF[0] - 24, c.haF[1] + 8], [c.haF[0] + 4, c.haF[1] + 2], [c.haF[0] + 22, c.haF[1] + 12], [c.haF[0] + 10, c.haF[1] + 26], [c.haF[0] - 20, c.haF[1] + 24]], 120, { w: 1.1 });
-      const top = reaching(s, 500, 468, 400, -1, { torso: 64, neck: -24, legN: [4, -100], legF: [2, -104] }, 'man', { near: [c.haN[0] + 2, c.haN[1] - 6], far: [430, 462] }, { shadow: false, lookOver: { top: 130, hat: 'cap', hatTone: 200, mood: 'determined' } });
-      s.line([[top.hip[0], top.hip[1]], [top.hip[0] - 30, 490], [c.hip[0] + 6, c.hip[1] - 10]], { w: 2.5, c: 225 });
+      // far below: the valley floor seen past the drop
+      hills(s, 860, 40, 214);
+      s.fill([[-10, 860], [730, 860], [730, 970], [-10, 970]], 212);
+      // a sheer cliff on the left: the leader kneels on its flat top and grips the hand of the climber on its face
+      const face = 330;
+      const c = reaching(new Sketch(s.w, s.h, 'scratch'), face + 84, 830, 360, -1, { torso: 14, neck: -26, armF: [60, 40], legN: [60, 40], legF: [30, 10] }, 'man2', { near: [face + 34, 446] });
+      s.shape([[-10, 430], [face - 10, 440], [face + 6, 470], [face - 4, 560], ...[c.ftN, c.ftF].sort((p, q) => p[1] - q[1]).map((ft): P => [ft[0] + 10, ft[1] + 4]), [face - 20, 900], [face - 40, 970], [-10, 970]], 140, { w: 1.8, hatch: { angle: 80, gap: 6, op: 0.45 } });
+      for (const [x, y, w] of [[60, 600, 140], [150, 760, 120], [40, 880, 160], [200, 520, 90]] as const) s.line([[x, y], [x + w * 0.5, y + 16], [x + w, y + 4]], { w: 1.4, c: 80, passes: 1 });
+      s.shape([[-10, 430], [face - 10, 440], [face + 6, 470], [face - 8, 476], [-10, 452]], 180, { w: 1.2 });
+      // the rope from the leader's waist over the edge to the climber's
+      reaching(s, face + 84, 830, 360, -1, { torso: 14, neck: -26, armF: [60, 40], legN: [60, 40], legF: [30, 10] }, 'man2', { near: [face + 34, 446] }, { shadow: false });
+      const L = reaching(s, face - 100, 356, 380, 1, { torso: 62, neck: -30, legN: [8, -96], legF: [2, -100] }, 'man', { near: [c.haN[0], c.haN[1] - 8], far: [face - 14, 442] }, { anchor: 'hip', shadow: false, lookOver: { top: 130, hat: 'cap', hatTone: 200, mood: 'determined' } });
+      s.line([[L.hip[0], L.hip[1]], [face - 4, 448], [face + 6, c.hip[1] - 30], [c.hip[0] - 4, c.hip[1] - 6]], { w: 2.5, c: 225 });
       s.vignette(0.3);
     },
   },

@@ -119,20 +119,18 @@ export const seriesF: SceneDef[] = [
       for (let i = 0; i < 8; i++) s.line([[160 + i * 52, 440], [340, 260]], { w: 3, c: 110 });
       // the finished half of the thatch, and a new sheaf laid on the bare rafters
       s.shape([[340, 262], [150, 446], [290, 446]], 176, { w: 1.3, hatch: { angle: 70, gap: 4, op: 0.5 } });
-      s.shape([[120, 444], [250, 330], [250, 370], [160, 450]], 170, { w: 1.3, hatch: { angle: 75, gap: 4, op: 0.45 } });
-      // a long sheaf of thatch goes up from the ground: the man below pushes its foot, the man kneeling on the roof takes its head
-      const T: P = [498, 346];
-      const B: P = [566, 446];
-      const L = Math.hypot(B[0] - T[0], B[1] - T[1]);
-      const u: P = [(B[0] - T[0]) / L, (B[1] - T[1]) / L];
-      const n: P = [-u[1], u[0]];
-      const at = (k: number, w: number): P => [T[0] + u[0] * k * L + n[0] * w, T[1] + u[1] * k * L + n[1] * w];
-      s.shape([at(-0.12, 0), at(0, -13), at(0.5, -11), at(1, -15), at(1.1, 0), at(1, 15), at(0.5, 11), at(0, 13)], 176, { w: 1.2, hatch: { angle: (Math.atan2(u[1], u[0]) * 180) / Math.PI, gap: 3, op: 0.5 } });
-      for (const k of [0.3, 0.7]) s.line([at(k, -12), at(k, 12)], { w: 2, c: 90, passes: 1 });
-      reaching(s, 452, 404, 240, 1, { torso: 46, neck: -8, legN: [-40, 10], legF: [-60, -20] }, 'man2', { near: at(0.05, 6), far: at(0.14, -6) }, { shadow: false });
-      ladder(s, [560, 720], [500, 420], 40);
-      reaching(s, 600, 900, 420, -1, { torso: 0, neck: -20, armN: [150, 160], armF: [140, 150] }, 'farmer', { near: at(0.95, 6), far: at(0.82, -6) });
-      seated(s, 150, 860, 360, 1, 'sitGround', 'oldWoman');
+      // a new sheaf laid along the bare rafters by the roofer standing on the ladder
+      s.shape([[400, 330], [470, 398], [450, 410], [382, 344]], 176, { w: 1.2, hatch: { angle: 45, gap: 3, op: 0.5 } });
+      ladder(s, [580, 720], [508, 420], 40);
+      reaching(s, 560, 640, 300, -1, { torso: 12, neck: -10, legN: [30, -20], legF: [2, 0] }, 'man2', { near: [452, 386], far: [420, 352] }, { shadow: false });
+      // sheaves ready on the ground; a villager holds the ladder steady
+      for (const [x, y] of [[380, 744], [440, 756], [410, 728]] as const) {
+        s.shape([[x - 50, y - 10], [x + 40, y - 14], [x + 56, y], [x + 40, y + 14], [x - 50, y + 10], [x - 62, y]], 176, { w: 1.2, hatch: { angle: 0, gap: 3, op: 0.5 } });
+        s.line([[x, y - 13], [x, y + 13]], { w: 2, c: 90, passes: 1 });
+      }
+      reaching(s, 670, 930, 400, -1, { torso: 6, neck: -14, legN: [10, 0], legF: [-10, 0] }, 'farmer', { near: [574, 610], far: [566, 580] });
+      // the old woman watches from a stool, hands in her lap
+      seated(s, 150, 820, 340, 1, { torso: -4, neck: -12, armN: [20, 80], armF: [14, 76], legN: [86, 2], legF: [80, 0] }, 'oldWoman', { seat: 'stool' });
       s.vignette(0.28);
     },
   },
