@@ -208,12 +208,16 @@ export const seriesD: SceneDef[] = [
     desc: 'Onlookers watch two men carry a long pipe across a road.',
     draw: (s) => {
       s.paper();
-      const hz = 460;
+      // seen from a little above, so the onlookers on the far pavement stand clear above the pipe
+      const hz = 300;
       sky(s, hz, 232, 246);
-      house(s, 20, hz + 10, 250, 180, { roof: 'flat', windows: 2 });
-      house(s, 460, hz + 10, 250, 200, { roof: 'flat', windows: 2 });
-      s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 180);
-      for (const [x, y, f, l] of [[70, 600, 1, 'man'], [130, 592, 1, 'lady'], [640, 600, -1, 'oldMan'], [360, 596, 1, 'boy']] as const) person(s, x, y, depth(y, hz) * (l === 'boy' ? 0.6 : 1), f, 'stand', l);
+      s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 184);
+      house(s, 10, 462, 250, 250, { roof: 'flat', windows: 2 });
+      house(s, 470, 462, 250, 270, { roof: 'flat', windows: 2 });
+      s.fill([[0, 462], [720, 462], [720, 500], [0, 500]], 204);
+      s.line([[0, 500], [720, 500]], { w: 1.6, c: 120 });
+      s.fill([[0, 502], [720, 502], [720, 960], [0, 960]], 176);
+      for (const [x, y, f, l, k] of [[300, 484, -1, 'man', 1.3], [372, 488, 1, 'lady', 1.25], [444, 490, -1, 'boy', 0.8]] as const) person(s, x, y, depth(y, hz) * k, f, 'stand', l);
       // the pipe lies on their shoulders beside the head, each steadying it with a hand from above
       const probe = person(new Sketch(s.w, s.h, 'scratch'), 150, 880, 420, 1, 'walk', 'worker');
       const r = 14;
