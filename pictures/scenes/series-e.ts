@@ -18,10 +18,9 @@ export const seriesE: SceneDef[] = [
       s.rect(230, 796, 280, 14, 170, { w: 1.2 });
       door(s, 250, 430, 150, 370, { open: 0.7, inside: 200 });
       person(s, 325, 800, 300, 1, { view: 'front', armN: [10, -40], armF: [10, -40] }, 'woman', { lookOver: { mood: 'sad' } });
-      const j = reaching(s, 520, 860, 360, -1, { torso: 0, neck: 14 }, 'jacket', { near: [420, 690] }, {
-        behind: (b) => suitcase(s, b.haF[0] - 45, b.haF[1] + 78, 90, 120),
-        pose: { armF: [6, 2] },
-      });
+      // his case set down on the ground beside him
+      suitcase(s, 424, 866, 92, 120);
+      const j = reaching(s, 520, 860, 360, -1, { torso: 0, neck: 14 }, 'jacket', { near: [420, 690] }, { pose: { armF: [6, 2] } });
       reaching(s, 588, 868, 200, -1, { torso: 14, neck: -6 }, 'boy', { near: [j.knN[0] + 14, j.knN[1] + 6], far: [j.knN[0] + 8, j.knN[1] - 14] }, { lookOver: { mood: 'sad' } });
       s.vignette(0.3);
     },

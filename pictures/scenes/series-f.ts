@@ -1,6 +1,6 @@
 // Picture series f: twelve different scenes shown one after another in a run.
 import { bench, bicycle, boat, chair, ladder, paper, shelf, suitcase, table, wheel } from '../kit/props';
-import { cloud, groundPlane, hills, house, nightSky, road, room, sky, streetLamp, tree, water, windowFrame } from '../kit/land';
+import { groundPlane, hills, house, nightSky, road, room, sky, streetLamp, tree, water, windowFrame } from '../kit/land';
 import { person, reaching, seated } from './cast';
 import { fire, hut } from './kit-extra';
 import type { SceneDef } from './types';
@@ -101,7 +101,7 @@ export const seriesF: SceneDef[] = [
       s.glow(280, 760, 260, 240, 0.35);
       suitcase(s, 214, 862, 140, 70);
       s.line([[214, 770], [354, 770]], { w: 2, c: 30 });
-      seated(s, 285, 768, 420, 1, { torso: 20, neck: 20, armN: [40, 80], armF: [30, 70], legN: [80, 0], legF: [76, 0] }, 'jacket', { lookOver: { top: 150 } });
+      seated(s, 285, 768, 420, 1, { torso: 20, neck: 20, armN: [12, 70], armF: [8, 64], legN: [80, 0], legF: [76, 0] }, 'jacket', { lookOver: { top: 150 } });
       s.vignette(0.5);
     },
   },
@@ -164,7 +164,6 @@ export const seriesF: SceneDef[] = [
       s.paper();
       const hz = 560;
       sky(s, hz, 232, 246);
-      cloud(s, 140, 220, 180);
       groundPlane(s, hz, 200, 216, 'grass');
       s.line([[360, 760], [360, 90]], { w: 5, c: 80 });
       const flag: P[] = [];
