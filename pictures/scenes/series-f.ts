@@ -2,7 +2,7 @@
 import { bench, bicycle, boat, chair, ladder, paper, shelf, suitcase, table, wheel } from '../kit/props';
 import { groundPlane, hills, house, nightSky, road, room, sky, streetLamp, tree, water, windowFrame } from '../kit/land';
 import { person, reaching, seated } from './cast';
-import { fire, hut } from './kit-extra';
+import { hut } from './kit-extra';
 import type { SceneDef } from './types';
 import { Sketch, type P } from '../kit/sketch';
 import type { Joints } from '../kit/figure';
@@ -144,16 +144,25 @@ export const seriesF: SceneDef[] = [
       groundPlane(s, hz, 200, 214, 'grass');
       s.rect(-10, 420, 740, 180, 150, { w: 1.8, hatch: { angle: 85, gap: 10, op: 0.3 } });
       for (let i = 0; i < 5; i++) s.rect(20 + i * 150, 450, 90, 60, 225, { w: 1.1 });
-      for (let i = 0; i < 10; i++) s.circle(40 + i * 74, 610, 16, 60, { w: 1 });
-      s.fill([[-10, 626], [730, 626], [730, 650], [-10, 650]], 150);
-      s.hatch([[-10, 626], [730, 626], [730, 650], [-10, 650]], { angle: 30, gap: 5, c: 80, op: 0.5 });
-      for (const y of [628, 640]) s.line([[-10, y], [730, y]], { w: 3, c: 60 });
-      s.line([[80, 740], [660, 740]], { w: 12, c: 240 });
-      for (let x = 100; x < 660; x += 80) s.rect(x, 734, 40, 12, 60, { line: false });
-      s.rect(60, 700, 24, 200, 120, { w: 1.3 });
-      // she stands beside her bike, on our side of it, a hand on the saddle, waiting for the train to pass
-      bicycle(s, 530, 900, 300, 1);
-      reaching(s, 430, 912, 370, 1, { torso: 0, neck: -4, legN: [3, 0], legF: [-3, 0] }, 'girl', { near: [490, 722] }, { lookOver: { child: false, mood: 'calm' } });
+      // wheels in pairs under each carriage, resting on the rail
+      s.fill([[-10, 626], [730, 626], [730, 656], [-10, 656]], 150);
+      s.hatch([[-10, 630], [730, 630], [730, 656], [-10, 656]], { angle: 30, gap: 5, c: 80, op: 0.5 });
+      for (let b = 0; b < 5; b++) {
+        const bx = 40 + b * 150;
+        s.rect(bx - 6, 596, 76, 12, 70, { w: 1 });
+        for (const dx of [10, 54]) {
+          s.circle(bx + dx, 608, 18, 55, { w: 1.2 });
+          s.circle(bx + dx, 608, 6, 150, { line: false });
+        }
+      }
+      s.line([[-10, 627], [730, 627]], { w: 4, c: 40 });
+      s.line([[-10, 642], [730, 642]], { w: 3, c: 70 });
+      // she waits with her bike behind the closed barrier, which crosses in front of them
+      bicycle(s, 530, 866, 290, 1);
+      reaching(s, 430, 874, 360, 1, { torso: 0, neck: -4, legN: [3, 0], legF: [-3, 0] }, 'girl', { near: [492, 694] }, { lookOver: { child: false, mood: 'calm' } });
+      s.rect(60, 720, 24, 210, 120, { w: 1.3 });
+      s.line([[80, 760], [680, 760]], { w: 12, c: 240 });
+      for (let x = 100; x < 680; x += 80) s.rect(x, 754, 40, 12, 60, { line: false });
       s.vignette(0.28);
     },
   },
@@ -318,7 +327,18 @@ export const seriesF: SceneDef[] = [
       }
       hut(s, 140, 660, 300, 190, 180);
       s.glow(300, 440, 260, 255, 0.55);
-      for (const [x, y, h] of [[230, 530, 100], [300, 480, 150], [372, 526, 110]] as const) fire(s, x, y, h, false, false);
+      // soft licking flames on the roof: a dark outer tongue with a pale core
+      const tongue = (x: number, y: number, h: number, w: number, lean: number): P[] => {
+        const side = (sgn: number, a: number): P => [x + sgn * w * Math.pow(Math.sin(Math.PI * (0.5 + 0.5 * a)), 0.7) + lean * a * a * h + Math.sin(a * 8 + sgn) * 3, y - a * h];
+        const pts: P[] = [];
+        for (let i = 0; i <= 12; i++) pts.push(side(-1, i / 12));
+        for (let i = 11; i >= 0; i--) pts.push(side(1, i / 12));
+        return pts;
+      };
+      for (const [x, y, h, w, lean] of [[214, 548, 100, 30, 0.25], [262, 520, 150, 38, 0.2], [312, 500, 190, 44, 0.28], [364, 526, 140, 36, 0.32], [404, 552, 90, 26, 0.3]] as const) {
+        s.shape(tongue(x, y, h, w, lean), 150, { w: 1.2 });
+        s.shape(tongue(x + 2, y, h * 0.6, w * 0.5, lean * 0.8), 240, { w: 0.6 });
+      }
       groundPlane(s, hz, 196, 212, 'dirt');
       // two firemen well apart on one hose: the front one aims the nozzle, the one behind feeds the hose
       const helmet = { hat: 'helmet', hatTone: 100, top: 100, bottom: 100, mood: 'determined' } as const;
