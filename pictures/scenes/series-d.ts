@@ -41,7 +41,10 @@ export const seriesD: SceneDef[] = [
       // the window he is climbing through: no bars, the inside dark
       s.rect(522, 242, 136, 136, 140, { w: 1.3 });
       s.rect(530, 250, 120, 120, 45, { w: 1.2 });
+      // the footboard under the window, held to the carriage side by two brackets
       s.rect(516, 596, 148, 10, 110, { w: 1 });
+      for (const x of [530, 650]) s.shape([[x - 8, 606], [x + 8, 606], [x + 2, 640], [x - 2, 640]], 90, { w: 1 });
+      s.line([[516, 596], [664, 596]], { w: 2.5, c: 60, passes: 1 });
       // platform
       s.fill([[0, 700], [720, 700], [720, 960], [0, 960]], 210);
       s.rect(-10, 700, 740, 14, 232, { w: 1.2 });

@@ -81,7 +81,7 @@ export const seriesE: SceneDef[] = [
       const meet: [number, number] = [372, 650];
       const o = reaching(s, 250, 900, 390, 1, { torso: 18, neck: 8, legN: [20, 6], legF: [-14, -22] }, 'oldMan', { near: [330, 790], far: meet });
       s.line([[o.haN[0] - 2, o.haN[1] - 6], [o.haN[0] + 16, 902]], { w: 5, c: 60 });
-      reaching(s, 462, 912, 440, 1, { torso: 0, neck: -4, legN: [8, 2], legF: [-8, -2] }, 'police', { near: [560, 470], far: meet }, {
+      reaching(s, 462, 912, 440, 1, { torso: 0, neck: -4, legN: [8, 2], legF: [-8, -2] }, 'police', { near: [546, 500], far: meet }, {
         lookOver: { female: true, hair: 'bun', moustache: false, dress: 'trousers', mood: 'determined' },
       });
       s.vignette(0.28);

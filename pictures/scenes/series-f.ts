@@ -283,7 +283,7 @@ export const seriesF: SceneDef[] = [
       s.rect(wx - 56, 698, 110, 12, 70, { w: 1.2 });
       s.line([[wx + 48, 710], [wx + 84, 850], [wx + 112, 852]], { w: 5, c: 60 });
       wheel(s, wx + 86, 872, 20, 5, 60);
-      reaching(s, wx, 698, 430, 1, { torso: 10, neck: 22, armF: [30, 80], legN: [84, 10], legF: [80, 8] }, 'man', { near: [356, 660] }, { anchor: 'hip' });
+      reaching(s, wx, 698, 430, 1, { torso: 10, neck: 22, armF: [30, 80], legN: [84, 10], legF: [80, 8] }, 'man', { near: (j) => [j.head[0] + j.f * j.headR * 0.6, j.head[1] + j.headR * 1.05] }, { anchor: 'hip' });
       s.line([[wx - 50, 650], [wx + 40, 650]], { w: 5, c: 70 });
       s.line([[wx + 40, 650], [wx + 40, 700]], { w: 4, c: 70 });
       // a small table with the board on it, seen a little from above, and the pieces
