@@ -61,8 +61,8 @@ export const p1: Draw = (s) => {
   // the woman and the girl watching from the far side of the road, her hand on the girl's shoulder
   const girl = person(s, 150, 640, 165, 1, { torso: 0, neck: 0, armN: [8, 20], armF: [-6, -4], legN: [3, 0], legF: [-3, 0] }, { ...LOOK.girl, top: 225, hairTone: 40 }, { lookOver: { mood: 'worried' } });
   reaching(s, 84, 636, 260, 1, { torso: 4, neck: 4, armF: [-6, -2], legN: [3, 0], legF: [-3, 0] }, 'woman2', { near: [girl.shN[0] - 2, girl.shN[1] + 2] }, { lookOver: { mood: 'worried', top: 80, stole: 60 } });
-  // the man with the axe stands on the road beyond the trunk, the axe swung up over his head
-  const a = person(s, 330, 728, 330, 1, { view: 'front', armN: [168, 222], armF: [168, 222], legN: [6, 1], legF: [6, 1] }, 'man2', { lookOver: { mood: 'determined', top: 80, bottom: 140 } });
+  // the man with the axe stands right at the trunk, his feet behind it, the axe swung up over it
+  const a = person(s, 318, 806, 350, 1, { view: 'front', armN: [168, 222], armF: [168, 222], legN: [6, 1], legF: [6, 1] }, 'man2', { lookOver: { mood: 'determined', top: 80, bottom: 140 } });
   const grip: P = [(a.haN[0] + a.haF[0]) / 2, (a.haN[1] + a.haF[1]) / 2];
   const axeEnd: P = [grip[0] + 34, grip[1] - 96];
   s.line([[grip[0] - 4, grip[1] + 14], axeEnd], { w: 7, c: 55 });
@@ -175,7 +175,7 @@ export const p3: Draw = (s) => {
   // the man has the boy by the wrist; the boy leans away from him, his arm pulled up behind him
   const boyArgs: PersonArgs = [410, 925, 320, 1, { torso: 24, neck: -30, armN: [-110, -118], armF: [30, 10], legN: [38, 10], legF: [-30, -8] }, 'boy2', { lookOver: { mood: 'worried', gaze: -1 } }];
   const b0 = person(new Sketch(s.w, s.h, 'scratch'), ...boyArgs);
-  const W: P = [b0.elN[0] + (b0.haN[0] - b0.elN[0]) * 0.72, b0.elN[1] + (b0.haN[1] - b0.elN[1]) * 0.72];
+  const W: P = [b0.elN[0] + (b0.haN[0] - b0.elN[0]) * 0.3, b0.elN[1] + (b0.haN[1] - b0.elN[1]) * 0.3];
   const man = reaching(s, 262, 915, 460, 1, { torso: 20, neck: -6, armF: [-30, -20], legN: [10, 0], legF: [-14, 0] }, 'jacket', { near: W }, { lookOver: { mood: 'angry' } });
   const boy = person(s, ...boyArgs);
   // the man's fist closed round the boy's wrist: knuckles over the forearm, fingers wrapped under it
@@ -187,19 +187,26 @@ export const p3: Draw = (s) => {
   const fist: P[] = [];
   for (let i = 0; i < 16; i++) {
     const an = (i / 16) * Math.PI * 2;
-    const [u, v] = [Math.cos(an) * R * 0.42, Math.sin(an) * R * 0.62];
+    const [u, v] = [Math.cos(an) * R * 0.34, Math.sin(an) * R * 0.58];
     fist.push([W[0] + ax * u + qx * v, W[1] + ay * u + qy * v]);
   }
-  s.shape(fist, 190, { w: 2.6, c: 20 });
-  for (const d of [-0.3, 0, 0.3]) s.line([[W[0] + ax * d * R - qx * R * 0.5, W[1] + ay * d * R - qy * R * 0.5], [W[0] + ax * d * R + qx * R * 0.2, W[1] + ay * d * R + qy * R * 0.2]], { w: 1.4, c: 40, passes: 1 });
+  s.shape(fist, 150, { w: 2.6, c: 20 });
+  // the boy's own hand beyond the grip, pale and open
+  for (const d of [-0.22, 0, 0.22]) {
+    const tip: P = [boy.haN[0] + ax * R * 0.55 + qx * R * d, boy.haN[1] + ay * R * 0.55 + qy * R * d];
+    s.line([boy.haN, tip], { w: 7, c: 20, passes: 1 });
+    s.line([boy.haN, tip], { w: 3.5, c: 225, passes: 1 });
+  }
+  s.circle(boy.haN[0], boy.haN[1], R * 0.3, 225, { w: 2.4, c: 20 });
+  for (const d of [-0.24, 0, 0.24]) s.line([[W[0] + ax * d * R - qx * R * 0.5, W[1] + ay * d * R - qy * R * 0.5], [W[0] + ax * d * R + qx * R * 0.2, W[1] + ay * d * R + qy * R * 0.2]], { w: 1.4, c: 40, passes: 1 });
   // the stall keeper beside his stall, one hand on his hip, his arm out straight with a finger pointed at the boy
-  const k = reaching(s, 650, 905, 440, -1, { torso: 0, neck: 4, legN: [8, 0], legF: [-8, 0] }, { top: 115, bottom: 75, dress: 'kurta', hair: 'short', hairTone: 50, moustache: true }, { near: (j) => aimAt(j.shN, boy.head, 136), far: (j) => [j.hip[0] + 26, j.hip[1] - 6] }, { lookOver: { mood: 'angry' } });
+  const k = reaching(s, 650, 905, 440, -1, { torso: 0, neck: 4, legN: [8, 0], legF: [-8, 0] }, { top: 115, bottom: 75, dress: 'kurta', sleeves: 'short', hair: 'short', hairTone: 50, moustache: true }, { near: (j) => aimAt(j.shN, boy.head, 118), far: (j) => [j.hip[0] + 26, j.hip[1] - 6] }, { lookOver: { mood: 'angry' } });
   const [ux, uy] = [boy.head[0] - k.haN[0], boy.head[1] - k.haN[1]];
   const ul = Math.hypot(ux, uy);
-  const tip: P = [k.haN[0] + (ux / ul) * k.headR * 1.4, k.haN[1] + (uy / ul) * k.headR * 1.4];
-  s.line([k.haN, tip], { w: 10, c: 25, passes: 1 });
-  s.line([k.haN, tip], { w: 5, c: 214, passes: 1 });
-  s.circle(k.haN[0], k.haN[1], k.headR * 0.3, 205, { w: 2, c: 25 });
+  const tip: P = [k.haN[0] + (ux / ul) * k.headR * 0.8, k.haN[1] + (uy / ul) * k.headR * 0.8];
+  s.line([k.haN, tip], { w: 11, c: 25, passes: 1 });
+  s.line([k.haN, tip], { w: 6, c: 214, passes: 1 });
+  s.circle(k.haN[0], k.haN[1], k.headR * 0.32, 214, { w: 2, c: 25 });
   // the woman watching, her bag in hand
   const w = person(s, 130, 935, 430, 1, { torso: 0, neck: 6, armN: [12, 8], armF: [-4, -2], legN: [3, 0], legF: [-3, 0] }, 'woman', { lookOver: { mood: 'worried', stole: 120 } });
   bag(s, w.haN[0] - 28, w.haN[1] + 58, 56, 150);
@@ -244,7 +251,7 @@ export const p5: Draw = (s) => {
   s.line([[40, 560], [40, 506], [150, 506], [150, 560]], { w: 3, c: 70 });
   s.line([[-10, 540], [730, 526]], { w: 3, c: 235, passes: 1 });
   // the man in a tracksuit, a hand raised as he talks, well short of the cup; a whistle on a cord
-  const c = person(s, 200, 890, 470, 1, { torso: 0, neck: 0, armN: [16, 122], armF: [10, 20], legN: [6, 0], legF: [-6, 0] }, 'jacket', { lookOver: { mood: 'neutral', top: 80, bottom: 80 } });
+  const c = person(s, 200, 890, 470, 1, { torso: 0, neck: 0, armN: [14, 62], armF: [10, 20], legN: [6, 0], legF: [-6, 0] }, 'jacket', { lookOver: { mood: 'neutral', top: 80, bottom: 80 } });
   s.line([[c.neck[0] - 8, c.neck[1] + 6], [c.neck[0] + 6, c.neck[1] + 44]], { w: 1.4, c: 220 });
   // the tracksuit's pale stripe down the near sleeve and trouser leg
   const off = (p: P, dx: number): P => [p[0] + dx, p[1]];
@@ -252,7 +259,7 @@ export const p5: Draw = (s) => {
   s.line([off(c.hip, 4), off(c.knN, 4), off(c.ftN, 3)], { w: 2.4, c: 225, passes: 1, j: 0.2 });
   // the youth holding a cup up at his chest, his hands round its broad foot
   const cupAt = (j: Joints): P => [j.neck[0] - 40, j.neck[1] + 112];
-  reaching(s, 440, 895, 450, -1, { torso: 0, neck: 4, legN: [4, 0], legF: [-4, 0] }, 'student', { near: (j) => [cupAt(j)[0] - 12, cupAt(j)[1] + 8], far: (j) => [cupAt(j)[0] - 32, cupAt(j)[1] - 4] }, {
+  const y5 = reaching(s, 440, 895, 450, -1, { torso: 0, neck: 4, legN: [4, 0], legF: [-4, 0] }, 'student', { near: (j) => [cupAt(j)[0] + 2, cupAt(j)[1] - 26], far: (j) => [cupAt(j)[0] - 30, cupAt(j)[1] - 56] }, {
     lookOver: { dress: 'shorts', top: 235, mood: 'smile' },
     between: (j) => {
       const [x, y] = cupAt(j);
@@ -269,6 +276,9 @@ export const p5: Draw = (s) => {
       for (const d of [-1, 1]) s.line([[x + d * 33, y - 66], [x + d * 50, y - 62], [x + d * 46, y - 42], [x + d * 26, y - 40]], { w: 3.2, c: 45 });
     },
   });
+  // his fists closed on the cup, drawn over it: one round its stem, one on the side of its bowl
+  fist(s, y5.haN, y5.headR * 0.42, 0, 165);
+  fist(s, y5.haF, y5.headR * 0.4, 90, 165);
   // the other youth, head down, hands behind his back
   person(s, 570, 870, 440, -1, { torso: 4, neck: 30, armN: [-18, -40], armF: [-14, -36], legN: [3, 0], legF: [-3, 0] }, 'student', { lookOver: { dress: 'shorts', top: 120, mood: 'sad' } });
 };
@@ -280,6 +290,14 @@ function clipped(s: Sketch, shape: string, draw: () => void): void {
   s.raw(`<g clip-path="url(#${id})">`);
   draw();
   s.raw('</g>');
+}
+
+/** A closed hand drawn over what it holds: a rounded knuckle shape, darker than bare skin, with finger creases across `angle` (degrees). */
+function fist(s: Sketch, at: P, r: number, angle: number, tone = 190): void {
+  const a = (angle * Math.PI) / 180;
+  const [ux, uy] = [Math.cos(a), Math.sin(a)];
+  s.shape(s.ellipsePts(at[0], at[1], r * 1.05, r * 0.9, 14), tone, { w: 2.4, c: 20 });
+  for (const d of [-0.4, 0, 0.4]) s.line([[at[0] + ux * d * r - uy * r * 0.7, at[1] + uy * d * r + ux * r * 0.7], [at[0] + ux * d * r + uy * r * 0.1, at[1] + uy * d * r - ux * r * 0.1]], { w: 1.3, c: 40, passes: 1 });
 }
 
 /** Rings of ripples where a wading body meets the water, and its dark reflection below. */
@@ -330,20 +348,23 @@ export const p6: Draw = (s) => {
   });
   ripples(s, wo.hip[0], wline, 62);
   // the man facing us, the child astride his shoulders behind his head, its shins down his chest;
-  // his hands hold the child at the waist, clear of the shins
+  // his elbows out and down, his hands up on the child's shins just below its knees
   const mline = 790;
-  const manArgs: PersonArgs = [330, 1070, 580, 1, { view: 'front', armN: [130, 250], armF: [130, 250], legN: [4, 1], legF: [4, 1] }, 'farmer', { lookOver: { mood: 'determined', hat: 'none', hair: 'short', hairTone: 45, top: 85 } }];
+  const manArgs: PersonArgs = [330, 1070, 580, 1, { view: 'front', armN: [64, -95], armF: [64, -95], legN: [4, 1], legF: [4, 1] }, 'farmer', { lookOver: { mood: 'determined', hat: 'none', hair: 'short', hairTone: 45, top: 85 } }];
   let man = person(new Sketch(s.w, s.h, 'scratch'), ...manArgs);
   clipped(s, `<rect x="0" y="0" width="${s.w}" height="${mline}"/>`, () => {
     man = person(s, ...manArgs);
   });
   const R = man.headR;
-  // the child holds its arms up and out, clear of the man's hands
-  seated(s, man.head[0], man.head[1] + R * 0.35, 300, 1, { view: 'front', armN: [130, 150], armF: [130, 150], legN: [30, 0], legF: [30, 0] }, 'boy', { shadow: false, lookOver: { mood: 'open', top: 235, stripes: true, bottom: 175, hairTone: 40 } });
-  // his head in front of the child's seat, his hands over the child's sides
-  clipped(s, `<circle cx="${man.head[0]}" cy="${man.head[1]}" r="${R * 1.12}"/><rect x="${man.neck[0] - R * 0.5}" y="${man.head[1]}" width="${R}" height="${R * 1.6}"/><circle cx="${man.haN[0]}" cy="${man.haN[1]}" r="${R * 0.5}"/><circle cx="${man.haF[0]}" cy="${man.haF[1]}" r="${R * 0.5}"/>`, () => {
+  // the child sits on his shoulders: its seat on the back of his neck, thighs out over his shoulders,
+  // shins hanging down his chest; its arms up and out, clear of his hands
+  const ch = seated(s, man.neck[0], man.neck[1] - R * 0.35, 300, 1, { view: 'front', armN: [130, 150], armF: [130, 150], legN: [48, 0], legF: [48, 0] }, 'boy', { shadow: false, lookOver: { mood: 'open', top: 235, stripes: true, bottom: 175, hairTone: 40 } });
+  // his head in front of the child's seat
+  clipped(s, `<circle cx="${man.head[0]}" cy="${man.head[1]}" r="${R * 1.12}"/><rect x="${man.neck[0] - R * 0.5}" y="${man.head[1]}" width="${R}" height="${R * 1.3}"/>`, () => {
     person(s, ...manArgs);
   });
+  // his fists closed round the child's shins, the ankles and feet showing below them
+  for (const [kn, ft] of [[ch.knN, ch.ftN], [ch.knF, ch.ftF]] as const) fist(s, [kn[0] + (ft[0] - kn[0]) * 0.42, kn[1] + (ft[1] - kn[1]) * 0.42], R * 0.36, 0);
   ripples(s, man.hip[0], mline, 100);
 };
 
@@ -361,16 +382,17 @@ export const p7: Draw = (s) => {
   // a second path joins from the left
   s.fill([[-40, 640], [-40, 720], [330, 700], [300, 660]], 160);
   // the lantern's light spreads behind the three, so they stand dark against it
-  const lArgs: PersonArgs = [200, 890, 460, 1, { torso: 0, neck: -4, armN: [95, 140], armF: [-6, -4], legN: [6, 0], legF: [-6, 0] }, { dress: 'dhoti', top: 90, bottom: 175, hair: 'short', hairTone: 40, moustache: true }, { lookOver: { mood: 'neutral' } }];
+  const lArgs: PersonArgs = [200, 890, 460, 1, { torso: 0, neck: -4, armN: [36, 118], armF: [-6, -4], legN: [6, 0], legF: [-6, 0] }, { dress: 'dhoti', top: 90, bottom: 175, hair: 'short', hairTone: 40, moustache: true }, { lookOver: { mood: 'neutral' } }];
   const m0 = person(new Sketch(s.w, s.h, 'scratch'), ...lArgs);
-  const lx = m0.haN[0] + 8;
-  const ly = m0.haN[1] + 22;
+  const lx = m0.haN[0];
+  const ly = m0.haN[1] + 40;
   s.glow(lx, ly, 320, 240, 0.6);
   const m = person(s, ...lArgs);
-  s.line([m.haN, [lx, ly - 18]], { w: 1.6, c: 40 });
+  s.line([[lx - 10, ly - 18], [lx, m.haN[1] - 2], [lx + 10, ly - 18]], { w: 2.2, c: 30, passes: 1 });
   s.glow(lx, ly, 40, 255, 0.8);
   s.shape([[lx - 12, ly - 18], [lx + 12, ly - 18], [lx + 15, ly + 16], [lx - 15, ly + 16]], 250, { w: 1.6 });
   s.rect(lx - 16, ly + 16, 32, 8, 60, { w: 1 });
+  fist(s, m.haN, m.headR * 0.34, 90);
   // the travellers: a man with a bundle on his head steadied by one hand, a woman with a bag on her shoulder
   const t1 = reaching(s, 430, 880, 450, -1, { torso: 0, neck: 4, armF: [8, 20], legN: [6, 0], legF: [-6, 0] }, 'man2', { near: (j) => [j.head[0] - j.headR * 1.4, j.head[1] - j.headR * 1.2] }, { lookOver: { mood: 'worried', sleeves: 'long', top: 160, bottom: 70 } });
   const [bx, by] = [t1.head[0] + 4, t1.head[1] - t1.headR * 1.7];
