@@ -288,6 +288,8 @@ export const seriesA: SceneDef[] = [
       sky(s, hz, 205, 240);
       s.glow(170, hz - 20, 220, 255, 0.9);
       s.circle(170, hz - 10, 46, 248, { w: 1.3, c: 120 });
+      // a far plain under the distant ridge, so the ridge sits on land rather than floating across the sun
+      s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 212);
       hills(s, hz, 50, 175);
       // the hillside rises to the right; the road climbs across it
       const hill = (x: number) => 800 - 0.62 * (x + 10);
