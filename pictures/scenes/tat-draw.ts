@@ -3,7 +3,10 @@ import { backpack, bag, bed, bench, bicycle, blackboard, boat, book, car, chair,
 import { brick, cloud, depth, door, fence, groundPlane, hills, house, mountains, night, nightSky, rain, room, sky, smoke, streetLamp, tree, water, windowFrame } from '../kit/land';
 import type { P, Sketch } from '../kit/sketch';
 import { pose, type Joints } from '../kit/figure';
-import { person, reaching, seated } from './cast';
+import { person, reaching, seatScale, seated } from './cast';
+
+/** A chair set close under a seated person's hip, its back against theirs (drawn before them). */
+const chairUnder = (s: Sketch, x: number, y: number, h: number, f: 1 | -1, tone: number) => chair(s, x + f * h * 0.04, y + h * 0.035, seatScale(h), f, tone);
 
 type Draw = (s: Sketch) => void;
 
@@ -571,10 +574,10 @@ export const t19: Draw = (s) => {
   windowFrame(s, 280, 120, 180, 220, { curtain: true });
   shelf(s, 540, 200, 150, 3, 80);
   // both on chairs at an open-legged table, their knees apart under it
-  seated(s, 585, 640, 420, -1, { torso: 6, neck: 6, armN: [40, 95], armF: [35, 90], legN: [88, 2], legF: [84, 0] }, 'man', { lookOver: { old: true, hair: 'bald', hairTone: 200, glasses: true, top: 160, moustache: true }, seat: 'chair', seatTone: 120 });
+  chairUnder(s, 585, 640, 420, -1, 120);
+  seated(s, 585, 640, 420, -1, { torso: 6, neck: 6, armN: [40, 95], armF: [35, 90], legN: [88, 2], legF: [84, 0] }, 'man', { lookOver: { old: true, hair: 'bald', hairTone: 200, glasses: true, top: 160, moustache: true } });
+  chairUnder(s, 140, 650, 420, 1, 120);
   seated(s, 140, 650, 420, 1, { torso: -2, neck: 0, armN: [20, 80], armF: [30, 85], legN: [88, 2], legF: [84, 0] }, 'youngMan', {
-    seat: 'chair',
-    seatTone: 120,
     between: () => {
       table(s, 215, 560, 300, { h: 150, depth: 40, tone: 150 });
       paper(s, 300, 566, 60, 36, -6);
@@ -594,9 +597,8 @@ export const t20: Draw = (s) => {
   s.rect(30, 170, 220, 520, 150, { w: 1.6 });
   s.rect(48, 186, 184, 504, 230, { w: 1 });
   person(s, 140, 690, 430, 1, { view: 'front', armN: [10, -60], armF: [10, 2], legN: [3, 0], legF: [3, 0] }, 'woman2', { lookOver: { mood: 'worried' } });
+  chairUnder(s, 560, 700, 420, -1, 130);
   seated(s, 560, 700, 420, -1, { torso: 28, neck: 40, armN: [40, 170], armF: [30, 165], legN: [88, 2], legF: [84, 0] }, 'man2', {
-    seat: 'chair',
-    seatTone: 130,
     // a cloth over the table, so its legs stand clear below his knees
     between: () => {
       table(s, 290, 620, 220, { h: 250, depth: 40, tone: 160, cloth: true });
