@@ -216,14 +216,16 @@ export const seriesE: SceneDef[] = [
       s.glow(530, 500, 300, 240, 0.5);
       // she stands behind the balcony rail, one hand on it, the phone at her ear
       // seen from the front: the phone at her right ear, elbow out, the other hand down by the rail
-      const j = reaching(s, 440, 900, 440, 1, { view: 'front', torso: 0, armF: [10, 4], legN: [4, 1], legF: [4, 1] }, 'lady', { near: (h) => [h.head[0] + h.headR * 0.92, h.head[1] + h.headR * 0.3] }, { lookOver: { hair: 'long', top: 200, mood: 'worried' } });
+      const j = reaching(s, 440, 900, 440, 1, { view: 'front', torso: 0, armF: [10, 4], legN: [4, 1], legF: [4, 1] }, 'lady', { near: (h) => [h.head[0] + h.headR * 0.95, h.head[1] + h.headR * 0.75] }, { lookOver: { hair: 'long', top: 200, mood: 'worried' } });
       s.rect(300, 720, 420, 20, 120, { w: 1.3 });
       for (let x = 310; x < 720; x += 26) s.line([[x, 740], [x, 900]], { w: 2.4, c: 120 });
       s.rect(300, 900, 420, 20, 120, { w: 1.3 });
       const R = j.headR;
       const ph: [number, number] = [j.head[0] + R * 1.0, j.head[1] + R * 0.1];
       s.glow(ph[0], ph[1], R * 1.1, 255, 0.35);
-      s.shape([[ph[0] - R * 0.16, ph[1] + R * 0.62], [ph[0] + R * 0.2, ph[1] + R * 0.6], [ph[0] + R * 0.22, ph[1] - R * 0.55], [ph[0] - R * 0.14, ph[1] - R * 0.56]], 235, { w: 1.6, c: 30 });
+      // a dark handset pressed to her ear, its lit screen edge facing us
+      s.shape([[ph[0] - R * 0.2, ph[1] + R * 0.8], [ph[0] + R * 0.26, ph[1] + R * 0.78], [ph[0] + R * 0.28, ph[1] - R * 0.62], [ph[0] - R * 0.18, ph[1] - R * 0.64]], 45, { w: 1.6, c: 20 });
+      s.line([[ph[0] + R * 0.2, ph[1] + R * 0.6], [ph[0] + R * 0.22, ph[1] - R * 0.45]], { w: 2, c: 235, passes: 1 });
       s.vignette(0.5);
     },
   },

@@ -41,6 +41,7 @@ export const seriesF: SceneDef[] = [
       windowFrame(s, 480, 150, 160, 190, { bars: true });
       shelf(s, 60, 170, 200, 2, 70);
       bench(s, 60, 720, 260, 1, false);
+      s.rect(298, 728, 11, 50, 90, { w: 1 });
       // the child sits on the mother's knee, her arm round him; the doctor holds a stethoscope to his chest
       let kid: Joints | undefined;
       let pass = 0;
@@ -53,7 +54,7 @@ export const seriesF: SceneDef[] = [
         },
       });
       const chest: P = kid ? [kid.shN[0] + kid.H * 0.05, kid.shN[1] + kid.H * 0.09] : [300, 640];
-      const d = reaching(s, 440, 910, 440, -1, { torso: 20, neck: 12 }, 'doctor', { near: chest }, { lookOver: { female: true, hair: 'bun', mood: 'calm' } });
+      const d = reaching(s, 390, 906, 440, -1, { torso: 14, neck: 12 }, 'doctor', { near: chest }, { lookOver: { female: true, hair: 'bun', mood: 'calm' } });
       s.line([[d.neck[0] - 6, d.neck[1] + 4], [d.neck[0] - 12, d.neck[1] + 70], [(d.neck[0] + d.haN[0]) / 2, Math.max(d.neck[1], d.haN[1]) + 60], [d.haN[0] + 10, d.haN[1] + 16], d.haN], { w: 1.6, c: 40 });
       s.circle(d.haN[0] - 4, d.haN[1], 7, 200, { w: 1.4, c: 40 });
       s.vignette(0.28);
