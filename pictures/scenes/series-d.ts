@@ -113,11 +113,11 @@ export const seriesD: SceneDef[] = [
         s.ellipse(x - 6, y - 7, 8, 5, 140, { line: false, fillOp: 0.7 });
       };
       // each boxer slumps on the stool in his own corner, gloves on his knees
-      for (const [x, f, neck, mood, shorts, hair] of [[150, 1, 34, 'sad', 60, 'short'], [570, -1, 8, 'determined', 200, 'curly']] as const) {
+      for (const [x, f, neck, mood, shorts, hair] of [[150, 1, 34, 'sad', 60, 'short'], [570, -1, 8, 'determined', 235, 'curly']] as const) {
         s.rect(x - 30, 800, 60, 12, 130, { w: 1.2 });
         for (const dx of [-24, 18]) s.line([[x + dx, 812], [x + dx + (dx < 0 ? -6 : 6), 900]], { w: 5, c: 90 });
         const j = seated(s, x, 796, 400, f, { torso: 14, neck, armN: [30, 80], armF: [20, 70], legN: [80, 4], legF: [70, 0] }, 'man', {
-          lookOver: { dress: 'shorts', sleeves: 'none', top: f > 0 ? 206 : 180, skin: f > 0 ? 206 : 176, bottom: shorts, mood, hair, build: f > 0 ? 1 : 1.12 },
+          lookOver: { dress: 'shorts', sleeves: 'none', top: f > 0 ? 178 : 150, skin: f > 0 ? 178 : 150, bottom: shorts, mood, hair, build: f > 0 ? 1 : 1.12 },
         });
         glove(j.haF[0], j.haF[1], f);
         glove(j.haN[0], j.haN[1], f);
@@ -194,8 +194,20 @@ export const seriesD: SceneDef[] = [
       s.end();
       // the bike faces left; the smaller boy behind it steadies the saddle, the older one kneels at the front wheel
       const bw = 460;
-      reaching(s, 672, 890, 290, -1, { torso: 16, neck: 10, legN: [8, 0], legF: [-8, 0] }, 'boy', { near: [624, 880 - bw * 0.44 - 6], far: [614, 880 - bw * 0.44 + 4] }, { lookOver: { mood: 'calm' } });
+      const bp = bicycle(new Sketch(s.w, s.h, 'scratch'), 400, 880, bw, -1);
+      const stay: P = [bp.seat[0] + (bp.rear[0] - bp.seat[0]) * 0.62, bp.seat[1] + 6 + (bp.rear[1] - bp.seat[1] - 6) * 0.62];
+      reaching(s, 578, 890, 290, -1, { torso: 14, neck: 10, legN: [8, 0], legF: [-8, 0] }, 'boy', { near: stay, far: [stay[0] + 16, stay[1] + 16] }, { lookOver: { mood: 'calm' } });
       bicycle(s, 400, 880, bw, -1);
+      // the frame drawn heavier so it reads at phone size: tubes, saddle, handlebar
+      const seat: P = [bp.seat[0], bp.seat[1] + 6];
+      const head: P = [bp.bars[0] - 10 * -1, bp.bars[1] + 17];
+      const tube = { w: 6, c: 55 } as const;
+      s.line([bp.rear, bp.crank, seat, bp.rear], tube);
+      s.line([bp.crank, head, seat], tube);
+      s.line([head, bp.front], tube);
+      s.shape([[seat[0] - 22, seat[1] - 14], [seat[0] + 26, seat[1] - 16], [seat[0] + 30, seat[1] - 6], [seat[0] - 18, seat[1] - 4]], 50, { w: 1.2 });
+      s.line([head, [head[0] + 6, head[1] - 22], [head[0] - 26, head[1] - 26]], { w: 5, c: 45 });
+      s.circle(bp.crank[0], bp.crank[1], 14, 80, { w: 1.4 });
       const fw: [number, number] = [400 - bw * 0.3, 880 - bw * 0.22];
       const k = reaching(s, fw[0] - bw * 0.22 - 44, 915, 370, 1, { torso: 14, neck: 22, legN: [86, 2], legF: [4, -104] }, 'boy2', { near: [fw[0] - bw * 0.2, fw[1] - 30], far: [fw[0] - bw * 0.2, fw[1] + 34] }, { lookOver: { child: true, mood: 'determined' } });
       // a spanner in his hand; a pump and a tin of patches on the ground
