@@ -14,8 +14,8 @@ function lyingDog(s: Sketch, on: (u: number, v: number) => P, k: number): void {
   // tail along the ground, the hind leg folded under the haunch
   s.line([on(-44, 14), on(-62, 8), on(-76, 12)], { w: 4 * k, c: 90 });
   const body = s.ellipsePts(...on(0, 19), 46 * k, 18 * k, 24);
-  s.shape(body, 140, { w: 1.6, c: 40 });
-  s.ellipse(...on(-28, 17), 19 * k, 15 * k, 130, { w: 1.3, c: 50 });
+  s.shape(body, 105, { w: 2.2, c: 20 });
+  s.ellipse(...on(-28, 17), 19 * k, 15 * k, 95, { w: 1.3, c: 50 });
   s.line([on(-32, 3), on(-10, 2)], { w: 7.5 * k, c: 40 });
   s.line([on(-32, 3), on(-10, 2)], { w: 6 * k, c: 130 });
   s.shape([on(-14, 33), on(4, 37), on(14, 30), on(0, 24), on(-16, 26)], 95, { w: 0.9, c: 60 });
@@ -265,15 +265,17 @@ export const seriesA: SceneDef[] = [
       mountains(s, hz, [[160, 160], [520, 200]], 60, false);
       s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 80);
       tree(s, 660, hz + 40, 300, 'pine', 60);
+      // the firelight goes down first so it lights the ground behind the sitters without washing over them
       s.glow(360, 720, 360, 250, 0.3);
+      s.glow(360, 772, 360, 255, 0.8);
       // two behind the fire facing us, the teller among them with his arms flung wide; two at the sides
       // the two behind the fire sit on a log, in mid-tone clothes so the dark ground does not swallow them
-      seated(s, 250, 700, 320, 1, { view: 'front', armN: [22, -20], armF: [22, -20], legN: [74, -88], legF: [74, -88] }, 'lady', { lookOver: { mood: 'smile', top: 110, bottom: 80 } });
-      seated(s, 470, 704, 330, 1, { view: 'front', neck: 0, armN: [112, 150], armF: [104, 140], legN: [74, -88], legF: [74, -88] }, 'man2', { lookOver: { mood: 'open', top: 135, bottom: 70 } });
+      seated(s, 250, 700, 320, 1, { view: 'front', armN: [22, -20], armF: [22, -20], legN: [74, -88], legF: [74, -88] }, 'lady', { lookOver: { mood: 'smile', top: 85, bottom: 50 } });
+      seated(s, 470, 704, 330, 1, { view: 'front', neck: 0, armN: [112, 150], armF: [104, 140], legN: [74, -88], legF: [74, -88] }, 'man2', { lookOver: { mood: 'open', top: 100, bottom: 50 } });
       s.shape([[196, 702], [532, 698], [536, 740], [192, 744]], 55, { w: 1.6, c: 20, hatch: { angle: 4, gap: 7, op: 0.35 } });
       s.ellipse(534, 719, 9, 21, 120, { w: 1.3, c: 20 });
       s.ellipse(534, 719, 4, 10, null, { w: 0.9, c: 50 });
-      fire(s, 360, 820, 120);
+      fire(s, 360, 820, 120, false);
       seated(s, 140, 830, 400, 1, { torso: -4, neck: 6, armN: [40, 110], armF: [34, 104], legN: [136, 18], legF: [124, 28] }, 'man', { lookOver: { top: 200, mood: 'smile' } });
       seated(s, 590, 830, 400, -1, { torso: -4, neck: 4, armN: [24, 96], armF: [-40, -60], legN: [132, 14], legF: [120, 24] }, 'youngMan', { lookOver: { top: 170, mood: 'smile' } });
       s.vignette(0.5);

@@ -76,8 +76,8 @@ export const seriesB: SceneDef[] = [
       const mum = person(new Sketch(720, 960, 'probe'), 260, 900, 430, 1, kneel, 'lady');
       const rest: P = [mum.knN[0] - 12, mum.knN[1] - 0.05 * 430];
       const stand: Pose = { torso: -4, neck: 26, armN: [12, 8], armF: [6, 2], legN: [4, 0], legF: [-4, 0] };
-      const bp = person(new Sketch(720, 960, 'probe'), 446, 900, 300, -1, stand, 'boy2');
-      const boy = person(s, 446, 900, 300, -1, { ...stand, legN: legTo(bp.hip, rest, 300, -1, true) }, 'boy2', {
+      const bp = person(new Sketch(720, 960, 'probe'), 472, 900, 350, -1, stand, 'boy2');
+      const boy = person(s, 472, 900, 350, -1, { ...stand, legN: legTo(bp.hip, rest, 350, -1, true) }, 'boy2', {
         lookOver: { mood: 'smile' },
         behind: (j) => backpack(s, j),
         between: (j) => backpack(s, j, 'strap'),
@@ -85,6 +85,10 @@ export const seriesB: SceneDef[] = [
       reaching(s, 260, 900, 430, 1, kneel, 'lady', { near: [boy.ftN[0] - 14, boy.ftN[1] - 18], far: [boy.ftN[0] + 12, boy.ftN[1] - 22] }, { lookOver: { gaze: 0.8, top: 150, bottom: 95 } });
       // the black school shoe on her knee, its white lace pulled up into a bow between her hands
       const ft = boy.ftN;
+      // a white knee sock gives the raised shin some body
+      const sk: P = [boy.knN[0] + (ft[0] - boy.knN[0]) * 0.12, boy.knN[1] + (ft[1] - boy.knN[1]) * 0.12];
+      s.line([sk, [ft[0] + 8, ft[1] - 8]], { w: 15, c: 40, passes: 1 });
+      s.line([sk, [ft[0] + 8, ft[1] - 8]], { w: 12, c: 235, passes: 1 });
       s.shape([[ft[0] + 14, ft[1] - 14], [ft[0] - 16, ft[1] - 16], [ft[0] - 30, ft[1] - 4], [ft[0] - 28, ft[1] + 4], [ft[0] + 16, ft[1] + 4]], 45, { w: 1.4, c: 20 });
       s.ellipse(ft[0] - 9, ft[1] - 22, 7, 5, null, { w: 2.2, c: 245, rot: -30 });
       s.ellipse(ft[0] + 3, ft[1] - 22, 7, 5, null, { w: 2.2, c: 245, rot: 30 });
@@ -105,10 +109,10 @@ export const seriesB: SceneDef[] = [
       groundPlane(s, hz, 196, 214, 'grass');
       road(s, hz, 380, 40, 700, 178, true);
       // he sits where he fell in the foreground, propped on one hand, his bicycle down behind him
-      s.begin('translate(500 936) scale(1 0.42) rotate(-6) translate(-500 -936)');
-      bicycle(s, 480, 936, 400, -1);
+      s.begin('translate(590 936) scale(1 0.42) rotate(-6) translate(-590 -936)');
+      bicycle(s, 566, 936, 330, -1);
       s.end();
-      person(s, 190, 930, 420, 1, { torso: -22, neck: 16, armN: [30, 70], armF: [-34, -20], legN: [110, 40], legF: [96, 80] }, 'man2', { lookOver: { mood: 'sad' } });
+      person(s, 130, 930, 420, 1, { torso: -22, neck: 16, armN: [30, 70], armF: [-34, -20], legN: [110, 40], legF: [96, 80] }, 'man2', { lookOver: { mood: 'sad' } });
       // the other stands just ahead of his upright bicycle, clear of its wheels, holding it by the handlebar
       const bike = bicycle(s, 530, 800, 330, -1);
       reaching(s, bike.front[0] - bike.r - 40, 806, 390, 1, { torso: 6, neck: 4, legN: [8, 0], legF: [-6, 0] }, 'man', { near: [bike.bars[0] - 2, bike.bars[1] + 4], far: [bike.bars[0] + 4, bike.bars[1] + 2] }, { lookOver: { mood: 'angry', top: 200, gaze: -1 } });
@@ -208,12 +212,12 @@ export const seriesB: SceneDef[] = [
       const base: P = [ep[0] + 36, top];
       // she stands behind his chair, bends to look over his shoulder, a hand on it
       reaching(s, 170, 760, 440, 1, { torso: 18, neck: 18, armF: [10, 20] }, 'lady', { near: [probe.shF[0] - 4, probe.shF[1] + 4] }, { lookOver: { dress: 'coat', top: 235, bottom: 110, mood: 'calm' } });
-      chair(s, 286, 646, 1.3, 1, 140);
+      chair(s, 286, 646, 1.3, 1, 75);
       reaching(s, 290, 636, 420, 1, man, 'doctor', { near: [base[0] + 52, top - 28] }, {
         anchor: 'hip',
         lookOver: { glasses: false },
         behind: () => {
-          table(s, 350, top, 330, { h: 150, depth: 40, tone: 170 });
+          table(s, 428, top, 272, { h: 150, depth: 40, tone: 150 });
           for (let i = 0; i < 3; i++) s.rect(590 + i * 26, top - 30, 14, 40, 225, { w: 1 });
         },
       });

@@ -125,11 +125,13 @@ export const seriesC: SceneDef[] = [
       for (let i = 0; i < 14; i++) s.line([[-20, 500 + i * 34], [740, 470 + i * 36]], { w: 1.1, c: 120, op: 0.7, passes: 1 });
       // freshly turned furrows behind the plough
       for (let i = 0; i < 5; i++) s.line([[-10, 800 + i * 22], [300, 790 + i * 20]], { w: 3, c: 105, op: 0.6, passes: 1 });
-      bullock(s, 566, 728, 238, 1, 160);
-      // yoke over both necks, the plough beam running back between the pair
-      s.line([[300, 796], [610, 594]], { w: 6, c: 75 });
-      bullock(s, 500, 764, 250, 1, 215);
-      s.line([[606, 596], [640, 568]], { w: 9, c: 65 });
+      // the far bullock stands higher up the field so its back and head show above the near one
+      bullock(s, 522, 708, 238, 1, 130);
+      bullock(s, 420, 776, 250, 1, 220);
+      // the plough pole runs from the share up to the yoke, which lies across both necks
+      s.line([[300, 796], [568, 610]], { w: 8, c: 60 });
+      s.line([[524, 648], [644, 566]], { w: 12, c: 55 });
+      for (const [x, y] of [[544, 634], [576, 612], [608, 590], [632, 574]] as const) s.line([[x, y - 16], [x, y + 14]], { w: 4, c: 50 });
       // plough: share in the soil, handle up to the farmer's hand
       s.shape([[272, 792], [336, 798], [316, 812], [268, 808]], 80, { w: 1.3 });
       s.line([[290, 802], [270, 668]], { w: 5, c: 70 });
