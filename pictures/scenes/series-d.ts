@@ -50,7 +50,8 @@ export const seriesD: SceneDef[] = [
       s.rect(-10, 700, 740, 14, 232, { w: 1.2 });
       for (let i = 0; i < 6; i++) s.line([[i * 140 - 40, 960], [i * 140 + 20, 714]], { w: 0.8, c: 150, op: 0.5, passes: 1 });
       suitcase(s, 548, 722, 96, 95);
-      person(s, 590, 470, 350, 1, { view: 'back', armN: [152, 174], armF: [152, 174], legN: [48, -12], legF: [6, 0] }, 'youngMan', { anchor: 'hip', lookOver: { top: 215 } });
+      // one foot on the footboard, the other knee bent and that foot pressed to the carriage side, hands on the frame
+      person(s, 590, 444, 320, 1, { view: 'back', armN: [150, 166], armF: [150, 166], legN: [62, -34], legF: [4, 0] }, 'youngMan', { anchor: 'hip', lookOver: { top: 215 } });
       // the crowd pressing at the door: one already hauls himself up by the rail, one foot on the step
       reaching(s, 246, 712, 330, 1, { torso: 14, neck: -6, legN: [70, 6], legF: [-8, -4] }, 'man', { near: [292, 470], far: [294, 520] }, { lookOver: { top: 205 } });
       person(s, 372, 930, 390, 1, { view: 'back', armN: [14, 24], armF: [12, 6] }, 'lady', { lookOver: { hairTone: 70 } });
@@ -301,10 +302,11 @@ export const seriesD: SceneDef[] = [
       for (let i = 1; i < 6; i++) s.line([[110 + (500 * i) / 6, 272], [360, 156]], { w: 0.8, c: 130, passes: 1 });
       const ring: [number, number] = [470, 352];
       reaching(s, 360, 720, 440, 1, { view: 'side', torso: 0, neck: 8 }, 'man', { near: ring }, { shadow: false, lookOver: { dress: 'kurta', top: 226, moustache: true } });
-      s.rect(130, 570, 460, 150, 165, { w: 1.4, hatch: { angle: 80, gap: 7, op: 0.25 } });
-      s.rect(122, 560, 476, 14, 140, { w: 1.2 });
-      for (let i = 0; i < 7; i++) s.circle(160 + i * 26, 546 - (i % 2) * 6, 14, 140 + (i % 3) * 30, { w: 1 });
-      for (let i = 0; i < 3; i++) s.ellipse(540 + i * 18, 546, 12, 12, 110, { w: 1 });
+      // the counter top comes up to his waist, so only his chest shows above it
+      s.rect(130, 480, 460, 240, 165, { w: 1.4, hatch: { angle: 80, gap: 7, op: 0.25 } });
+      s.rect(122, 470, 476, 14, 140, { w: 1.2 });
+      for (let i = 0; i < 7; i++) s.circle(160 + i * 26, 456 - (i % 2) * 6, 14, 140 + (i % 3) * 30, { w: 1 });
+      for (let i = 0; i < 3; i++) s.ellipse(540 + i * 18, 456, 12, 12, 110, { w: 1 });
       s.circle(ring[0], ring[1] - 4, 6, null, { w: 2, c: 60 });
       s.line([ring, [ring[0], ring[1] + 34]], { w: 1.6, c: 60 });
       s.line([[ring[0] - 62, ring[1] + 36], [ring[0] + 62, ring[1] + 32]], { w: 4, c: 60 });

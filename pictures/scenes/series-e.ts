@@ -166,15 +166,9 @@ export const seriesE: SceneDef[] = [
       groundPlane(s, hz, 196, 212, 'dirt');
       const gy = 798;
       s.blob([[290, gy - 20], [740, gy - 24], [740, gy + 16], [280, gy + 14]], 60, 0.5, 'soft');
-      // he lies on his back right under the lorry, head to the bumper, knees up; his raised hand takes the spanner his mate, kneeling in front of the bumper, passes in
       s.rect(40, gy + 56, 80, 44, 120, { w: 1.3 });
       s.line([[56, gy + 56], [62, gy + 40], [98, gy + 40], [104, gy + 56]], { w: 2, c: 60 });
-      const meet: P = [306, 756];
-      const u = reaching(s, 520, gy - 4, 320, 1, { torso: -90, neck: 6, armF: [-150, -160], legN: [150, 20], legF: [140, 14] }, 'man2', { near: [meet[0] + 22, meet[1] + 6] }, { lookOver: { top: 210 } });
-      const j = reaching(s, 150, gy + 20, 340, 1, { torso: 30, neck: -14, legN: [86, 2], legF: [4, -104] }, 'man', { near: meet, far: [200, gy - 60] }, { lookOver: { top: 120 } });
-      s.line([[j.haN[0] - 4, j.haN[1] - 2], [u.haN[0] + 4, u.haN[1] + 2]], { w: 5, c: 50 });
-      s.circle(j.haN[0] - 8, j.haN[1] - 4, 6, null, { w: 3, c: 50 });
-      s.begin('translate(90 0)');
+      s.begin('translate(40 0)');
       // cargo body
       s.rect(470, 410, 280, 292, 168, { w: 1.8 });
       for (let y = 440; y < 700; y += 32) s.line([[470, y], [740, y]], { w: 1, c: 110, passes: 1 });
@@ -189,14 +183,23 @@ export const seriesE: SceneDef[] = [
       s.circle(256, 636, 14, 238, { w: 1.2 });
       for (let i = 0; i < 4; i++) s.line([[262, 590 + i * 12], [330, 590 + i * 12]], { w: 1.2, c: 80, passes: 1 });
       s.shape([[224, 684], [470, 690], [470, 708], [224, 706]], 80, { w: 1.2 });
-      // chassis and wheels
+      // chassis and wheels: the front wheel under the cab, the back one under the load, both on the ground
       s.shape([[250, 706], [750, 706], [750, 732], [250, 732]], 55, { w: 1.2 });
-      for (const x of [620, 900]) {
+      for (const x of [312, 690]) {
         s.circle(x, gy - 58, 58, 45, { w: 1.6 });
         s.circle(x, gy - 58, 26, 150, { w: 1.2 });
         s.circle(x, gy - 58, 8, 80, { line: false });
       }
       s.end();
+      // the mechanic on his back between the wheels, knees up, working a spanner on the underside; his free hand reaches out for the one his mate passes
+      const meet: P = [410, 830];
+      const u = reaching(s, 590, gy - 4, 300, -1, { torso: 90, neck: -6, legN: [-150, -20], legF: [-140, -14] }, 'man2', { far: [560, 716], near: [meet[0] + 14, meet[1] - 8] }, { lookOver: { top: 225, bottom: 90 } });
+      s.line([[u.haF[0] - 18, u.haF[1] + 6], [u.haF[0] + 14, u.haF[1] - 12]], { w: 5, c: 40 });
+      s.circle(u.haF[0] + 16, u.haF[1] - 13, 6, null, { w: 3, c: 40 });
+      // his mate kneels in front, nearer the viewer, holding the spanner out
+      const j = reaching(s, 250, gy + 110, 340, 1, { torso: 24, neck: -10, legN: [86, 2], legF: [4, -104] }, 'man', { near: meet, far: [290, gy + 50] }, { lookOver: { top: 120 } });
+      s.line([[j.haN[0] - 4, j.haN[1] - 2], [u.haN[0] + 2, u.haN[1]]], { w: 5, c: 50 });
+      s.circle(j.haN[0] - 8, j.haN[1] - 2, 6, null, { w: 3, c: 50 });
       s.vignette(0.28);
     },
   },
@@ -259,17 +262,22 @@ export const seriesE: SceneDef[] = [
       s.paper();
       room(s, { floorY: 600, wall: 200, floor: 182, boards: 'plain' });
       shelf(s, 420, 150, 240, 2, 70);
-      s.shape([[80, 650], [640, 650], [700, 940], [20, 940]], 206, { w: 1.2, hatch: { angle: 0, gap: 10, op: 0.3 } });
+      s.shape([[80, 650], [640, 650], [700, 940], [20, 940]], 150, { w: 1.2, hatch: { angle: 0, gap: 10, op: 0.3 } });
       // each eats from the plate in front of them: a hand at the plate, the father lifting food to his mouth
       const legs = { legN: [80, -100], legF: [75, -90] } as const;
-      reaching(s, 160, 780, 380, 1, { torso: 14, neck: 16, legN: [...legs.legN], legF: [...legs.legF] }, 'man', { near: [258, 816], far: [236, 790] }, { anchor: 'hip' });
+      reaching(s, 160, 780, 380, 1, { torso: 14, neck: 16, legN: [...legs.legN], legF: [...legs.legF] }, 'man', { near: [258, 816], far: [236, 790] }, { anchor: 'hip', lookOver: { bottom: 225 } });
       reaching(s, 560, 780, 380, -1, { torso: 16, neck: 22, armF: [10, 40], legN: [...legs.legN], legF: [...legs.legF] }, 'woman', { near: [462, 816] }, { anchor: 'hip' });
-      seated(s, 360, 690, 280, 1, { view: 'front', armN: [14, -24], armF: [14, -24], legN: [66, -88], legF: [66, -88] }, 'girl', { lookOver: { mood: 'sad' } });
-      for (const [x, y] of [[262, 826], [458, 826], [360, 760], [360, 900]] as const) s.ellipse(x, y, 42, 12, 235, { w: 1.2 });
+      seated(s, 360, 690, 280, 1, { view: 'front', armN: [14, -24], armF: [14, -24], legN: [66, -88], legF: [66, -88] }, 'girl', { lookOver: { mood: 'sad', bottom: 70 } });
+      // steel plates: a bright rim round a shallow well
+      for (const [x, y] of [[262, 826], [458, 826], [360, 760], [360, 900]] as const) {
+        s.ellipse(x, y + 3, 44, 13, 90, { line: false });
+        s.ellipse(x, y, 44, 13, 245, { w: 1.6, c: 50 });
+        s.ellipse(x, y + 1, 32, 8, 215, { w: 1, c: 120, passes: 1 });
+      }
       // the empty place: a plate and a full glass laid, nobody at it
       s.rect(420, 872, 22, 30, 225, { w: 1.1 });
       s.rect(422, 882, 18, 18, 190, { line: false });
-      for (const [x, y] of [[262, 818], [458, 818], [360, 752]] as const) s.ellipse(x, y, 20, 6, 170, { line: false });
+      for (const [x, y] of [[262, 824], [458, 824], [360, 758]] as const) s.ellipse(x, y, 18, 5, 120, { line: false });
       s.vignette(0.3);
     },
   },

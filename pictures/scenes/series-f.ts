@@ -45,18 +45,20 @@ export const seriesF: SceneDef[] = [
       // the child sits on the mother's knee, her arm round him; the doctor holds a stethoscope to his chest
       let kid: Joints | undefined;
       let pass = 0;
-      reaching(s, 200, 710, 420, 1, { torso: 0, armF: [30, 96], legN: [88, 2], legF: [84, 0] }, 'woman2', { near: (j) => [j.hip[0] + 0.2 * j.H, j.hip[1] - 0.075 * j.H] }, {
+      reaching(s, 190, 710, 420, 1, { torso: 0, armF: [30, 96], legN: [88, 2], legF: [84, 0] }, 'woman2', { near: (j) => [j.hip[0] + 0.2 * j.H, j.hip[1] - 0.075 * j.H] }, {
         anchor: 'hip',
+        // mother dark, child pale, doctor white: three tones that stay apart
+        lookOver: { top: 95, bottom: 120 },
         between: (j) => {
           // the figure is laid out twice (once to aim the arm); the child is drawn with the real one
           if (++pass < 2) return;
-          kid = seated(s, j.hip[0] + 0.13 * j.H, j.hip[1] - 0.045 * j.H, 210, 1, { torso: -4, armN: [20, 40], armF: [16, 36], legN: [78, 8], legF: [70, 2] }, 'boy', { shadow: false, lookOver: { mood: 'worried' } });
+          kid = seated(s, j.hip[0] + 0.13 * j.H, j.hip[1] - 0.045 * j.H, 210, 1, { torso: -4, armN: [20, 40], armF: [16, 36], legN: [78, 8], legF: [70, 2] }, 'boy', { shadow: false, lookOver: { mood: 'worried', top: 238, bottom: 225 } });
         },
       });
       const chest: P = kid ? [kid.shN[0] + kid.H * 0.05, kid.shN[1] + kid.H * 0.09] : [300, 640];
-      const d = reaching(s, 390, 906, 440, -1, { torso: 14, neck: 12 }, 'doctor', { near: chest }, { lookOver: { female: true, hair: 'bun', mood: 'calm' } });
-      s.line([[d.neck[0] - 6, d.neck[1] + 4], [d.neck[0] - 12, d.neck[1] + 70], [(d.neck[0] + d.haN[0]) / 2, Math.max(d.neck[1], d.haN[1]) + 60], [d.haN[0] + 10, d.haN[1] + 16], d.haN], { w: 1.6, c: 40 });
-      s.circle(d.haN[0] - 4, d.haN[1], 7, 200, { w: 1.4, c: 40 });
+      const d = reaching(s, 436, 906, 440, -1, { torso: 14, neck: 12 }, 'doctor', { near: chest }, { lookOver: { female: true, hair: 'bun', mood: 'calm' } });
+      s.line([[d.neck[0] - 6, d.neck[1] + 4], [d.neck[0] - 12, d.neck[1] + 70], [(d.neck[0] + d.haN[0]) / 2, Math.max(d.neck[1], d.haN[1]) + 60], [d.haN[0] + 10, d.haN[1] + 16], d.haN], { w: 3, c: 25 });
+      s.circle(d.haN[0] - 4, d.haN[1], 8, 200, { w: 2, c: 25 });
       s.vignette(0.28);
     },
   },
@@ -161,9 +163,14 @@ export const seriesF: SceneDef[] = [
       // she waits with her bike behind the closed barrier, which crosses in front of them
       bicycle(s, 530, 866, 290, 1);
       reaching(s, 430, 874, 360, 1, { torso: 0, neck: -4, legN: [3, 0], legF: [-3, 0] }, 'girl', { near: [492, 694] }, { lookOver: { child: false, mood: 'calm' } });
-      s.rect(60, 720, 24, 210, 120, { w: 1.3 });
-      s.line([[80, 760], [680, 760]], { w: 12, c: 240 });
-      for (let x = 100; x < 680; x += 80) s.rect(x, 754, 40, 12, 60, { line: false });
+      // the barrier stands nearer the viewer than she does: its posts' feet are below hers, its shadow on the ground in front
+      s.blob([[40, 948], [700, 944], [700, 958], [40, 960]], 120, 0.45, 'soft');
+      s.rect(40, 770, 28, 186, 120, { w: 1.3 });
+      s.rect(30, 940, 48, 14, 90, { w: 1 });
+      s.line([[682, 820], [682, 952]], { w: 6, c: 80 });
+      s.line([[666, 820], [682, 836], [698, 820]], { w: 4, c: 80 });
+      s.line([[60, 810], [700, 826]], { w: 16, c: 240 });
+      for (let x = 90; x < 690; x += 80) s.line([[x, 810 + (x - 60) * 0.025], [x + 40, 810 + (x - 20) * 0.025]], { w: 16, c: 60, passes: 1 });
       s.vignette(0.28);
     },
   },
