@@ -94,7 +94,8 @@ export const t3: Draw = (s) => {
   const mum = reaching(s, 240, 910, 480, 1, { torso: -3, neck: -4, legN: [4, 0], legF: [-4, 0] }, 'woman', { near: (j) => [j.hip[0] + 0.18 * j.H, j.hip[1] - 0.16 * j.H], far: (j) => [j.hip[0] + 0.07 * j.H, j.hip[1] - 0.33 * j.H] }, {
     lookOver: { mood: 'sad', bottom: 150 },
   });
-  seated(s, mum.hip[0] + 0.125 * mum.H, mum.haN[1] - 0.035 * mum.H, 190, 1, { torso: -4, neck: -6, armN: [115, 135], armF: [150, 175], legN: [84, 8], legF: [78, 4] }, 'boy', { shadow: false, lookOver: { gaze: 1, mood: 'open' } });
+  // a dark shirt and hanging legs keep him apart from her pale top
+  seated(s, mum.hip[0] + 0.15 * mum.H, mum.haN[1] - 0.03 * mum.H, 190, 1, { torso: -4, neck: -6, armN: [115, 135], armF: [150, 175], legN: [62, 2], legF: [56, -4] }, 'boy', { shadow: false, lookOver: { gaze: 1, mood: 'open', top: 90, bottom: 60 } });
   s.vignette(0.3);
 };
 
@@ -253,8 +254,9 @@ export const t9: Draw = (s) => {
   door(s, 130, 560, 130, 260, {});
   windowFrame(s, 420, 570, 130, 130);
   groundPlane(s, 820, 190, 200, 'dirt');
-  ladder(s, [300, 900], [445, 380], 52);
-  person(s, 352, 730, 380, 1, { torso: 12, neck: -20, armN: [150, 172], armF: [135, 165], legN: [70, -10], legF: [10, 0] }, 'man2', { shadow: false, lookOver: { moustache: true } });
+  ladder(s, [300, 900], [455, 360], 52);
+  // seen from behind on the ladder: both feet on one rung, hands up on the rails
+  person(s, 351, 724, 370, 1, { view: 'back', torso: 22, neck: 0, armN: [174, 178], armF: [160, 166], legN: [6, 2], legF: [6, 2] }, 'man2', { shadow: false, lookOver: { hair: 'short' } });
   reaching(s, 240, 930, 430, 1, { torso: 20, legN: [20, 0], legF: [-20, -10] }, 'man', { near: [362, 778], far: [316, 770] }, { lookOver: { top: 210 } });
   person(s, 560, 930, 430, -1, { torso: -4, neck: -20, armN: [30, 170], armF: [25, 165], legN: [4, 0], legF: [-4, 0] }, 'woman', { lookOver: { mood: 'open' } });
   person(s, 660, 940, 250, -1, { torso: 0, neck: -18, armN: [140, 150], armF: [-5, -3] }, 'boy');
@@ -910,18 +912,19 @@ export const t33: Draw = (s) => {
   s.paper();
   room(s, { floorY: 620, wall: 222, floor: 200, boards: 'tiles' });
   door(s, 560, 240, 130, 380, { tone: 190 });
-  bench(s, 20, 690, 400, 0.9, true, 175);
+  bench(s, 10, 690, 450, 0.9, true, 175);
   // the waiting row sits along the bench, each in their own way: a bag on the lap, a stick, head in hands, looking up
-  seated(s, 60, 684, 290, 1, { torso: 2, neck: 4, armN: [24, 80], armF: [16, 70], legN: [88, 2], legF: [84, 0] }, 'woman2');
-  const o = seated(s, 150, 684, 300, 1, { torso: 10, neck: 14, armN: [36, 70], armF: [30, 62], legN: [80, 6], legF: [76, 2] }, 'oldMan');
+  seated(s, 40, 684, 290, 1, { torso: 2, neck: 4, armN: [24, 80], armF: [16, 70], legN: [88, 2], legF: [84, 0] }, 'woman2');
+  const o = seated(s, 135, 684, 300, 1, { torso: 10, neck: 14, armN: [36, 70], armF: [30, 62], legN: [80, 6], legF: [76, 2] }, 'oldMan');
   s.line([[o.haN[0] + 4, o.haN[1] - 6], [o.haN[0] + 14, 770]], { w: 4, c: 60 });
-  seated(s, 250, 684, 290, 1, { torso: 34, neck: 30, armN: [70, 160], armF: [64, 156], legN: [84, 4], legF: [80, 0] }, 'man3');
-  seated(s, 350, 684, 280, 1, { torso: -4, neck: -14, armN: [14, 70], armF: [10, 60], legN: [88, 2], legF: [84, 0] }, 'oldWoman', { lookOver: { top: 140, bottom: 130, mood: 'worried' } });
+  seated(s, 245, 684, 290, 1, { torso: 26, neck: 26, armN: [44, 150], armF: [38, 146], legN: [84, 4], legF: [80, 0] }, 'man3');
+  seated(s, 405, 684, 280, 1, { torso: -4, neck: -14, armN: [14, 70], armF: [10, 60], legN: [88, 2], legF: [84, 0] }, 'oldWoman', { lookOver: { top: 140, bottom: 130, mood: 'worried' } });
   // the nurse comes in at the door, clear of the bench, the child sitting on her forearm against her chest
   person(s, 600, 930, 480, -1, 'walk', 'nurse', {
     pose: { armN: [4, 86], armF: [18, 104] },
+    // he sits on her forearm with his back to her chest, his head resting on her, legs hanging
     between: (jj) => {
-      seated(s, jj.elN[0] - 22, jj.elN[1] - 8, 200, -1, { torso: 4, neck: 16, armN: [40, 70], armF: [30, 60], legN: [84, 30], legF: [76, 24] }, 'boy', { shadow: false, lookOver: { mood: 'sad', top: 95, bottom: 70 } });
+      seated(s, jj.elN[0] - 40, jj.elN[1] - 6, 210, -1, { torso: -10, neck: 6, armN: [10, 40], armF: [-20, 20], legN: [70, 4], legF: [64, 0] }, 'boy', { shadow: false, lookOver: { mood: 'sad', top: 95, bottom: 70 } });
     },
   });
   s.vignette(0.28);
@@ -1006,9 +1009,9 @@ export const t35: Draw = (s) => {
   stuckJeep(s, 250, 830, jw);
   // two men lean their whole weight into the back of it, hands flat on the tailgate
   const rear = 250 + 0.53 * jw;
-  // one leans into the tailgate; the other, nearer us and well clear of him, pushes at the door by the windscreen
-  reaching(s, 620, 872, 340, -1, { torso: 50, neck: -34, legN: [18, 4], legF: [-44, -10] }, 'man2', { near: [rear + 4, 724], far: [rear + 8, 740] });
-  reaching(s, 400, 950, 380, -1, { torso: 48, neck: -34, legN: [22, 6], legF: [-46, -12] }, 'man', { near: [236, 742], far: [252, 756] }, { lookOver: { sleeves: 'short', top: 205 } });
+  // one leans into the tailgate; the other, nearer us, bends lower to the rear corner, his body clear of the jeep
+  reaching(s, 600, 850, 330, -1, { torso: 50, neck: -34, legN: [18, 4], legF: [-44, -10] }, 'man2', { near: [rear + 4, 704], far: [rear + 8, 720] });
+  reaching(s, 655, 955, 380, -1, { torso: 46, neck: -30, legN: [24, 6], legF: [-46, -12] }, 'man', { near: [rear + 2, 776], far: [rear + 6, 764] }, { lookOver: { sleeves: 'short', top: 205 } });
   // mud flung up behind the spinning back wheel
   for (let i = 0; i < 14; i++) s.circle(rear - 40 + s.r.range(-30, 30), 800 - s.r() * 70, s.r.range(2, 6), 90, { line: false });
   s.vignette(0.35);
