@@ -216,10 +216,10 @@ export const obstacles: SceneDef[] = [
       field(s, 330);
       zoom(s, 1.3, 330, 320, () => {
         // a wide frame: his trailing legs stay between the posts
-        post(s, 96, G, G - 330, 12);
-        post(s, 560, G - 6, G - 336, 12);
-        bar(s, [86, G - 328], [570, G - 334], 12);
-        const cx = 365;
+        post(s, 84, G, G - 330, 12);
+        post(s, 570, G - 6, G - 336, 12);
+        bar(s, [74, G - 328], [580, G - 334], 12);
+        const cx = 381;
         const cy = G - 200;
         rope(s, [cx - 6, G - 330], [cx - 6, cy - 70], 0, 2.4);
         rope(s, [cx + 8, G - 332], [cx + 8, cy - 70], 0, 2.4);
@@ -227,8 +227,8 @@ export const obstacles: SceneDef[] = [
         // a clear gap between him and the rim
         s.ellipse(cx, cy, 30, 72, 55, { w: 1.4 });
         s.ellipse(cx + 4, cy, 17, 52, 225, { w: 1 });
-        flight(s, [150, cy + 50], [cx, cy + 4], [490, G - 20]);
-        s.rect(440, G - 16, 100, 14, 215, { w: 1.1 });
+        flight(s, [166, cy + 50], [cx, cy + 4], [506, G - 20]);
+        s.rect(456, G - 16, 100, 14, 215, { w: 1.1 });
         person(s, cx - 162, cy + 14, FH, 1, { torso: 84, neck: -16, armN: [100, 104], armF: [94, 98], legN: [-76, -82], legF: [-66, -74] }, CAND, { anchor: 'hip' });
         s.shadow(cx, G + 4, 90, 6, 0.22);
       });
