@@ -183,7 +183,7 @@ export const snakeStages: SceneDef[] = [
       // the plank runs well past both lips, so every carrier, the end ones too, stands on it
       s.shape([[96, G - 5], [620, G - 5], [620, G + 5], [96, G + 5]], 205, { w: 1.3 });
       s.shape([[96, G + 5], [620, G + 5], [620, G + 11], [96, G + 11]], 140, { w: 1.1 });
-      carry(s, [150, 232, 310, 388, 466, 548].map((x, i) => ({ x, y: G, pose: plankStep(i) })));
+      carry(s, [150, 232, 310, 388, 466, 548].map((x, i) => ({ x, y: G - 5, pose: plankStep(i) })));
       s.vignette(0.2);
     },
   },
