@@ -50,8 +50,9 @@ export const seriesD: SceneDef[] = [
       s.rect(-10, 700, 740, 14, 232, { w: 1.2 });
       for (let i = 0; i < 6; i++) s.line([[i * 140 - 40, 960], [i * 140 + 20, 714]], { w: 0.8, c: 150, op: 0.5, passes: 1 });
       suitcase(s, 548, 722, 96, 95);
-      // one foot on the footboard, the other knee bent and that foot pressed to the carriage side, hands on the frame
-      person(s, 590, 444, 320, 1, { view: 'back', armN: [150, 166], armF: [150, 166], legN: [62, -34], legF: [4, 0] }, 'youngMan', { anchor: 'hip', lookOver: { top: 215 } });
+      // seen from behind on the footboard, feet apart, head and shoulders already in the window:
+      // both hands grip the top of the frame to pull himself in
+      person(s, 590, 598, 340, 1, { view: 'back', neck: 0, armN: [138, 198], armF: [138, 198], legN: [6, 2], legF: [6, 2] }, 'youngMan', { shadow: false, lookOver: { top: 215 } });
       // the crowd pressing at the door: one already hauls himself up by the rail, one foot on the step
       reaching(s, 246, 712, 330, 1, { torso: 14, neck: -6, legN: [70, 6], legF: [-8, -4] }, 'man', { near: [292, 470], far: [294, 520] }, { lookOver: { top: 205 } });
       person(s, 372, 930, 390, 1, { view: 'back', armN: [14, 24], armF: [12, 6] }, 'lady', { lookOver: { hairTone: 70 } });
@@ -300,25 +301,35 @@ export const seriesD: SceneDef[] = [
       for (const x of [130, 590]) s.line([[x, 720], [x, 180]], { w: 5, c: 90 });
       s.shape([[110, 250], [360, 150], [610, 250], [610, 272], [110, 272]], 205, { w: 1.3 });
       for (let i = 1; i < 6; i++) s.line([[110 + (500 * i) / 6, 272], [360, 156]], { w: 0.8, c: 130, passes: 1 });
-      const ring: [number, number] = [470, 352];
+      const ring: [number, number] = [508, 318];
       reaching(s, 360, 720, 440, 1, { view: 'side', torso: 0, neck: 8 }, 'man', { near: ring }, { shadow: false, lookOver: { dress: 'kurta', top: 226, moustache: true } });
-      // the counter top comes up to his waist, so only his chest shows above it
-      s.rect(130, 480, 460, 240, 165, { w: 1.4, hatch: { angle: 80, gap: 7, op: 0.25 } });
+      // the counter top comes up to his waist; its front is stacked with baskets of vegetables
+      s.rect(130, 480, 460, 240, 165, { w: 1.4 });
+      for (let x = 130; x < 590; x += 46) s.line([[x, 484], [x, 718]], { w: 1, c: 120, passes: 1 });
       s.rect(122, 470, 476, 14, 140, { w: 1.2 });
-      for (let i = 0; i < 7; i++) s.circle(160 + i * 26, 456 - (i % 2) * 6, 14, 140 + (i % 3) * 30, { w: 1 });
-      for (let i = 0; i < 3; i++) s.ellipse(540 + i * 18, 456, 12, 12, 110, { w: 1 });
-      s.circle(ring[0], ring[1] - 4, 6, null, { w: 2, c: 60 });
-      s.line([ring, [ring[0], ring[1] + 34]], { w: 1.6, c: 60 });
-      s.line([[ring[0] - 62, ring[1] + 36], [ring[0] + 62, ring[1] + 32]], { w: 4, c: 60 });
-      for (const dx of [-60, 60]) {
-        const top: [number, number] = [ring[0] + dx, ring[1] + 34];
-        s.line([top, [top[0] - 20, top[1] + 58]], { w: 1, c: 70, passes: 1 });
-        s.line([top, [top[0] + 20, top[1] + 58]], { w: 1, c: 70, passes: 1 });
-        s.shape([[top[0] - 26, top[1] + 58], [top[0] + 26, top[1] + 58], [top[0] + 16, top[1] + 70], [top[0] - 16, top[1] + 70]], 170, { w: 1.3 });
+      for (const [bx, tone] of [[150, 90], [262, 225], [374, 130]] as const) {
+        s.shape([[bx, 612], [bx + 100, 612], [bx + 90, 700], [bx + 10, 700]], 185, { w: 1.3, hatch: { angle: 45, gap: 6, op: 0.35, cross: true } });
+        for (let i = 0; i < 5; i++) s.circle(bx + 16 + i * 17, 606 - (i % 2) * 8, 12, tone, { w: 1 });
+        for (let i = 0; i < 3; i++) s.circle(bx + 28 + i * 20, 590, 11, tone + 10, { w: 1 });
       }
-      // onions in one pan, a weight in the other
-      for (const [dx, dy] of [[-72, 82], [-58, 80], [-50, 84], [-64, 74]] as const) s.circle(ring[0] + dx, ring[1] + dy, 9, 150, { w: 1 });
-      s.shape([[ring[0] + 50, ring[1] + 91], [ring[0] + 70, ring[1] + 91], [ring[0] + 66, ring[1] + 74], [ring[0] + 54, ring[1] + 74]], 70, { w: 1 });
+      for (let i = 0; i < 7; i++) s.circle(160 + i * 26, 456 - (i % 2) * 6, 14, 140 + (i % 3) * 30, { w: 1 });
+      // the balance: a beam on a cord from his raised hand, a heap of dark vegetables in one pan, a weight in the other
+      const beam = 76;
+      const cy = ring[1] + 40;
+      s.circle(ring[0], ring[1] - 4, 7, null, { w: 2.2, c: 50 });
+      s.line([ring, [ring[0], cy]], { w: 1.8, c: 50 });
+      s.line([[ring[0] - beam, cy + 2], [ring[0] + beam, cy - 2]], { w: 5, c: 50 });
+      for (const dx of [-beam, beam]) {
+        const top: [number, number] = [ring[0] + dx, cy];
+        for (const k of [-1, 1]) s.line([top, [top[0] + k * 34, top[1] + 72]], { w: 1.2, c: 60, passes: 1 });
+        s.shape([[top[0] - 40, top[1] + 72], [top[0] + 40, top[1] + 72], [top[0] + 26, top[1] + 88], [top[0] - 26, top[1] + 88]], 235, { w: 1.6, c: 40 });
+      }
+      const lp: [number, number] = [ring[0] - beam, cy + 72];
+      for (const [dx, dy] of [[-26, -8], [-8, -10], [10, -9], [26, -7], [-16, -24], [2, -26], [18, -22], [-6, -38], [10, -38]] as const) s.circle(lp[0] + dx, lp[1] + dy, 10, 80, { w: 1.1, c: 30 });
+      s.line([[lp[0] + 2, lp[1] - 48], [lp[0] + 4, lp[1] - 56]], { w: 2, c: 40 });
+      const rp: [number, number] = [ring[0] + beam, cy + 72];
+      s.shape([[rp[0] - 14, rp[1]], [rp[0] + 14, rp[1]], [rp[0] + 9, rp[1] - 24], [rp[0] - 9, rp[1] - 24]], 60, { w: 1.2 });
+      s.circle(rp[0], rp[1] - 28, 5, null, { w: 2, c: 50 });
       const w = reaching(s, 610, 930, 430, -1, { torso: 4, neck: -8 }, 'woman2', { far: [560, 760] }, { lookOver: { mood: 'calm' } });
       s.ellipse(w.haF[0] - 6, w.haF[1] + 8, 52, 24, 175, { w: 1.4, hatch: { angle: 45, gap: 5, op: 0.4, cross: true } });
       s.line([[w.haF[0] - 46, w.haF[1] + 2], [w.haF[0] - 4, w.haF[1] - 34], [w.haF[0] + 40, w.haF[1] + 2]], { w: 2, c: 90 });

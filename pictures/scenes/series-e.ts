@@ -158,48 +158,74 @@ export const seriesE: SceneDef[] = [
     desc: 'A man lies under a truck repairing it while another hands him a tool.',
     draw: (s) => {
       s.paper();
-      const hz = 560;
+      const hz = 540;
       sky(s, hz, 232, 246);
-      hills(s, hz, 60, 212);
-      tree(s, 120, hz + 6, 260, 'round', 160);
-      tree(s, 620, hz + 4, 200, 'round', 170);
+      hills(s, hz, 50, 212);
+      tree(s, 640, hz + 4, 200, 'round', 170);
       groundPlane(s, hz, 196, 212, 'dirt');
-      const gy = 798;
-      s.blob([[290, gy - 20], [740, gy - 24], [740, gy + 16], [280, gy + 14]], 60, 0.5, 'soft');
-      s.rect(40, gy + 56, 80, 44, 120, { w: 1.3 });
-      s.line([[56, gy + 56], [62, gy + 40], [98, gy + 40], [104, gy + 56]], { w: 2, c: 60 });
-      s.begin('translate(40 0)');
-      // cargo body
-      s.rect(470, 410, 280, 292, 168, { w: 1.8 });
-      for (let y = 440; y < 700; y += 32) s.line([[470, y], [740, y]], { w: 1, c: 110, passes: 1 });
-      for (const x of [560, 660]) s.line([[x, 410], [x, 700]], { w: 2.2, c: 100, passes: 1 });
-      // cab facing left
-      s.shape([[240, 700], [240, 566], [262, 482], [444, 472], [464, 476], [464, 700]], 150, { w: 1.8, hatch: { angle: 20, gap: 7, op: 0.25 } });
-      s.shape([[266, 492], [336, 490], [336, 562], [250, 564]], 210, { w: 1.3 });
-      s.line([[280, 552], [320, 500]], { w: 2, c: 240, op: 0.7, passes: 1 });
-      s.rect(352, 492, 84, 76, 205, { w: 1.2 });
-      s.line([[344, 486], [344, 690]], { w: 1.2, c: 80 });
-      s.line([[420, 600], [436, 600]], { w: 3, c: 70 });
-      s.circle(256, 636, 14, 238, { w: 1.2 });
-      for (let i = 0; i < 4; i++) s.line([[262, 590 + i * 12], [330, 590 + i * 12]], { w: 1.2, c: 80, passes: 1 });
-      s.shape([[224, 684], [470, 690], [470, 708], [224, 706]], 80, { w: 1.2 });
-      // chassis and wheels: the front wheel under the cab, the back one under the load, both on the ground
-      s.shape([[250, 706], [750, 706], [750, 732], [250, 732]], 55, { w: 1.2 });
-      for (const x of [312, 690]) {
+      const gy = 800;
+      // everything near is drawn a little larger than the sketch coordinates, round the tools changing hands
+      s.begin(`translate(${380 * -0.1} ${830 * -0.1}) scale(1.1)`);
+      // the truck, its front jacked up: tilted about the back wheel's footprint
+      s.begin(`rotate(1.6 700 ${gy}) translate(40 0)`);
+      s.rect(250, 400, 520, 300, 168, { w: 1.8 });
+      for (let y = 430; y < 700; y += 32) s.line([[250, y], [770, y]], { w: 1, c: 110, passes: 1 });
+      for (const x of [420, 590]) s.line([[x, 400], [x, 700]], { w: 2.2, c: 100, passes: 1 });
+      s.shape([[10, 700], [10, 566], [32, 482], [214, 472], [240, 476], [240, 700]], 150, { w: 1.8, hatch: { angle: 20, gap: 7, op: 0.25 } });
+      s.shape([[36, 492], [106, 490], [106, 562], [20, 564]], 210, { w: 1.3 });
+      s.rect(122, 492, 84, 76, 205, { w: 1.2 });
+      s.line([[114, 486], [114, 690]], { w: 1.2, c: 80 });
+      s.line([[190, 600], [206, 600]], { w: 3, c: 70 });
+      s.shape([[-6, 684], [244, 690], [244, 708], [-6, 706]], 80, { w: 1.2 });
+      // the dark space under the body, and the chassis rail
+      s.shape([[150, 730], [600, 730], [600, gy - 4], [150, gy - 4]], 62, { line: false });
+      s.shape([[-10, 706], [770, 706], [770, 732], [-10, 732]], 55, { w: 1.2 });
+      for (const x of [90, 640]) {
         s.circle(x, gy - 58, 58, 45, { w: 1.6 });
         s.circle(x, gy - 58, 26, 150, { w: 1.2 });
         s.circle(x, gy - 58, 8, 80, { line: false });
       }
       s.end();
-      // the mechanic on his back between the wheels, knees up, working a spanner on the underside; his free hand reaches out for the one his mate passes
-      const meet: P = [410, 830];
-      const u = reaching(s, 590, gy - 4, 300, -1, { torso: 90, neck: -6, legN: [-150, -20], legF: [-140, -14] }, 'man2', { far: [560, 716], near: [meet[0] + 14, meet[1] - 8] }, { lookOver: { top: 225, bottom: 90 } });
-      s.line([[u.haF[0] - 18, u.haF[1] + 6], [u.haF[0] + 14, u.haF[1] - 12]], { w: 5, c: 40 });
-      s.circle(u.haF[0] + 16, u.haF[1] - 13, 6, null, { w: 3, c: 40 });
-      // his mate kneels in front, nearer the viewer, holding the spanner out
-      const j = reaching(s, 250, gy + 110, 340, 1, { torso: 24, neck: -10, legN: [86, 2], legF: [4, -104] }, 'man', { near: meet, far: [290, gy + 50] }, { lookOver: { top: 120 } });
-      s.line([[j.haN[0] - 4, j.haN[1] - 2], [u.haN[0] + 2, u.haN[1]]], { w: 5, c: 50 });
-      s.circle(j.haN[0] - 8, j.haN[1] - 2, 6, null, { w: 3, c: 50 });
+      // a bottle jack under the rail behind the front wheel, its lever on the ground
+      const jx = 196;
+      s.rect(jx - 22, gy - 14, 44, 14, 90, { w: 1.3 });
+      s.rect(jx - 14, gy - 60, 28, 48, 120, { w: 1.4 });
+      s.rect(jx - 7, gy - 82, 14, 24, 200, { w: 1.2 });
+      s.rect(jx - 16, gy - 88, 32, 8, 80, { w: 1.2 });
+      s.line([[jx - 20, gy - 8], [jx - 70, gy + 10]], { w: 4, c: 50 });
+      // the mechanic on his back on a board under the truck, knees up, head and shoulders under it;
+      // one hand comes out open along the ground for the spanner his mate passes
+      s.shape([[318, gy - 8], [580, gy - 8], [580, gy + 2], [318, gy + 2]], 120, { w: 1.2 });
+      for (const x of [332, 566]) s.circle(x, gy + 4, 5, 60, { line: false });
+      const meet: P = [482, 814];
+      const u = reaching(s, 372, gy - 6, 320, -1, { torso: -90, neck: 8, legN: [128, 40], legF: [118, 52] }, 'man', { near: meet, far: [420, 730] }, { shadow: false, lookOver: { top: 205, bottom: 185 } });
+      // a fuel tank slung from the rail hides his head and shoulders
+      s.shape([[426, 722], [588, 722], [588, 788], [426, 788]], 78, { w: 1.6, hatch: { angle: 0, gap: 9, op: 0.3 } });
+      for (const x of [450, 562]) s.line([[x, 720], [x, 790]], { w: 3, c: 40 });
+      s.ellipse(588, 755, 8, 33, 95, { w: 1.2 });
+      s.line([[u.haF[0] - 26, u.haF[1] - 2], [u.haF[0] + 20, u.haF[1] + 4]], { w: 5, c: 225 });
+      s.circle(u.haF[0] - 30, u.haF[1] - 2, 7, null, { w: 3, c: 225 });
+      // his mate crouches in front, nearer us, holding a big spanner out at arm's length by its end
+      const j = reaching(s, 606, 912, 340, -1, { torso: 12, neck: -10, legN: [86, 2], legF: [4, -104] }, 'youngMan', { near: [570, 806], far: [590, 850] }, { lookOver: { bottom: 80 } });
+      const tip: P = [u.haN[0] + 16, u.haN[1] - 2];
+      const a = Math.atan2(tip[1] - j.haN[1], tip[0] - j.haN[0]);
+      const n: P = [-Math.sin(a), Math.cos(a)];
+      const at = (k: number, w: number): P => [j.haN[0] + (tip[0] - j.haN[0]) * k + n[0] * w, j.haN[1] + (tip[1] - j.haN[1]) * k + n[1] * w];
+      s.shape([at(-0.12, -5.5), at(0.86, -5.5), at(0.86, 5.5), at(-0.12, 5.5)], 228, { w: 1.4, c: 40 });
+      s.shape([at(0.8, -16), at(1, -16), at(1, -6), at(0.9, -5), at(0.9, 5), at(1, 6), at(1, 16), at(0.8, 16)], 228, { w: 1.4, c: 40 });
+      // the open tool box on the ground nearer us, tools standing up in it
+      const bx = 230;
+      const by = 920;
+      s.shape([[bx, by - 50], [bx + 120, by - 50], [bx + 126, by - 90], [bx + 6, by - 90]], 150, { w: 1.3 });
+      s.line([[bx + 60, by - 40], [bx + 50, by - 96]], { w: 4, c: 50 });
+      s.rect(bx + 40, by - 106, 22, 12, 70, { w: 1 });
+      s.line([[bx + 34, by - 40], [bx + 28, by - 84]], { w: 3, c: 215 });
+      s.circle(bx + 27, by - 89, 6, null, { w: 3, c: 215 });
+      s.line([[bx + 86, by - 40], [bx + 98, by - 80]], { w: 3, c: 225 });
+      s.rect(bx, by - 50, 120, 50, 100, { w: 1.5 });
+      s.line([[bx, by - 34], [bx + 120, by - 34]], { w: 1.2, c: 60, passes: 1 });
+      s.line([[bx + 44, by - 50], [bx + 76, by - 50]], { w: 3, c: 40 });
+      s.end();
       s.vignette(0.28);
     },
   },
@@ -263,21 +289,29 @@ export const seriesE: SceneDef[] = [
       room(s, { floorY: 600, wall: 200, floor: 182, boards: 'plain' });
       shelf(s, 420, 150, 240, 2, 70);
       s.shape([[80, 650], [640, 650], [700, 940], [20, 940]], 150, { w: 1.2, hatch: { angle: 0, gap: 10, op: 0.3 } });
-      // each eats from the plate in front of them: a hand at the plate, the father lifting food to his mouth
-      const legs = { legN: [80, -100], legF: [75, -90] } as const;
-      reaching(s, 160, 780, 380, 1, { torso: 14, neck: 16, legN: [...legs.legN], legF: [...legs.legF] }, 'man', { near: [258, 816], far: [236, 790] }, { anchor: 'hip', lookOver: { bottom: 225 } });
-      reaching(s, 560, 780, 380, -1, { torso: 16, neck: 22, armF: [10, 40], legN: [...legs.legN], legF: [...legs.legF] }, 'woman', { near: [462, 816] }, { anchor: 'hip' });
+      // each eats with the right hand from the plate in front: the father lifts a mouthful, the mother reaches to her plate;
+      // they sit with the near knee raised and the far leg folded flat under it
+      const sitUp = { legN: [146, 14] as [number, number], legF: [92, -84] as [number, number] };
+      const plates: [number, number][] = [[262, 830], [458, 830], [360, 762], [360, 902]];
+      const fa = reaching(s, 150, 790, 380, 1, { torso: 8, neck: 6, ...sitUp }, 'man', { near: (h) => [h.head[0] + h.headR * 1.15, h.head[1] + h.headR * 0.6], far: [246, 824] }, { anchor: 'hip', lookOver: { bottom: 90 } });
+      s.ellipse(fa.haN[0] + 3, fa.haN[1] - 5, 7, 5, 250, { w: 1, c: 70 });
+      reaching(s, 570, 790, 380, -1, { torso: 18, neck: 16, legN: [96, -80], legF: [90, -86] }, 'woman', { far: [482, 828], near: [474, 820] }, { anchor: 'hip' });
       seated(s, 360, 690, 280, 1, { view: 'front', armN: [14, -24], armF: [14, -24], legN: [66, -88], legF: [66, -88] }, 'girl', { lookOver: { mood: 'sad', bottom: 70 } });
       // steel plates: a bright rim round a shallow well
-      for (const [x, y] of [[262, 826], [458, 826], [360, 760], [360, 900]] as const) {
+      for (const [x, y] of plates) {
         s.ellipse(x, y + 3, 44, 13, 90, { line: false });
         s.ellipse(x, y, 44, 13, 245, { w: 1.6, c: 50 });
         s.ellipse(x, y + 1, 32, 8, 215, { w: 1, c: 120, passes: 1 });
       }
-      // the empty place: a plate and a full glass laid, nobody at it
+      // food on the three plates in use: a mound of rice with a dark helping beside it
+      for (const [x, y] of plates.slice(0, 3)) {
+        s.shape([[x - 22, y + 2], [x - 16, y - 9], [x - 4, y - 13], [x + 6, y - 8], [x + 8, y + 3]], 250, { w: 1.2, c: 70 });
+        s.ellipse(x + 18, y + 1, 11, 5, 70, { w: 0.9 });
+        s.circle(x + 28, y - 8, 7, 110, { w: 1 });
+      }
+      // the empty place: a clean plate and a full glass laid, nobody at it
       s.rect(420, 872, 22, 30, 225, { w: 1.1 });
       s.rect(422, 882, 18, 18, 190, { line: false });
-      for (const [x, y] of [[262, 824], [458, 824], [360, 758]] as const) s.ellipse(x, y, 18, 5, 120, { line: false });
       s.vignette(0.3);
     },
   },

@@ -52,12 +52,23 @@ export const seriesF: SceneDef[] = [
         between: (j) => {
           // the figure is laid out twice (once to aim the arm); the child is drawn with the real one
           if (++pass < 2) return;
-          kid = seated(s, j.hip[0] + 0.13 * j.H, j.hip[1] - 0.045 * j.H, 210, 1, { torso: -4, armN: [20, 40], armF: [16, 36], legN: [78, 8], legF: [70, 2] }, 'boy', { shadow: false, lookOver: { mood: 'worried', top: 238, bottom: 225 } });
+          kid = seated(s, j.hip[0] + 0.2 * j.H, j.hip[1] - 0.05 * j.H, 210, 1, { torso: -4, armN: [20, 40], armF: [16, 36], legN: [74, 34], legF: [66, 28] }, 'boy', { shadow: false, lookOver: { mood: 'worried', top: 238, bottom: 235, shoes: 60 } });
         },
       });
       const chest: P = kid ? [kid.shN[0] + kid.H * 0.05, kid.shN[1] + kid.H * 0.09] : [300, 640];
-      const d = reaching(s, 436, 906, 440, -1, { torso: 14, neck: 12 }, 'doctor', { near: chest }, { lookOver: { female: true, hair: 'bun', mood: 'calm' } });
-      s.line([[d.neck[0] - 6, d.neck[1] + 4], [d.neck[0] - 12, d.neck[1] + 70], [(d.neck[0] + d.haN[0]) / 2, Math.max(d.neck[1], d.haN[1]) + 60], [d.haN[0] + 10, d.haN[1] + 16], d.haN], { w: 3, c: 25 });
+      // the doctor stands close, bending a little, so her arm is only part stretched
+      const d = reaching(s, 404, 906, 440, -1, { torso: 16, neck: 10 }, 'doctor', { near: chest }, { lookOver: { female: true, hair: 'bun', mood: 'calm' } });
+      // stethoscope: ear tubes down to a join at her collar, one tube sagging from there to the chest piece in her hand
+      const R = d.headR;
+      const yj: P = [d.neck[0] - 8, d.neck[1] + R * 1.2];
+      for (const dx of [-R * 0.7, R * 0.5]) s.line([[d.head[0] + dx, d.head[1] + R * 0.3], [yj[0] + dx * 0.3, yj[1] - R * 0.4], yj], { w: 2, c: 25, passes: 1 });
+      const tube: P[] = [];
+      for (let i = 0; i <= 12; i++) {
+        const t = i / 12;
+        const m: P = [(yj[0] + d.haN[0]) / 2, Math.max(yj[1], d.haN[1]) + 46];
+        tube.push([(1 - t) * (1 - t) * yj[0] + 2 * t * (1 - t) * m[0] + t * t * d.haN[0], (1 - t) * (1 - t) * yj[1] + 2 * t * (1 - t) * m[1] + t * t * d.haN[1]]);
+      }
+      s.line(tube, { w: 3, c: 25 });
       s.circle(d.haN[0] - 4, d.haN[1], 8, 200, { w: 2, c: 25 });
       s.vignette(0.28);
     },
@@ -160,17 +171,18 @@ export const seriesF: SceneDef[] = [
       }
       s.line([[-10, 627], [730, 627]], { w: 4, c: 40 });
       s.line([[-10, 642], [730, 642]], { w: 3, c: 70 });
-      // she waits with her bike behind the closed barrier, which crosses in front of them
-      bicycle(s, 530, 866, 290, 1);
-      reaching(s, 430, 874, 360, 1, { torso: 0, neck: -4, legN: [3, 0], legF: [-3, 0] }, 'girl', { near: [492, 694] }, { lookOver: { child: false, mood: 'calm' } });
-      // the barrier stands nearer the viewer than she does: its posts' feet are below hers, its shadow on the ground in front
-      s.blob([[40, 948], [700, 944], [700, 958], [40, 960]], 120, 0.45, 'soft');
-      s.rect(40, 770, 28, 186, 120, { w: 1.3 });
-      s.rect(30, 940, 48, 14, 90, { w: 1 });
-      s.line([[682, 820], [682, 952]], { w: 6, c: 80 });
-      s.line([[666, 820], [682, 836], [698, 820]], { w: 4, c: 80 });
-      s.line([[60, 810], [700, 826]], { w: 16, c: 240 });
-      for (let x = 90; x < 690; x += 80) s.line([[x, 810 + (x - 60) * 0.025], [x + 40, 810 + (x - 20) * 0.025]], { w: 16, c: 60, passes: 1 });
+      // the barrier, further off than she is, closed across the road; its arm ends short of her
+      s.blob([[40, 752], [370, 748], [370, 760], [40, 762]], 120, 0.4, 'soft');
+      s.rect(52, 640, 24, 116, 120, { w: 1.3 });
+      s.rect(44, 748, 40, 12, 90, { w: 1 });
+      s.circle(64, 664, 16, 90, { w: 1.3 });
+      s.line([[60, 676], [360, 688]], { w: 13, c: 240 });
+      for (let x = 86; x < 350; x += 64) s.line([[x, 677 + (x - 60) * 0.039], [x + 32, 677 + (x - 28) * 0.039]], { w: 13, c: 60, passes: 1 });
+      s.line([[356, 688], [356, 714]], { w: 2, c: 70 });
+      s.circle(356, 720, 6, 230, { w: 1.2 });
+      // she stands on the near side of her bike, between its wheels, one hand on the handlebar and one on the saddle
+      const bk = bicycle(s, 520, 880, 280, 1);
+      reaching(s, 516, 888, 350, 1, { torso: 0, neck: 6, legN: [4, 0], legF: [-4, 0] }, 'girl', { near: bk.bars, far: [bk.seat[0] + 6, bk.seat[1] + 2] }, { lookOver: { child: false, mood: 'calm', top: 150, bottom: 200 } });
       s.vignette(0.28);
     },
   },
