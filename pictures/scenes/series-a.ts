@@ -38,6 +38,26 @@ function lyingDog(s: Sketch, on: (u: number, v: number) => P, k: number): void {
   s.line([on(38, 44), on(48, 38)], { w: 2.2 * k, c: 70 });
 }
 
+/** A log lying along the ground seen from the side, its cut end on the right; y is where it rests, d its thickness. */
+function fallenLog(s: Sketch, x0: number, x1: number, y: number, d: number): void {
+  s.shadow((x0 + x1) / 2, y + 2, (x1 - x0) * 0.55, 9, 0.5);
+  s.shape([[x0 + 10, y - d], [x1, y - d + 2], [x1, y], [x0 + 8, y], [x0 - 6, y - d * 0.5]], 120, { w: 1.8, c: 20, hatch: { angle: 3, gap: 9, op: 0.45, c: 40 } });
+  s.ellipse(x1, y - d / 2 + 1, d * 0.22, d / 2, 175, { w: 1.6, c: 20 });
+  s.ellipse(x1, y - d / 2 + 1, d * 0.12, d * 0.28, null, { w: 0.9, c: 90 });
+}
+
+/** A sawn stump standing on the ground at (x, y): w wide, h high, its light top showing. */
+function stump(s: Sketch, x: number, y: number, w: number, h: number): void {
+  s.shadow(x, y, w * 0.7, 8, 0.5);
+  s.shape([[x - w / 2, y - h], [x + w / 2, y - h], [x + w / 2 + 4, y], [x - w / 2 - 4, y]], 115, { w: 1.6, c: 20, hatch: { angle: 88, gap: 8, op: 0.45, c: 40 } });
+  s.ellipse(x, y - h, w / 2, w * 0.14, 175, { w: 1.5, c: 20 });
+}
+
+/** The knees of someone seated facing us: the thighs come towards the viewer, so each knee shows as a rounded cap. */
+function knees(s: Sketch, j: Joints, tone: number): void {
+  for (const k of [j.knN, j.knF]) s.ellipse(k[0], k[1] - 0.006 * j.H, 0.042 * j.H, 0.034 * j.H, tone + 25, { w: 1.3, c: 30 });
+}
+
 export const seriesA: SceneDef[] = [
   {
     file: 'assets/images/aone.jpg',
@@ -260,25 +280,27 @@ export const seriesA: SceneDef[] = [
     desc: 'Four friends sit round a campfire at night; one of them tells something with wide gestures.',
     draw: (s) => {
       s.paper();
-      const hz = 470;
+      const hz = 440;
       nightSky(s, hz, 70);
-      mountains(s, hz, [[160, 160], [520, 200]], 60, false);
-      s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 80);
-      tree(s, 660, hz + 40, 300, 'pine', 60);
-      // the firelight goes down first so it lights the ground behind the sitters without washing over them
-      s.glow(360, 720, 360, 250, 0.3);
-      s.glow(360, 772, 360, 255, 0.8);
-      // two behind the fire facing us, the teller among them with his arms flung wide; two at the sides
-      // the two behind the fire sit on a log, in mid-tone clothes so the dark ground does not swallow them
-      seated(s, 250, 700, 320, 1, { view: 'front', armN: [22, -20], armF: [22, -20], legN: [74, -88], legF: [74, -88] }, 'lady', { lookOver: { mood: 'smile', top: 85, bottom: 50 } });
-      seated(s, 470, 704, 330, 1, { view: 'front', neck: 0, armN: [112, 150], armF: [104, 140], legN: [74, -88], legF: [74, -88] }, 'man2', { lookOver: { mood: 'open', top: 100, bottom: 50 } });
-      s.shape([[196, 702], [532, 698], [536, 740], [192, 744]], 55, { w: 1.6, c: 20, hatch: { angle: 4, gap: 7, op: 0.35 } });
-      s.ellipse(534, 719, 9, 21, 120, { w: 1.3, c: 20 });
-      s.ellipse(534, 719, 4, 10, null, { w: 0.9, c: 50 });
-      fire(s, 360, 820, 120, false);
-      seated(s, 140, 830, 400, 1, { torso: -4, neck: 6, armN: [40, 110], armF: [34, 104], legN: [136, 18], legF: [124, 28] }, 'man', { lookOver: { top: 200, mood: 'smile' } });
-      seated(s, 590, 830, 400, -1, { torso: -4, neck: 4, armN: [24, 96], armF: [-40, -60], legN: [132, 14], legF: [120, 24] }, 'youngMan', { lookOver: { top: 170, mood: 'smile' } });
-      s.vignette(0.5);
+      mountains(s, hz, [[160, 140], [520, 180]], 60, false);
+      s.fill([[0, hz], [720, hz], [720, 960], [0, 960]], 78);
+      tree(s, 664, hz + 40, 280, 'pine', 58);
+      // the firelight lights the ground and the sitters round it
+      s.glow(360, 780, 380, 250, 0.34);
+      s.glow(360, 830, 250, 255, 0.7);
+      // the teller sits on a big log behind the fire, facing us, arms flung wide; a friend beside him on the same log
+      fallenLog(s, 120, 560, 724, 66);
+      const w = seated(s, 210, 662, 300, 1, { view: 'front', thigh: 0.3, armN: [10, 20], armF: [10, 20], legN: [8, 3], legF: [8, 3] }, 'lady', { lookOver: { mood: 'smile', top: 210, bottom: 120, gaze: 0.8 } });
+      knees(s, w, 120);
+      const t = seated(s, 384, 664, 320, 1, { view: 'front', thigh: 0.3, neck: 0, armN: [118, 150], armF: [112, 158], legN: [22, 2], legF: [22, 2] }, 'man2', { lookOver: { mood: 'open', top: 175, bottom: 95 } });
+      knees(s, t, 95);
+      fire(s, 360, 862, 96, false);
+      // two more on stumps at the sides of the fire, turned to him
+      stump(s, 110, 840, 84, 70);
+      seated(s, 110, 828, 340, 1, { torso: -6, neck: -14, armN: [30, 88], armF: [24, 82], legN: [84, 4], legF: [80, 0] }, 'man', { lookOver: { mood: 'smile', top: 215, bottom: 80 } });
+      stump(s, 610, 842, 84, 70);
+      seated(s, 610, 830, 340, -1, { torso: -4, neck: -14, armN: [40, 100], armF: [30, 94], legN: [84, 4], legF: [80, 0] }, 'youngMan', { lookOver: { mood: 'smile', top: 150, bottom: 205 } });
+      s.vignette(0.45);
     },
   },
   {

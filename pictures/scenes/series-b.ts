@@ -1,9 +1,9 @@
 // Picture series b: eleven scenes of its own; its fifth picture is series a's.
-import { backpack, bag, bicycle, boat, chair, cot, jeep, shelf, table } from '../kit/props';
-import { legLengths, type Pose } from '../kit/figure';
+import { backpack, bag, bicycle, boat, chair, cot, jeep, paper, shelf, stool, table } from '../kit/props';
+import { legLengths, type Joints, type Pose } from '../kit/figure';
 import { Sketch, type P } from '../kit/sketch';
 import { brick, cloud, depth, door, groundPlane, hills, house, mountains, road, room, sky, tree, water, windowFrame } from '../kit/land';
-import { person, reaching, seated } from './cast';
+import { person, reaching, seated, seatScale } from './cast';
 import { cart, hut, signpost } from './kit-extra';
 import type { SceneDef } from './types';
 const deg = (r: number) => (r * 180) / Math.PI;
@@ -19,6 +19,24 @@ function legTo(hip: P, to: P, H: number, f: 1 | -1, child: boolean): [number, nu
   const up = phi + alpha;
   const kn = [Math.sin(up) * L1, Math.cos(up) * L1];
   return [deg(up), deg(Math.atan2(vx - kn[0], vy - kn[1]))];
+}
+
+/** A bench microscope in side view, eyepiece to the left at `eye`, foot on the table top at `top`; returns where the focus knob is. */
+function microscope(s: Sketch, eye: P, top: number): P {
+  const ep: P = [eye[0] + 8, eye[1] + 5];
+  const x = ep[0] + 54;
+  // horseshoe foot, the curved arm at the back, the stage and the slanted tube
+  s.shape([[x - 44, top + 4], [x + 34, top + 4], [x + 30, top - 12], [x - 38, top - 12]], 45, { w: 1.4, c: 20 });
+  s.line([[x + 16, top - 12], [x + 24, top - 54], [x + 12, ep[1] + 24], [x - 10, ep[1] + 18]], { w: 14, c: 45 });
+  s.rect(x - 40, top - 46, 56, 8, 60, { w: 1.2, c: 20 });
+  s.line([[x - 20, top - 44], [x - 16, top - 56]], { w: 9, c: 70 });
+  s.line([[x - 18, top - 56], [ep[0] + 8, ep[1] + 8]], { w: 18, c: 30 });
+  s.line([[x - 18, top - 56], [ep[0] + 8, ep[1] + 8]], { w: 13, c: 200 });
+  s.line([[ep[0] - 2, ep[1] - 2], [ep[0] + 12, ep[1] + 12]], { w: 17, c: 35 });
+  const knob: P = [x + 14, top - 26];
+  s.circle(knob[0], knob[1], 11, 215, { w: 1.6, c: 20 });
+  s.circle(knob[0], knob[1], 4, 120, { w: 1, c: 20 });
+  return knob;
 }
 
 export const seriesB: SceneDef[] = [
@@ -199,37 +217,44 @@ export const seriesB: SceneDef[] = [
     desc: 'A young man in a white coat looks into a microscope while another person watches over his shoulder.',
     draw: (s) => {
       s.paper();
-      room(s, { floorY: 700, wall: 220, floor: 196, boards: 'tiles' });
-      shelf(s, 80, 150, 240, 2, 70);
-      for (let i = 0; i < 6; i++) s.rect(380 + i * 45, 240, 22, 50, 200 + (i % 2) * 30, { w: 1 });
-      s.rect(360, 290, 300, 10, 150, { w: 1 });
-      // he bends to the eyepiece, one hand on the focus knob
-      const man: Pose = { torso: 40, neck: 10, armF: [40, 80], legN: [88, 2], legF: [84, 0] };
-      const probe = seated(new Sketch(720, 960, 'probe'), 290, 636, 420, 1, man, 'doctor');
-      const eye: P = [probe.head[0] + probe.headR * 0.75, probe.head[1] - probe.headR * 0.1];
-      const ep: P = [eye[0] + 6, eye[1] + 6];
-      const top = 600;
-      const base: P = [ep[0] + 36, top];
-      // she stands behind his chair, bends to look over his shoulder, a hand on it
-      reaching(s, 170, 760, 440, 1, { torso: 18, neck: 18, armF: [10, 20] }, 'lady', { near: [probe.shF[0] - 4, probe.shF[1] + 4] }, { lookOver: { dress: 'coat', top: 235, bottom: 110, mood: 'calm' } });
-      chair(s, 286, 646, 1.3, 1, 75);
-      reaching(s, 290, 636, 420, 1, man, 'doctor', { near: [base[0] + 52, top - 28] }, {
-        anchor: 'hip',
-        lookOver: { glasses: false },
-        behind: () => {
-          table(s, 428, top, 272, { h: 150, depth: 40, tone: 150 });
-          for (let i = 0; i < 3; i++) s.rect(590 + i * 26, top - 30, 14, 40, 225, { w: 1 });
-        },
+      room(s, { floorY: 690, wall: 176, floor: 204, boards: 'tiles' });
+      shelf(s, 80, 130, 240, 2, 70);
+      for (let i = 0; i < 6; i++) s.rect(400 + i * 42, 220, 22, 50, 215 + (i % 2) * 20, { w: 1 });
+      s.rect(380, 270, 290, 10, 130, { w: 1 });
+      // he sits upright on a lab stool, bowed only at the neck, his eye to the eyepiece and a hand on the focus knob
+      const H = 440;
+      const man: Pose = { torso: 12, neck: 30, armF: [40, 80], legN: [72, 2], legF: [68, -2] };
+      const hip: P = [282, 612];
+      const probe = seated(new Sketch(720, 960, 'probe'), hip[0], hip[1], H, 1, man, 'doctor');
+      const eye: P = [probe.head[0] + probe.headR * 0.8, probe.head[1] + probe.headR * 0.05];
+      const top = eye[1] + 112;
+      table(s, 396, top, 300, { h: 760 - top - 12, depth: 30, tone: 150 });
+      for (let i = 0; i < 3; i++) s.rect(600 + i * 24, top - 36, 14, 44, 235, { w: 1 });
+      // she stands behind him holding her notes, leaning in to see past his shoulder
+      const notes = (j: Joints) => {
+        const c: P = [j.shN[0] + 0.09 * 430, j.shN[1] + 0.17 * 430];
+        s.begin(`rotate(-14 ${c[0]} ${c[1]})`);
+        s.rect(c[0] - 30, c[1] - 40, 60, 80, 95, { w: 1.3, c: 30 });
+        s.end();
+        paper(s, c[0] - 24, c[1] - 32, 48, 68, -14);
+      };
+      const w = reaching(s, 158, 762, 430, 1, { torso: 18, neck: 14, legN: [4, 0], legF: [-4, 0] }, 'lady', { near: (j) => [j.shN[0] + 0.1 * 430, j.shN[1] + 0.22 * 430], far: (j) => [j.shN[0] + 0.07 * 430, j.shN[1] + 0.13 * 430] }, {
+        lookOver: { top: 110, bottom: 80, mood: 'calm', gaze: 0.6 },
+        between: notes,
       });
-      // microscope: a heavy foot, the curved arm behind, the stage, and the tube up to the eyepiece at his eye
-      const st: P = [ep[0] + 44, top - 14];
-      s.shape([[st[0] - 30, top + 4], [st[0] + 60, top + 4], [st[0] + 54, top - 12], [st[0] - 22, top - 12]], 60, { w: 1.3 });
-      s.line([[st[0] + 40, top - 10], [st[0] + 50, top - 60], [st[0] + 30, (ep[1] + st[1]) / 2 - 10], [(ep[0] + st[0]) / 2 + 12, (ep[1] + st[1]) / 2 - 4]], { w: 11, c: 70 });
-      s.rect(st[0] - 30, st[1] + 2, 70, 8, 90, { w: 1.1 });
-      s.line([[st[0], st[1]], [ep[0] + 6, ep[1] + 4]], { w: 20, c: 40 });
-      s.line([[st[0], st[1]], [ep[0] + 6, ep[1] + 4]], { w: 14, c: 195 });
-      s.line([[ep[0], ep[1] - 2], [ep[0] + 12, ep[1] + 10]], { w: 20, c: 45 });
-      s.circle(st[0] + 50, top - 26, 9, 150, { w: 1.3 });
+      void w;
+      // a white lab coat: buttoned over the chest, its skirt falling over the stool seat and the top of the thigh
+      const coat = (j: Joints) => {
+        const f = (u: number, v: number): P => [j.hip[0] + u * H, j.hip[1] + v * H];
+        s.shape([f(-0.07, -0.09), f(0.06, -0.08), f(0.13, 0.03), f(0.1, 0.07), f(-0.02, 0.06), f(-0.085, 0.12), f(-0.1, 0.1)], 246, { w: 1.4, c: 40 });
+        s.line([f(0.035, -0.07), f(0.1, 0.05)], { w: 1, c: 110, passes: 1 });
+      };
+      const labCoat = { glasses: false, hair: 'short', dress: 'trousers', top: 246, bottom: 70 } as const;
+      stool(s, hip[0], hip[1] + H * 0.035, seatScale(H), 70);
+      // the microscope goes on after him: its eyepiece meets his eye and the knob sits in his fingers
+      const knob = microscope(new Sketch(720, 960, 'probe'), eye, top);
+      reaching(s, hip[0], hip[1], H, 1, man, 'doctor', { near: [knob[0] - 6, knob[1] + 4], far: [knob[0] - 40, top - 44] }, { anchor: 'hip', lookOver: labCoat, between: coat });
+      microscope(s, eye, top);
       s.vignette(0.28);
     },
   },

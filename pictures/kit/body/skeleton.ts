@@ -64,7 +64,8 @@ export function solve(o: FigureOpts): Body {
   const Lt = (child ? 0.27 : 0.3) * H;
   const Lneck = 0.035 * H;
   const { upper: Lua, fore: Lfa } = armLengths(H, child);
-  const { thigh: Lth, shin: Lsh } = legLengths(H, child);
+  const { thigh: Lth0, shin: Lsh } = legLengths(H, child);
+  const Lth = Lth0 * (pose.thigh ?? 1);
   const wUa = 0.054 * H * b;
   const wFa = 0.044 * H * b;
   const wTh = 0.088 * H * b * (fem ? 1.05 : 1);

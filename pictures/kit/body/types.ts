@@ -10,6 +10,8 @@ export type Pose = {
   armF?: [number, number];
   legN?: [number, number]; // near leg: thigh, shin
   legF?: [number, number];
+  /** thigh length as drawn, 0..1: under 1 foreshortens the thighs of someone seated facing us */
+  thigh?: number;
 };
 
 export type Dress = 'trousers' | 'shorts' | 'sari' | 'skirt' | 'kurta' | 'dhoti' | 'coat' | 'frock' | 'robe';
