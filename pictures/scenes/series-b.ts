@@ -39,6 +39,23 @@ function microscope(s: Sketch, eye: P, top: number): P {
   return knob;
 }
 
+/** A big white canvas shoe resting on its sole, toe to the left, its heel at `ft`; returns where the laces come out and where the two lace ends are held. */
+function sneaker(s: Sketch, ft: P, k: number): { lace: P; loopA: P; loopB: P } {
+  const at = (u: number, v: number): P => [ft[0] - u * k, ft[1] - v * k];
+  // the sole, then the upper: heel at the back, ankle opening with a tongue, the instep sloping down to a round toe
+  s.shape([at(-15, -6), at(74, -6), at(80, -2), at(78, 3), at(-15, 3)], 40, { w: 1.4, c: 15 });
+  s.shape([at(-13, 2), at(-14, 20), at(-8, 30), at(8, 30), at(14, 38), at(22, 34), at(26, 24), at(48, 16), at(66, 12), at(76, 7), at(78, 2)], 244, { w: 2.2, c: 15 });
+  s.line([at(60, 2), at(62, 10), at(70, 12)], { w: 1.2, c: 70, passes: 1 });
+  s.shape([at(-13, 4), at(-14, 20), at(-8, 26), at(-4, 8)], 90, { w: 1, c: 15 });
+  // laces crossing over the instep
+  for (let i = 0; i < 3; i++) {
+    const u = 24 + i * 9;
+    s.line([at(u, 27 - i * 4), at(u + 8, 17 - i * 4)], { w: 2, c: 20, passes: 1 });
+    s.line([at(u, 17 - i * 4), at(u + 8, 27 - i * 4)], { w: 2, c: 20, passes: 1 });
+  }
+  return { lace: at(24, 30), loopA: at(46, 68), loopB: at(6, 72) };
+}
+
 export const seriesB: SceneDef[] = [
   {
     file: 'assets/images/bone.jpg',
@@ -89,28 +106,30 @@ export const seriesB: SceneDef[] = [
           between: (j) => s.rect(j.neck[0] - h * 0.09, j.neck[1] + h * 0.04, h * 0.18, h * 0.2, 110, { w: 1 }),
         });
       }
-      // she is down on one knee; he rests his foot on it and she ties the lace with both hands
-      const kneel: Pose = { torso: 16, neck: 34, legN: [84, 2], legF: [4, -104] };
-      const mum = person(new Sketch(720, 960, 'probe'), 260, 900, 430, 1, kneel, 'lady');
-      const rest: P = [mum.knN[0] - 12, mum.knN[1] - 0.05 * 430];
-      const stand: Pose = { torso: -4, neck: 26, armN: [12, 8], armF: [6, 2], legN: [4, 0], legF: [-4, 0] };
-      const bp = person(new Sketch(720, 960, 'probe'), 472, 900, 350, -1, stand, 'boy2');
-      const boy = person(s, 472, 900, 350, -1, { ...stand, legN: legTo(bp.hip, rest, 350, -1, true) }, 'boy2', {
-        lookOver: { mood: 'smile' },
+      // she is down on one knee; he rests his foot on her raised knee and she ties the lace with both hands
+      const kneel: Pose = { torso: 22, neck: 36, legN: [80, 4], legF: [6, -100] };
+      const mum = person(new Sketch(720, 960, 'probe'), 240, 900, 430, 1, kneel, 'lady');
+      const rest: P = [mum.knN[0] + 30, mum.knN[1] - 0.055 * 430];
+      const stand: Pose = { torso: -6, neck: 30, armN: [10, 6], armF: [6, 2], legN: [4, 0], legF: [-2, 0] };
+      const bx = 456;
+      const bp = person(new Sketch(720, 960, 'probe'), bx, 900, 330, -1, stand, 'boy2');
+      const boy = person(s, bx, 900, 330, -1, { ...stand, legN: legTo(bp.hip, rest, 330, -1, true) }, 'boy2', {
+        lookOver: { mood: 'smile', top: 150, bottom: 60 },
         behind: (j) => backpack(s, j),
         between: (j) => backpack(s, j, 'strap'),
       });
-      reaching(s, 260, 900, 430, 1, kneel, 'lady', { near: [boy.ftN[0] - 14, boy.ftN[1] - 18], far: [boy.ftN[0] + 12, boy.ftN[1] - 22] }, { lookOver: { gaze: 0.8, top: 150, bottom: 95 } });
-      // the black school shoe on her knee, its white lace pulled up into a bow between her hands
-      const ft = boy.ftN;
-      // a white knee sock gives the raised shin some body
-      const sk: P = [boy.knN[0] + (ft[0] - boy.knN[0]) * 0.12, boy.knN[1] + (ft[1] - boy.knN[1]) * 0.12];
-      s.line([sk, [ft[0] + 8, ft[1] - 8]], { w: 15, c: 40, passes: 1 });
-      s.line([sk, [ft[0] + 8, ft[1] - 8]], { w: 12, c: 235, passes: 1 });
-      s.shape([[ft[0] + 14, ft[1] - 14], [ft[0] - 16, ft[1] - 16], [ft[0] - 30, ft[1] - 4], [ft[0] - 28, ft[1] + 4], [ft[0] + 16, ft[1] + 4]], 45, { w: 1.4, c: 20 });
-      s.ellipse(ft[0] - 9, ft[1] - 22, 7, 5, null, { w: 2.2, c: 245, rot: -30 });
-      s.ellipse(ft[0] + 3, ft[1] - 22, 7, 5, null, { w: 2.2, c: 245, rot: 30 });
-      s.line([[ft[0] - 14, ft[1] - 18], [ft[0] - 3, ft[1] - 14], [ft[0] + 12, ft[1] - 22]], { w: 1.8, c: 245, passes: 1 });
+      // the shoe goes on over her forearms so it shows whole; her fingers hold the lace ends above it
+      const shoe = sneaker(new Sketch(720, 960, 'probe'), boy.ftN, 1.25);
+      reaching(s, 240, 900, 430, 1, kneel, 'lady', { near: shoe.loopA, far: shoe.loopB }, { lookOver: { gaze: 0.8, top: 185, bottom: 60 } });
+      // his raised shin in a white knee sock, down into the shoe's opening
+      const sk: P = [boy.knN[0] + (boy.ftN[0] - boy.knN[0]) * 0.1, boy.knN[1] + (boy.ftN[1] - boy.knN[1]) * 0.1];
+      const ank: P = [boy.ftN[0] - 2, boy.ftN[1] - 32];
+      s.line([sk, ank], { w: 17, c: 25, passes: 1 });
+      s.line([sk, ank], { w: 14, c: 240, passes: 1 });
+      sneaker(s, boy.ftN, 1.25);
+      s.line([shoe.lace, [shoe.loopA[0] - 6, shoe.loopA[1] + 4]], { w: 2.4, c: 20, passes: 1 });
+      s.line([shoe.lace, [shoe.loopB[0] + 6, shoe.loopB[1] + 4]], { w: 2.4, c: 20, passes: 1 });
+      s.ellipse(shoe.lace[0] - 2, shoe.lace[1] - 12, 10, 7, null, { w: 2.2, c: 20, rot: -20 });
       s.vignette(0.28);
     },
   },
