@@ -7,35 +7,41 @@ import { person, reaching, seated } from './cast';
 import { fire, hut, stretcher, tractor, well } from './kit-extra';
 import type { SceneDef } from './types';
 
-/** A dog lying on its belly, head raised, one forepaw bandaged; `on` maps dog units (v up) to the page. */
+/** A dark dog lying on its belly in side view, head up and facing right, one foreleg bandaged; `on` maps dog units (v up) to the page. */
 function lyingDog(s: Sketch, on: (u: number, v: number) => P, k: number): void {
+  const ink = { w: 2.2, c: 12 } as const;
+  const fur = 72;
   const [gx, gy] = on(0, 0);
-  s.shadow(gx + 6 * k, gy, 80 * k, 7 * k, 0.45);
-  // tail along the ground, the hind leg folded under the haunch
-  s.line([on(-44, 14), on(-62, 8), on(-76, 12)], { w: 4 * k, c: 90 });
-  const body = s.ellipsePts(...on(0, 19), 46 * k, 18 * k, 24);
-  s.shape(body, 105, { w: 2.2, c: 20 });
-  s.ellipse(...on(-28, 17), 19 * k, 15 * k, 95, { w: 1.3, c: 50 });
-  s.line([on(-32, 3), on(-10, 2)], { w: 7.5 * k, c: 40 });
-  s.line([on(-32, 3), on(-10, 2)], { w: 6 * k, c: 130 });
-  s.shape([on(-14, 33), on(4, 37), on(14, 30), on(0, 24), on(-16, 26)], 95, { w: 0.9, c: 60 });
-  // forelegs stretched out in front, the near one bandaged
-  s.line([on(30, 8), on(62, 2)], { w: 7.5 * k, c: 40 });
-  s.line([on(30, 8), on(62, 2)], { w: 6 * k, c: 115 });
-  s.line([on(34, 5), on(70, 2)], { w: 8 * k, c: 40 });
-  s.line([on(34, 5), on(70, 2)], { w: 6.5 * k, c: 140 });
-  s.line([on(54, 3.5), on(68, 2)], { w: 7 * k, c: 248 });
-  for (const u of [56, 62]) s.line([on(u, 7), on(u + 1, -1)], { w: 0.8, c: 110, passes: 1 });
-  // neck and raised head: skull, long snout with a dark nose, ear, eye, collar
-  s.shape([on(26, 28), on(40, 50), on(54, 50), on(46, 22)], 140, { w: 1.4, c: 40 });
-  s.ellipse(...on(52, 50), 14 * k, 12 * k, 140, { w: 1.5, c: 40 });
-  s.shape([on(58, 56), on(80, 48), on(82, 41), on(60, 38)], 140, { w: 1.5, c: 40 });
-  s.circle(...on(81, 46), 3.2 * k, 30, { line: false });
-  s.line([on(66, 40), on(80, 41)], { w: 1.1, c: 50, passes: 1 });
-  s.circle(...on(58, 52), 2.4 * k, 245, { w: 1, c: 30 });
-  s.circle(...on(58.5, 52), 1.2 * k, 20, { line: false });
-  s.shape([on(42, 56), on(40, 72), on(52, 60)], 80, { w: 1.1, c: 40 });
-  s.line([on(38, 44), on(48, 38)], { w: 2.2 * k, c: 70 });
+  s.shadow(gx, gy + 2, 110 * k, 8 * k, 0.5);
+  // the tail curled up over the rump
+  const tail = [on(-50, 26), on(-62, 38), on(-60, 54), on(-48, 60)];
+  s.line(tail, { w: 8 * k, c: 12, passes: 1 });
+  s.line(tail, { w: 5.5 * k, c: fur, passes: 1 });
+  // the far forepaw and far hind paw show beyond the near ones
+  s.shape([on(34, 12), on(80, 9), on(82, 3), on(36, 2)], 50, ink);
+  s.shape([on(-22, 6), on(-2, 6), on(0, 0), on(-22, 0)], 50, ink);
+  // body: rump, back, withers, chest, belly on the ground
+  s.shape([on(-54, 6), on(-58, 20), on(-46, 33), on(-14, 33), on(14, 35), on(30, 40), on(44, 32), on(46, 14), on(36, 3), on(-44, 2)], fur, ink);
+  s.line([on(-44, 30), on(-12, 30), on(16, 32)], { w: 1.4, c: 130, passes: 1 });
+  // the near hind leg folded: haunch and the paw lying forward on the ground
+  s.ellipse(...on(-36, 17), 18 * k, 14 * k, fur + 8, { w: 1.4, c: 12 });
+  s.shape([on(-40, 7), on(-6, 7), on(-2, 1), on(-40, 0)], fur + 8, { w: 1.4, c: 12 });
+  // the near foreleg stretched out in front, bandaged
+  s.shape([on(28, 10), on(74, 8), on(76, 1), on(30, 0)], fur + 8, ink);
+  s.shape([on(50, 9.5), on(64, 9), on(64, 0.5), on(50, 0.5)], 248, { w: 1.4, c: 12 });
+  for (const u of [54, 59]) s.line([on(u, 9), on(u + 1, 1)], { w: 0.9, c: 120, passes: 1 });
+  // neck, collar and raised head: skull, long snout, black nose, pricked ear, open eye
+  s.shape([on(26, 38), on(40, 56), on(60, 58), on(50, 26)], fur, ink);
+  s.line([on(34, 44), on(52, 36)], { w: 4 * k, c: 225, passes: 1 });
+  s.ellipse(...on(56, 58), 14 * k, 12 * k, fur, ink);
+  s.shape([on(62, 66), on(86, 58), on(89, 50), on(64, 46)], fur + 14, ink);
+  s.circle(...on(87, 55), 3.6 * k, 10, { line: false });
+  s.circle(...on(86, 56.5), 1 * k, 200, { line: false });
+  s.line([on(68, 48), on(84, 50)], { w: 1.2, c: 150, passes: 1 });
+  s.shape([on(46, 66), on(44, 88), on(58, 70)], fur - 10, ink);
+  s.line([on(48, 70), on(46, 82)], { w: 1.2, c: 150, passes: 1 });
+  s.circle(...on(62, 61), 3 * k, 235, { w: 1, c: 12 });
+  s.circle(...on(62.8, 61), 1.5 * k, 10, { line: false });
 }
 
 /** A log lying along the ground seen from the side, its cut end on the right; y is where it rests, d its thickness. */
@@ -136,22 +142,20 @@ export const seriesA: SceneDef[] = [
     draw: (s) => {
       s.paper();
       const hz = 440;
-      brick(s, 0, 80, 180, hz + 200 - 80, 196);
-      brick(s, 560, 120, 160, hz + 180 - 120, 186);
+      brick(s, 0, 80, 180, hz + 200 - 80, 190);
+      brick(s, 560, 120, 160, hz + 180 - 120, 180);
       s.fill([[180, 0], [560, 0], [560, hz], [180, hz]], 236);
-      s.fill([[0, 720], [180, 640], [560, 620], [720, 700], [720, 960], [0, 960]], 196);
-      s.fill([[180, 640], [560, 620], [420, hz], [320, hz]], 205);
+      s.fill([[0, 720], [180, 640], [560, 620], [720, 700], [720, 960], [0, 960]], 214);
+      s.fill([[180, 640], [560, 620], [420, hz], [320, hz]], 222);
       tree(s, 380, hz + 20, 160, 'round', 175);
-      // the dog lies on its belly with its head up and a bandaged forepaw; one boy kneels at its back,
-      // one at its head holding the paw, one kneels behind it, every hand on the dog
-      const dx = 352;
-      const dy = 884;
+      // the dark dog lies in the middle of the light lane with the boys round it, clear of it:
+      // one crouches behind, one squats at its tail with a hand on its back, one kneels at its head
       const k = 2;
-      const on = (u: number, v: number): P => [dx + u * k, dy - v * k];
-      reaching(s, 306, 862, 260, 1, { torso: 34, neck: 14, legN: [8, -104], legF: [4, -102] }, 'boy', { near: on(4, 34), far: on(14, 36) }, { shadow: false, lookOver: { mood: 'worried', top: 160 } });
+      const on = (u: number, v: number): P => [336 + u * k, 868 - v * k];
+      person(s, 340, 758, 250, 1, { torso: 26, neck: 26, armN: [40, 30], armF: [34, 24], legN: [104, -24], legF: [96, -32] }, 'boy', { lookOver: { mood: 'worried', top: 235, bottom: 110 } });
       lyingDog(s, on, k);
-      reaching(s, 170, 900, 300, 1, { torso: 34, neck: 26, legN: [86, 2], legF: [4, -104] }, 'boy', { near: on(-34, 36), far: on(-22, 40) }, { lookOver: { mood: 'sad' } });
-      reaching(s, 590, 900, 290, -1, { torso: 30, neck: 24, legN: [86, 2], legF: [4, -104] }, 'boy2', { near: on(66, 6), far: on(50, 62) }, { lookOver: { mood: 'worried' } });
+      reaching(s, 116, 900, 300, 1, { torso: 30, neck: 20, armF: [50, 30], legN: [104, -22], legF: [94, -34] }, 'boy', { near: on(-40, 32) }, { lookOver: { mood: 'sad', top: 150, bottom: 80 } });
+      reaching(s, 648, 904, 300, -1, { torso: 22, neck: 24, armF: [30, 20], legN: [72, -12], legF: [18, -96] }, 'boy2', { near: on(104, 54) }, { lookOver: { mood: 'worried' } });
       s.vignette(0.3);
     },
   },
