@@ -146,13 +146,13 @@ export const seriesB: SceneDef[] = [
       groundPlane(s, hz, 196, 214, 'grass');
       road(s, hz, 380, 40, 700, 178, true);
       // he sits where he fell in the foreground, propped on one hand, his bicycle down behind him
-      s.begin('translate(590 936) scale(1 0.42) rotate(-6) translate(-590 -936)');
-      bicycle(s, 566, 936, 330, -1);
+      s.begin('translate(566 900) scale(1 0.42) rotate(-4) translate(-566 -900)');
+      bicycle(s, 566, 900, 270, -1);
       s.end();
-      person(s, 130, 930, 420, 1, { torso: -22, neck: 16, armN: [30, 70], armF: [-34, -20], legN: [110, 40], legF: [96, 80] }, 'man2', { lookOver: { mood: 'sad' } });
+      person(s, 140, 892, 400, 1, { torso: -22, neck: 16, armN: [30, 70], armF: [-34, -20], legN: [110, 40], legF: [96, 80] }, 'man2', { lookOver: { mood: 'sad' } });
       // the other stands just ahead of his upright bicycle, clear of its wheels, holding it by the handlebar
-      const bike = bicycle(s, 530, 800, 330, -1);
-      reaching(s, bike.front[0] - bike.r - 40, 806, 390, 1, { torso: 6, neck: 4, legN: [8, 0], legF: [-6, 0] }, 'man', { near: [bike.bars[0] - 2, bike.bars[1] + 4], far: [bike.bars[0] + 4, bike.bars[1] + 2] }, { lookOver: { mood: 'angry', top: 200, gaze: -1 } });
+      const bike = bicycle(s, 530, 770, 320, -1);
+      reaching(s, bike.front[0] - bike.r - 40, 776, 390, 1, { torso: 6, neck: 4, legN: [8, 0], legF: [-6, 0] }, 'man', { near: [bike.bars[0] - 2, bike.bars[1] + 4], far: [bike.bars[0] + 4, bike.bars[1] + 2] }, { lookOver: { mood: 'angry', top: 200, gaze: -1 } });
       s.vignette(0.28);
     },
   },

@@ -125,18 +125,19 @@ export const seriesC: SceneDef[] = [
       for (let i = 0; i < 14; i++) s.line([[-20, 500 + i * 34], [740, 470 + i * 36]], { w: 1.1, c: 120, op: 0.7, passes: 1 });
       // freshly turned furrows behind the plough
       for (let i = 0; i < 5; i++) s.line([[-10, 800 + i * 22], [300, 790 + i * 20]], { w: 3, c: 105, op: 0.6, passes: 1 });
-      // the far bullock stands higher up the field so its back and head show above the near one
-      bullock(s, 522, 708, 238, 1, 130);
-      bullock(s, 420, 776, 250, 1, 220);
+      // a team seen a little from the front: the far bullock, darker, walks level with the near one and so
+      // shows ahead of it and higher up the field, its head, hump and forelegs clear of the pale near one
+      bullock(s, 470, 696, 222, 1, 112);
+      bullock(s, 330, 780, 250, 1, 228);
       // the plough pole runs from the share up to the yoke, which lies across both necks
-      s.line([[300, 796], [568, 610]], { w: 8, c: 60 });
-      s.line([[524, 648], [644, 566]], { w: 12, c: 55 });
-      for (const [x, y] of [[544, 634], [576, 612], [608, 590], [632, 574]] as const) s.line([[x, y - 16], [x, y + 14]], { w: 4, c: 50 });
-      // plough: share in the soil, handle up to the farmer's hand
-      s.shape([[272, 792], [336, 798], [316, 812], [268, 808]], 80, { w: 1.3 });
-      s.line([[290, 802], [270, 668]], { w: 5, c: 70 });
-      person(s, 140, 880, 400, 1, { torso: 18, neck: -10, armN: [40, 62], armF: [34, 58], legN: [26, 8], legF: [-22, -30] }, 'farmer');
-      person(s, 56, 900, 240, 1, { torso: 4, neck: -4, armN: [140, 150], armF: [-15, 10], legN: [22, 6], legF: [-20, -30] }, 'boy', {
+      s.line([[262, 800], [500, 636]], { w: 9, c: 55 });
+      s.line([[486, 652], [650, 556]], { w: 13, c: 50 });
+      for (const [x, y] of [[500, 644], [530, 626], [610, 580], [636, 564]] as const) s.line([[x, y - 16], [x, y + 14]], { w: 4, c: 45 });
+      // plough: share in the soil, handle up to the farmer's hands
+      s.shape([[236, 796], [300, 802], [280, 816], [232, 812]], 80, { w: 1.3 });
+      s.line([[254, 806], [232, 680]], { w: 6, c: 65 });
+      person(s, 120, 884, 380, 1, { torso: 16, neck: -10, armN: [44, 66], armF: [38, 60], legN: [20, 8], legF: [-16, -24] }, 'farmer', { lookOver: { dress: 'kurta', top: 238, bottom: 228 } });
+      person(s, 48, 906, 230, 1, { torso: 4, neck: -4, armN: [140, 150], armF: [-15, 10], legN: [22, 6], legF: [-20, -30] }, 'boy', {
         behind: (j) => s.line([[j.haN[0] - 4, j.haN[1] + 6], [j.haN[0] + 50, j.haN[1] - 70]], { w: 3, c: 70 }),
       });
       s.vignette(0.26);
