@@ -2,6 +2,7 @@
 import { car, chair, cot, paper, shelf, suitcase, table } from '../kit/props';
 import { depth, door, groundPlane, hills, house, mountains, nightSky, room, sky, tree, water, windowFrame } from '../kit/land';
 import { person, reaching, seated } from './cast';
+import type { Pose } from '../kit/figure';
 import type { SceneDef } from './types';
 import { Sketch, type P } from '../kit/sketch';
 export const seriesE: SceneDef[] = [
@@ -165,9 +166,9 @@ export const seriesE: SceneDef[] = [
       groundPlane(s, hz, 196, 212, 'dirt');
       const gy = 800;
       // everything near is drawn a little larger than the sketch coordinates, round the tools changing hands
-      s.begin(`translate(${380 * -0.1} ${830 * -0.1}) scale(1.1)`);
+      s.begin(`translate(${360 * -0.06} ${830 * -0.06}) scale(1.06)`);
       // the truck, its front jacked up: tilted about the back wheel's footprint
-      s.begin(`rotate(1.6 700 ${gy}) translate(40 0)`);
+      s.begin(`rotate(1.6 700 ${gy}) translate(10 0)`);
       s.rect(250, 400, 520, 300, 168, { w: 1.8 });
       for (let y = 430; y < 700; y += 32) s.line([[250, y], [770, y]], { w: 1, c: 110, passes: 1 });
       for (const x of [420, 590]) s.line([[x, 400], [x, 700]], { w: 2.2, c: 100, passes: 1 });
@@ -187,7 +188,7 @@ export const seriesE: SceneDef[] = [
       }
       s.end();
       // a bottle jack under the rail behind the front wheel, its lever on the ground
-      const jx = 196;
+      const jx = 168;
       s.rect(jx - 22, gy - 14, 44, 14, 90, { w: 1.3 });
       s.rect(jx - 14, gy - 60, 28, 48, 120, { w: 1.4 });
       s.rect(jx - 7, gy - 82, 14, 24, 200, { w: 1.2 });
@@ -195,18 +196,25 @@ export const seriesE: SceneDef[] = [
       s.line([[jx - 20, gy - 8], [jx - 70, gy + 10]], { w: 4, c: 50 });
       // the mechanic on his back on a board under the truck, knees up, head and shoulders under it;
       // one hand comes out open along the ground for the spanner his mate passes
-      s.shape([[318, gy - 8], [580, gy - 8], [580, gy + 2], [318, gy + 2]], 120, { w: 1.2 });
-      for (const x of [332, 566]) s.circle(x, gy + 4, 5, 60, { line: false });
-      const meet: P = [482, 814];
-      const u = reaching(s, 372, gy - 6, 320, -1, { torso: -90, neck: 8, legN: [128, 40], legF: [118, 52] }, 'man', { near: meet, far: [420, 730] }, { shadow: false, lookOver: { top: 205, bottom: 185 } });
+      s.shape([[292, gy - 8], [452, gy - 8], [452, gy + 2], [292, gy + 2]], 120, { w: 1.2 });
+      for (const x of [306, 438]) s.circle(x, gy + 4, 5, 60, { line: false });
+      const meet: P = [492, 812];
+      const u = reaching(s, 346, gy - 6, 320, -1, { torso: -90, neck: 8, legN: [128, 40], legF: [118, 52] }, 'man', { near: meet, far: [394, 730] }, { shadow: false, lookOver: { top: 205, bottom: 185 } });
       // a fuel tank slung from the rail hides his head and shoulders
-      s.shape([[426, 722], [588, 722], [588, 788], [426, 788]], 78, { w: 1.6, hatch: { angle: 0, gap: 9, op: 0.3 } });
-      for (const x of [450, 562]) s.line([[x, 720], [x, 790]], { w: 3, c: 40 });
-      s.ellipse(588, 755, 8, 33, 95, { w: 1.2 });
+      s.shape([[400, 722], [562, 722], [562, 788], [400, 788]], 78, { w: 1.6, hatch: { angle: 0, gap: 9, op: 0.3 } });
+      for (const x of [424, 536]) s.line([[x, 720], [x, 790]], { w: 3, c: 40 });
+      s.ellipse(562, 755, 8, 33, 95, { w: 1.2 });
       s.line([[u.haF[0] - 26, u.haF[1] - 2], [u.haF[0] + 20, u.haF[1] + 4]], { w: 5, c: 225 });
       s.circle(u.haF[0] - 30, u.haF[1] - 2, 7, null, { w: 3, c: 225 });
       // his mate crouches in front, nearer us, holding a big spanner out at arm's length by its end
-      const j = reaching(s, 606, 912, 340, -1, { torso: 12, neck: -10, legN: [86, 2], legF: [4, -104] }, 'youngMan', { near: [570, 806], far: [590, 850] }, { lookOver: { bottom: 80 } });
+      const mp: Pose = { torso: 30, neck: -26, legN: [128, -8], legF: [118, -16] };
+      const mx = 648;
+      // aim his near arm nearly straight at the open hand
+      const probe = person(new Sketch(s.w, s.h, 'scratch'), mx, 926, 340, -1, mp, 'youngMan');
+      const dv = [meet[0] - probe.shN[0], meet[1] - probe.shN[1]];
+      const dl = Math.hypot(dv[0], dv[1]);
+      const reach = Math.min(0.29 * 340, dl - 70);
+      const j = reaching(s, mx, 926, 340, -1, mp, 'youngMan', { near: [probe.shN[0] + (dv[0] / dl) * reach, probe.shN[1] + (dv[1] / dl) * reach], far: (h) => [h.knN[0] + 6, h.knN[1] - 4] }, { lookOver: { bottom: 80 } });
       const tip: P = [u.haN[0] + 16, u.haN[1] - 2];
       const a = Math.atan2(tip[1] - j.haN[1], tip[0] - j.haN[0]);
       const n: P = [-Math.sin(a), Math.cos(a)];
