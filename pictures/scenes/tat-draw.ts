@@ -1,9 +1,9 @@
 // Drawings of the single story pictures (their scene lines are in tat.ts).
 import { backpack, bag, bed, bench, bicycle, blackboard, boat, book, car, chair, chairRow, crate, desk, ladder, lamp, monitor, paper, phone, sandbag, sapling, shelf, stall, table } from '../kit/props';
 import { brick, cloud, depth, door, fence, groundPlane, hills, house, mountains, night, nightSky, rain, room, sky, smoke, streetLamp, tree, water, windowFrame } from '../kit/land';
-import type { P, Sketch } from '../kit/sketch';
-import { pose, type Joints } from '../kit/figure';
-import { person, reaching, seatScale, seated } from './cast';
+import { Sketch, type P } from '../kit/sketch';
+import { armLengths, figure, pose, type Joints, type Look, type Pose } from '../kit/figure';
+import { person, reaching, seatScale, seated, type LookName, type PersonExtra, type PoseArg } from './cast';
 
 /** A chair set close under a seated person's hip, its back against theirs (drawn before them). */
 const chairUnder = (s: Sketch, x: number, y: number, h: number, f: 1 | -1, tone: number) => chair(s, x + f * h * 0.04, y + h * 0.035, seatScale(h), f, tone);
@@ -90,14 +90,23 @@ export const t3: Draw = (s) => {
   for (const x of [70, 640]) s.rect(x, 60, 18, 560 + (x > 300 ? -30 : 0), 130, { w: 1.4 });
   s.shape([[0, 40], [720, 20], [720, 70], [0, 86]], 140, { w: 1.5, hatch: { angle: 10, gap: 6, op: 0.35 } });
   bench(s, 520, 760, 170, 0.9);
-  // the child sits on her near forearm against her chest; her far hand holds his back
-  const mum = reaching(s, 240, 910, 480, 1, { torso: -3, neck: -4, legN: [4, 0], legF: [-4, 0] }, 'woman', { near: (j) => [j.hip[0] + 0.18 * j.H, j.hip[1] - 0.16 * j.H], far: (j) => [j.hip[0] + 0.07 * j.H, j.hip[1] - 0.33 * j.H] }, {
-    lookOver: { mood: 'sad', bottom: 150 },
-  });
-  // a dark shirt and hanging legs keep him apart from her pale top
-  seated(s, mum.hip[0] + 0.15 * mum.H, mum.haN[1] - 0.03 * mum.H, 190, 1, { torso: -4, neck: -6, armN: [115, 135], armF: [150, 175], legN: [62, 2], legF: [56, -4] }, 'boy', { shadow: false, lookOver: { gaze: 1, mood: 'open', top: 90, bottom: 60 } });
+  // the child rides on her near hip, his back to us, one leg round her front and one round her back; her arm round him
+  carryOnHip(s, 300, 910, 520, { armF: [8, -6], legN: [4, 1], legF: [4, 1] }, 'woman', { lookOver: { bottom: 150, top: 215 } }, { top: 70, bottom: 60, mood: 'smile' });
   s.vignette(0.3);
 };
+
+/**
+ * A grown-up seen from behind with a small child astride the right-hand hip: the child side-on facing in, his near leg
+ * round her back, his seat on her forearm, her hand showing past his back. `kid` changes his look, `kidArm` his free arm.
+ */
+function carryOnHip(s: Sketch, x: number, y: number, h: number, p: Pose, look: LookName, extra: PersonExtra, kid: Look, kidArm: [number, number] = [-150, -170]): { J: Joints; kid: Joints } {
+  const ps: Pose = { ...p, view: 'back' };
+  const j0 = figure(new Sketch(s.w, s.h, 'scratch'), { x, y, h, pose: ps, shadow: false });
+  const seat: P = [j0.hip[0] + 0.14 * h, j0.hip[1] - 0.08 * h];
+  const J = person(s, x, y, h, 1, { ...ps, armN: sideArm(j0.shN, [seat[0] + 0.065 * h, seat[1] + 0.035 * h], h, 1) }, look, extra);
+  const k = seated(s, seat[0], seat[1], h * 0.55, -1, { torso: 4, neck: -4, armN: kidArm, armF: [110, 130], legN: [86, 14], legF: [76, 6] }, 'boy', { shadow: false, lookOver: { dress: 'trousers', ...kid } });
+  return { J, kid: k };
+}
 
 // 4. villagers on a riverbank beside a tied boat; one points across the water
 export const t4: Draw = (s) => {
@@ -248,20 +257,68 @@ export const t9: Draw = (s) => {
   sky(s, hz, 205, 236);
   brick(s, 60, 120, 600, 700, 196, 18);
   s.shape([[40, 120], [360, -20], [680, 120]], 140, { w: 1.5, hatch: { angle: 20, gap: 6, op: 0.4 } });
-  windowFrame(s, 400, 240, 150, 160, { night: true, open: true });
-  smoke(s, 470, 250, 200, 260, 70);
-  windowFrame(s, 120, 240, 130, 150);
-  door(s, 130, 560, 130, 260, {});
-  windowFrame(s, 420, 570, 130, 130);
+  windowFrame(s, 345, 230, 150, 160, { night: true, open: true });
+  smoke(s, 420, 240, 200, 250, 70);
+  windowFrame(s, 100, 240, 130, 150);
+  door(s, 110, 560, 130, 260, {});
+  windowFrame(s, 540, 570, 110, 130);
   groundPlane(s, 820, 190, 200, 'dirt');
-  ladder(s, [300, 900], [455, 360], 52);
-  // seen from behind on the ladder: both feet on one rung, hands up on the rails
-  person(s, 351, 724, 370, 1, { view: 'back', torso: 22, neck: 0, armN: [174, 178], armF: [160, 166], legN: [6, 2], legF: [6, 2] }, 'man2', { shadow: false, lookOver: { hair: 'short' } });
-  reaching(s, 240, 930, 430, 1, { torso: 20, legN: [20, 0], legF: [-20, -10] }, 'man', { near: [362, 778], far: [316, 770] }, { lookOver: { top: 210 } });
-  person(s, 560, 930, 430, -1, { torso: -4, neck: -20, armN: [30, 170], armF: [25, 165], legN: [4, 0], legF: [-4, 0] }, 'woman', { lookOver: { mood: 'open' } });
-  person(s, 660, 940, 250, -1, { torso: 0, neck: -18, armN: [140, 150], armF: [-5, -3] }, 'boy');
+  // the ladder leans into the wall under the window, so from the front its rails stand upright, wider at the foot
+  const rungs = uprightLadder(s, 420, 905, 136, 382, 104, 11);
+  // seen from behind: both feet on one rung, hands round the rails, elbows bent
+  const step = rungs[3];
+  const H = 340;
+  const rail = (y: number, side: 1 | -1) => 420 + side * railHalf(y, 905, 136, 382, 104);
+  person(s, 420, step.y, H, 1, { view: 'back', torso: 0, neck: 0, armN: [150, 178], armF: [150, 178], legN: [5, 1], legF: [5, 1] }, 'man2', {
+    shadow: false,
+    lookOver: { hair: 'short', top: 120 },
+    pose: backArms(420, step.y, H, [rail(step.y - 1.08 * H, 1) - 1, step.y - 1.08 * H], [rail(step.y - 0.98 * H, -1) + 1, step.y - 0.98 * H]),
+  });
+  // his helper steadies the foot of the ladder, both hands on the near rail
+  reaching(s, 262, 930, 430, 1, { torso: 12, neck: -24, legN: [22, 2], legF: [-20, -10] }, 'man', { near: [rail(740, -1) - 1, 740], far: [rail(700, -1) - 3, 700] }, { lookOver: { top: 215 } });
+  person(s, 575, 930, 430, -1, { torso: -4, neck: -20, armN: [30, 170], armF: [25, 165], legN: [4, 0], legF: [-4, 0] }, 'woman', { lookOver: { mood: 'open' } });
+  person(s, 668, 940, 250, -1, { torso: 0, neck: -18, armN: [140, 150], armF: [-5, -3] }, 'boy');
   s.vignette(0.3);
 };
+
+/** Half the rail spacing of an upright ladder at height y (wide at the foot yb, narrow at the top yt). */
+function railHalf(y: number, yb: number, wb: number, yt: number, wt: number): number {
+  const t = (yb - y) / (yb - yt);
+  return (wb + (wt - wb) * t) / 2;
+}
+
+/** A ladder seen face-on against a wall: rails upright, rungs every `n`th of its length; returns the rungs' ends. */
+function uprightLadder(s: Sketch, cx: number, yb: number, wb: number, yt: number, wt: number, n: number): { y: number; l: number; r: number }[] {
+  const out: { y: number; l: number; r: number }[] = [];
+  for (let i = 1; i <= n; i++) {
+    const y = yb - ((yb - yt) * (i - 0.4)) / n;
+    const h = railHalf(y, yb, wb, yt, wt);
+    out.push({ y, l: cx - h, r: cx + h });
+  }
+  for (const r of out) s.line([[r.l, r.y], [r.r, r.y]], { w: 5, c: 95 });
+  for (const side of [-1, 1]) s.line([[cx + (side * wb) / 2, yb], [cx + (side * wt) / 2, yt - 14]], { w: 7, c: 70 });
+  return out;
+}
+
+/** Upper and fore arm angles of a figure seen from the front or back that put the hand of the arm from `sh` on `to` (side 1: the arm on the right of the picture); the elbow bends outwards. */
+function sideArm(sh: P, to: P, H: number, side: 1 | -1): [number, number] {
+  const { upper: L1, fore: L2 } = armLengths(H, false);
+  const deg = (r: number) => (r * 180) / Math.PI;
+  const vx = (to[0] - sh[0]) * side;
+  const vy = to[1] - sh[1];
+  const d = Math.hypot(vx, vy);
+  const phi = Math.atan2(vx, vy);
+  if (d >= L1 + L2 - 0.5) return [deg(phi), deg(phi)];
+  const a = Math.acos(Math.max(-1, Math.min(1, (L1 * L1 + d * d - L2 * L2) / (2 * L1 * d))));
+  const up = phi - a;
+  return [deg(up), deg(Math.atan2(vx - Math.sin(up) * L1, vy - Math.cos(up) * L1))];
+}
+
+/** Arm angles for a figure seen from the front or back standing at (x, ground y), whose hands grip the given points. */
+function backArms(x: number, y: number, H: number, near: P, far: P): { armN: [number, number]; armF: [number, number] } {
+  const j = figure(new Sketch(720, 960, 'scratch'), { x, y, h: H, pose: pose('standBack'), shadow: false });
+  return { armN: sideArm(j.shN, near, H, 1), armF: sideArm(j.shF, far, H, -1) };
+}
 
 // 10. a young woman with a file before a closed office door; someone waits on a bench
 export const t10: Draw = (s) => {
@@ -911,24 +968,34 @@ export const t32: Draw = (s) => {
 export const t33: Draw = (s) => {
   s.paper();
   room(s, { floorY: 620, wall: 222, floor: 200, boards: 'tiles' });
-  door(s, 560, 240, 130, 380, { tone: 190 });
-  bench(s, 10, 690, 450, 0.9, true, 175);
-  // the waiting row sits along the bench, each in their own way: a bag on the lap, a stick, head in hands, looking up
-  seated(s, 40, 684, 290, 1, { torso: 2, neck: 4, armN: [24, 80], armF: [16, 70], legN: [88, 2], legF: [84, 0] }, 'woman2');
-  const o = seated(s, 135, 684, 300, 1, { torso: 10, neck: 14, armN: [36, 70], armF: [30, 62], legN: [80, 6], legF: [76, 2] }, 'oldMan');
+  // a darker doorway behind her, so her white uniform and the child stand out
+  door(s, 300, 250, 140, 370, { tone: 140 });
+  bench(s, 0, 690, 262, 0.9, true, 175);
+  bench(s, 478, 690, 250, 0.9, true, 175);
+  // the waiting sit on benches to either side of her path, each in their own way: a bag on the lap, a stick, head in hands, looking up
+  seated(s, 30, 684, 280, 1, { torso: 2, neck: 4, armN: [24, 80], armF: [16, 70], legN: [88, 2], legF: [84, 0] }, 'woman2');
+  const o = seated(s, 128, 684, 290, 1, { torso: 10, neck: 14, armN: [36, 70], armF: [30, 62], legN: [80, 6], legF: [76, 2] }, 'oldMan');
   s.line([[o.haN[0] + 4, o.haN[1] - 6], [o.haN[0] + 14, 770]], { w: 4, c: 60 });
-  seated(s, 245, 684, 290, 1, { torso: 26, neck: 26, armN: [44, 150], armF: [38, 146], legN: [84, 4], legF: [80, 0] }, 'man3');
-  seated(s, 405, 684, 280, 1, { torso: -4, neck: -14, armN: [14, 70], armF: [10, 60], legN: [88, 2], legF: [84, 0] }, 'oldWoman', { lookOver: { top: 140, bottom: 130, mood: 'worried' } });
-  // the nurse comes in at the door, clear of the bench, the child sitting on her forearm against her chest
-  person(s, 600, 930, 480, -1, 'walk', 'nurse', {
-    pose: { armN: [4, 86], armF: [18, 104] },
-    // he sits on her forearm with his back to her chest, his head resting on her, legs hanging
-    between: (jj) => {
-      seated(s, jj.elN[0] - 40, jj.elN[1] - 6, 210, -1, { torso: -10, neck: 6, armN: [10, 40], armF: [-20, 20], legN: [70, 4], legF: [64, 0] }, 'boy', { shadow: false, lookOver: { mood: 'sad', top: 95, bottom: 70 } });
-    },
-  });
+  seated(s, 596, 684, 280, -1, { torso: 26, neck: 26, armN: [44, 150], armF: [38, 146], legN: [84, 4], legF: [80, 0] }, 'man3');
+  seated(s, 690, 684, 270, -1, { torso: -4, neck: -14, armN: [14, 70], armF: [10, 60], legN: [88, 2], legF: [84, 0] }, 'oldWoman', { lookOver: { top: 140, bottom: 130, mood: 'worried' } });
+  // the nurse walks through the middle of the room holding the child against her chest, his seat on her forearm
+  carryAtChest(s, 350, 935, 520, 1, 'walk', 'nurse', { lookOver: { mood: 'calm' } }, { top: 70, bottom: 60, mood: 'sad' });
   s.vignette(0.28);
 };
+
+/** A grown-up side-on holding a small child against the chest: the child faces them, his near leg round their waist, his seat on their near forearm. */
+function carryAtChest(s: Sketch, x: number, y: number, h: number, f: 1 | -1, p: PoseArg, look: LookName, extra: PersonExtra, kid: Look): { J: Joints; kid?: Joints } {
+  let k: Joints | undefined;
+  const seat = (j: Joints): P => [j.hip[0] + f * 0.13 * j.H, j.hip[1] - 0.08 * j.H];
+  const J = reaching(s, x, y, h, f, p, look, { near: (j) => [seat(j)[0] + f * 0.03 * j.H, seat(j)[1] + 0.03 * j.H], far: (j) => [seat(j)[0] + f * 0.055 * j.H, seat(j)[1] - 0.13 * j.H] }, {
+    ...extra,
+    between: (j) => {
+      const c = seat(j);
+      k = seated(s, c[0], c[1], h * 0.55, f === 1 ? -1 : 1, { torso: 2, neck: 4, armN: [80, 140], armF: [70, 130], legN: [88, 10], legF: [80, 4] }, 'boy', { shadow: false, lookOver: { dress: 'trousers', ...kid } });
+    },
+  });
+  return { J, kid: k };
+}
 
 // 34. a shopkeeper pulls down his shop's shutter while two men argue in front of it
 export const t34: Draw = (s) => {
