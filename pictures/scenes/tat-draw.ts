@@ -1,5 +1,5 @@
 // Drawings of the single story pictures (their scene lines are in tat.ts).
-import { backpack, bag, bed, bench, bicycle, blackboard, boat, book, car, chair, chairRow, crate, desk, ladder, lamp, monitor, paper, phone, sandbag, sapling, shelf, stall, table } from '../kit/props';
+import { backpack, bag, bed, bench, bicycle, blackboard, boat, book, car, chair, chairRow, crate, desk, lamp, monitor, paper, phone, sandbag, sapling, shelf, stall, table } from '../kit/props';
 import { brick, cloud, depth, door, fence, groundPlane, hills, house, mountains, night, nightSky, rain, room, sky, smoke, streetLamp, tree, water, windowFrame } from '../kit/land';
 import { Sketch, type P } from '../kit/sketch';
 import { armLengths, figure, pose, type Joints, type Look, type Pose } from '../kit/figure';
@@ -1022,64 +1022,90 @@ export const t34: Draw = (s) => {
   s.vignette(0.3);
 };
 
-/** A jeep side-on facing left, its wheels sunk in a mud hole, a driver at the wheel. */
-function stuckJeep(s: Sketch, x: number, y: number, w: number): void {
-  const pt = (u: number, v: number): P => [x - u * w, y - v * w];
-  s.shadow(x, y, w * 0.6, w * 0.04, 0.4);
-  // canvas top and rear drop, with a side window
-  s.shape([pt(0.08, 0.62), pt(-0.47, 0.62), pt(-0.5, 0.58), pt(-0.5, 0.36), pt(0.1, 0.36)], 215, { w: 1.8, hatch: { angle: 85, gap: 7, op: 0.2 } });
-  s.shape([pt(0.02, 0.57), pt(-0.28, 0.57), pt(-0.28, 0.42), pt(0.04, 0.42)], 70, { w: 1.2 });
-  const hd = pt(-0.08, 0.5);
-  s.circle(hd[0], hd[1], w * 0.04, 200, { w: 1 });
-  s.shape([[hd[0] - w * 0.04, hd[1] - w * 0.01], [hd[0], hd[1] - w * 0.045], [hd[0] + w * 0.04, hd[1] - w * 0.01]], 60, { w: 0.8 });
-  // windscreen
-  s.shape([pt(0.1, 0.36), pt(0.13, 0.36), pt(0.11, 0.62), pt(0.08, 0.62)], 80, { w: 1.2 });
-  // body, bonnet and grille
-  s.shape([pt(-0.52, 0.12), pt(-0.52, 0.37), pt(0.14, 0.37), pt(0.16, 0.4), pt(0.48, 0.39), pt(0.5, 0.34), pt(0.5, 0.12)], 150, { w: 2, hatch: { angle: 30, gap: 6, op: 0.3 } });
-  s.line([pt(-0.52, 0.3), pt(0.5, 0.3)], { w: 1, c: 70, passes: 1 });
-  s.line([pt(0.12, 0.34), pt(0.12, 0.14)], { w: 1, c: 60, passes: 1 });
-  s.circle(pt(0.47, 0.33)[0], pt(0.47, 0.33)[1], w * 0.022, 240, { w: 1 });
-  s.rect(pt(0.53, 0.16)[0], pt(0.53, 0.16)[1], w * 0.05, w * 0.03, 70, { w: 1 });
-  // spare wheel on the back
-  s.ellipse(pt(-0.55, 0.3)[0], pt(-0.55, 0.3)[1], w * 0.03, w * 0.1, 50, { w: 1.2 });
-  for (const u of [-0.3, 0.3]) {
-    const c = pt(u, 0.1);
-    const R = w * 0.12;
-    s.shape([[c[0] - R * 1.25, c[1] + R * 0.1], [c[0] - R * 1.1, c[1] - R * 1.05], [c[0] + R * 1.1, c[1] - R * 1.05], [c[0] + R * 1.25, c[1] + R * 0.1]], 90, { w: 1.2 });
-    s.circle(c[0], c[1], R, 45, { w: 1.5 });
-    for (let i = 0; i < 14; i++) {
-      const a = (i / 14) * Math.PI * 2;
-      s.line([[c[0] + Math.cos(a) * R * 0.8, c[1] + Math.sin(a) * R * 0.8], [c[0] + Math.cos(a) * R, c[1] + Math.sin(a) * R]], { w: 3, c: 25, passes: 1, j: 0 });
+/** Where the corners of a jeep seen from behind and to one side fall: u along it (0 tail .. 1 nose), d across (0 near side .. 1 far side), v up. */
+type JeepAt = (u: number, d: number, v: number) => P;
+
+/**
+ * A jeep seen from behind and to its near side, heading away up the track, its wheels sunk in mud: square body,
+ * canvas top with a window, spare wheel on the tailgate. Returns the point mapper, so pushers can put their hands on it.
+ */
+function jeepThreeQuarter(s: Sketch, o: P, len: P, wid: P): JeepAt {
+  const at: JeepAt = (u, d, v) => [o[0] + u * len[0] + d * wid[0], o[1] + u * len[1] + d * wid[1] - v];
+  const quad = (pts: P[], tone: number, hatch = 0.25) => s.shape(pts, tone, { w: 1.8, hatch: { angle: 30, gap: 6, op: hatch } });
+  // the mud hole it sits in
+  const mud = [at(-0.2, -0.35, 0), at(0.5, -0.45, 0), at(1.15, -0.3, 0), at(1.2, 0.6, 0), at(0.9, 1.3, 0), at(0.2, 1.35, 0), at(-0.3, 1.1, 0)].map(([x, y]): P => [x, y + 12]);
+  s.shape(mud, 92, { w: 1.4, hatch: { angle: 8, gap: 4, c: 45, op: 0.5 } });
+  for (const [u, d] of [[-0.1, 0.2], [0.3, -0.25], [0.8, -0.2], [-0.15, 0.8]] as const) { const c = at(u, d, 0); s.line([[c[0] - 30, c[1] + 12], [c[0], c[1] + 8], [c[0] + 30, c[1] + 12]], { w: 1.6, c: 160, op: 0.7, passes: 1 }); }
+  // far-side wheels just show under the body
+  for (const u of [0.16, 0.82]) { const c = at(u, 1, 40); s.ellipse(c[0], c[1], 34, 44, 35, { w: 1.2 }); }
+  // bonnet: side, top, then the canvas box: side, back, top
+  quad([at(0.62, 0, 30), at(1, 0, 30), at(1, 0, 105), at(0.62, 0, 115)], 110);
+  quad([at(0.62, 0, 115), at(1, 0, 105), at(1, 1, 105), at(0.62, 1, 115)], 140, 0.15);
+  quad([at(0, 0, 30), at(0.62, 0, 30), at(0.62, 0, 120), at(0, 0, 120)], 105);
+  quad([at(0, 0, 30), at(0, 1, 30), at(0, 1, 120), at(0, 0, 120)], 90);
+  // windscreen frame and the canvas top
+  s.line([at(0.62, 0, 115), at(0.64, 0, 220)], { w: 4, c: 60 });
+  s.line([at(0.62, 1, 115), at(0.64, 1, 220)], { w: 3, c: 70 });
+  s.shape([at(0, 0, 120), at(0.6, 0, 120), at(0.62, 0, 215), at(0.02, 0, 225)], 220, { w: 1.7, hatch: { angle: 90, gap: 9, op: 0.18 } });
+  s.shape([at(0, 0, 120), at(0, 1, 120), at(0.02, 1, 225), at(0.02, 0, 225)], 205, { w: 1.7, hatch: { angle: 90, gap: 9, op: 0.18 } });
+  s.shape([at(0.02, 0, 225), at(0.62, 0, 215), at(0.62, 1, 215), at(0.02, 1, 225)], 232, { w: 1.5 });
+  s.shape([at(0.14, 0, 140), at(0.5, 0, 140), at(0.5, 0, 200), at(0.14, 0, 200)], 75, { w: 1.2 });
+  // door line, lamps, bumper
+  s.line([at(0.5, 0, 35), at(0.5, 0, 115)], { w: 1.1, c: 55, passes: 1 });
+  for (const d of [0.08, 0.92]) { const c = at(0, d, 100); s.rect(c[0] - 7, c[1] - 6, 14, 12, 235, { w: 1 }); }
+  s.shape([at(-0.02, -0.02, 28), at(-0.02, 1.02, 28), at(-0.02, 1.02, 42), at(-0.02, -0.02, 42)], 60, { w: 1.2 });
+  // the spare wheel on the tailgate
+  const sp = at(0, 0.55, 150);
+  s.ellipse(sp[0], sp[1], 44, 50, 35, { w: 1.6 });
+  s.ellipse(sp[0], sp[1], 22, 26, 165, { w: 1.2 });
+  s.circle(sp[0], sp[1], 6, 80, { line: false });
+  // near-side wheels, then the mud hole over their lower halves, thrown up behind them
+  for (const u of [0.16, 0.82]) {
+    const c = at(u, 0, 40);
+    s.ellipse(c[0], c[1], 40, 50, 35, { w: 1.5 });
+    for (let i = 0; i < 12; i++) {
+      const a = (i / 12) * Math.PI * 2;
+      s.line([[c[0] + Math.cos(a) * 32, c[1] + Math.sin(a) * 40], [c[0] + Math.cos(a) * 40, c[1] + Math.sin(a) * 50]], { w: 3, c: 15, passes: 1, j: 0 });
     }
-    s.circle(c[0], c[1], R * 0.5, 150, { w: 1.1 });
+    s.ellipse(c[0], c[1], 18, 23, 150, { w: 1.1 });
   }
-  // the mud hole over the lower wheels, and thrown-up splashes
-  s.shape([pt(0.66, 0.0), pt(0.45, 0.1), pt(0.3, 0.13), pt(0.12, 0.08), pt(-0.14, 0.09), pt(-0.3, 0.14), pt(-0.48, 0.1), pt(-0.7, 0.01), pt(-0.56, -0.07), pt(-0.1, -0.1), pt(0.5, -0.07)], 88, { w: 1.4, hatch: { angle: 8, gap: 4, c: 45, op: 0.5 } });
-  for (const [u, v, r] of [[0.4, 0.2, 0.02], [0.22, 0.18, 0.015], [-0.2, 0.2, 0.02], [-0.42, 0.24, 0.016], [0.05, 0.22, 0.012]] as const) s.circle(pt(u, v)[0], pt(u, v)[1], r * w, 80, { w: 0.6 });
-  // wet sheen and ruts, not a flat slab
-  for (const [u, v, l] of [[0.5, -0.02, 0.1], [0.2, -0.05, 0.14], [-0.15, -0.04, 0.12], [-0.45, 0.0, 0.1], [0.05, 0.02, 0.08]] as const) s.line([pt(u, v), pt(u - l * 0.5, v - 0.012), pt(u - l, v)], { w: 1.6, c: 170, op: 0.7, passes: 1 });
-  for (const [u, v, r] of [[0.6, 0.0, 0.03], [-0.62, 0.02, 0.035], [0.35, 0.07, 0.025]] as const) s.ellipse(pt(u, v)[0], pt(u, v)[1], r * w, r * w * 0.55, 75, { w: 1 });
+  for (const u of [0.16, 0.82]) {
+    const c = at(u, 0, 0);
+    s.shape([[c[0] - 62, c[1] + 4], [c[0] - 30, c[1] - 14], [c[0] + 30, c[1] - 16], [c[0] + 64, c[1] + 2], [c[0] + 20, c[1] + 22], [c[0] - 30, c[1] + 20]], 70, { w: 1.2, hatch: { angle: 8, gap: 4, c: 35, op: 0.5 } });
+  }
+  for (const u of [0.16]) {
+    const c = at(u, 0, 30);
+    for (let i = 0; i < 12; i++) {
+      const t = i / 11;
+      s.circle(c[0] + 30 + t * 110 + s.r() * 10, c[1] - Math.sin(t * Math.PI) * 90 + s.r() * 12, s.r.range(3, 7), 65, { w: 0.6 });
+    }
+    s.line([[c[0] + 30, c[1] + 10], [c[0] + 70, c[1] - 60], [c[0] + 120, c[1] - 50]], { w: 3, c: 70, op: 0.8 });
+  }
+  return at;
 }
 
 // 35. a group pushes a jeep stuck in mud on a forest track
 export const t35: Draw = (s) => {
   s.paper();
-  const hz = 500;
+  const hz = 420;
   sky(s, hz, 215, 235);
   // a far, paler stand of pines behind a nearer, darker one
-  for (let i = 0; i < 13; i++) tree(s, i * 60 + s.r() * 20 - 10, hz + 6, 200 + s.r() * 90, 'pine', 190);
-  for (let i = 0; i < 9; i++) tree(s, i * 90 + s.r() * 30, hz + 20 + s.r() * 30, 300 + s.r() * 120, 'pine', 140);
+  for (let i = 0; i < 13; i++) tree(s, i * 60 + s.r() * 20 - 10, hz + 6, 180 + s.r() * 80, 'pine', 190);
+  for (let i = 0; i < 9; i++) tree(s, i * 90 + s.r() * 30, hz + 20 + s.r() * 30, 260 + s.r() * 100, 'pine', 150);
   groundPlane(s, hz, 180, 200, 'grass');
-  s.shape([[300, hz], [420, hz], [720, 960], [0, 960]], 150, { w: 1.3 });
-  for (let i = 0; i < 30; i++) s.ellipse(s.r.range(140, 580), s.r.range(700, 900), s.r.range(10, 40), s.r.range(4, 9), 110, { w: 0.9 });
-  const jw = 380;
-  stuckJeep(s, 250, 830, jw);
-  // two men lean their whole weight into the back of it, hands flat on the tailgate
-  const rear = 250 + 0.53 * jw;
-  // one leans into the tailgate; the other, nearer us, bends lower to the rear corner, his body clear of the jeep
-  reaching(s, 600, 850, 330, -1, { torso: 50, neck: -34, legN: [18, 4], legF: [-44, -10] }, 'man2', { near: [rear + 4, 704], far: [rear + 8, 720] });
-  reaching(s, 655, 955, 380, -1, { torso: 46, neck: -30, legN: [24, 6], legF: [-46, -12] }, 'man', { near: [rear + 2, 776], far: [rear + 6, 764] }, { lookOver: { sleeves: 'short', top: 205 } });
-  // mud flung up behind the spinning back wheel
-  for (let i = 0; i < 14; i++) s.circle(rear - 40 + s.r.range(-30, 30), 800 - s.r() * 70, s.r.range(2, 6), 90, { line: false });
+  // the track climbs away to the upper left
+  s.shape([[120, hz], [230, hz], [720, 820], [720, 960], [380, 960]], 168, { w: 1.3 });
+  for (let i = 0; i < 18; i++) s.ellipse(s.r.range(200, 420), s.r.range(460, 560), s.r.range(8, 24), s.r.range(3, 6), 130, { w: 0.8 });
+  const at = jeepThreeQuarter(s, [300, 775], [-235, -88], [210, -44]);
+  // two pushers at the tailgate, well apart, leaning in with straight arms, feet back in the mud
+  const pushAt = (d: number, h: number, look: LookName, over: Look) => {
+    const a = at(-0.01, d, 96);
+    const b = at(-0.01, d + 0.05, 82);
+    const foot = at(-0.38 - h / 2400, d, 0);
+    const p = reaching(s, foot[0], foot[1] + 40, h, -1, { torso: 52, neck: -36, legN: [22, 4], legF: [-40, -14] }, look, { near: a, far: b }, { lookOver: over });
+    for (const ft of [p.ftN, p.ftF]) for (let i = 0; i < 5; i++) s.circle(ft[0] + s.r.range(-10, 10), ft[1] - s.r.range(6, 40), s.r.range(2, 5), 60, { line: false });
+  };
+  pushAt(0.95, 290, 'man3', {});
+  pushAt(0.05, 320, 'man', { sleeves: 'short', top: 225 });
   s.vignette(0.35);
 };
