@@ -14,9 +14,9 @@ function lyingDog(s: Sketch, on: (u: number, v: number) => P, k: number): void {
   const [gx, gy] = on(0, 0);
   s.shadow(gx, gy + 2, 110 * k, 8 * k, 0.5);
   // the tail curled up over the rump
-  const tail = [on(-50, 26), on(-62, 38), on(-60, 54), on(-48, 60)];
-  s.line(tail, { w: 8 * k, c: 12, passes: 1 });
-  s.line(tail, { w: 5.5 * k, c: fur, passes: 1 });
+  const tail = [on(-52, 24), on(-62, 30), on(-68, 40), on(-66, 50), on(-58, 56)];
+  s.line(tail, { w: 6.5 * k, c: 12, passes: 1 });
+  s.line(tail, { w: 4 * k, c: fur, passes: 1 });
   // the far forepaw and far hind paw show beyond the near ones
   s.shape([on(34, 12), on(80, 9), on(82, 3), on(36, 2)], 50, ink);
   s.shape([on(-22, 6), on(-2, 6), on(0, 0), on(-22, 0)], 50, ink);
@@ -150,12 +150,15 @@ export const seriesA: SceneDef[] = [
       tree(s, 380, hz + 20, 160, 'round', 175);
       // the dark dog lies in the middle of the light lane with the boys round it, clear of it:
       // one crouches behind, one squats at its tail with a hand on its back, one kneels at its head
+      // the group is drawn a little larger than the lane would have it, so the dog reads at phone size
+      s.begin('translate(360 846) scale(1.12) translate(-360 -880)');
       const k = 2;
       const on = (u: number, v: number): P => [336 + u * k, 868 - v * k];
       person(s, 340, 758, 250, 1, { torso: 26, neck: 26, armN: [40, 30], armF: [34, 24], legN: [104, -24], legF: [96, -32] }, 'boy', { lookOver: { mood: 'worried', top: 235, bottom: 110 } });
       lyingDog(s, on, k);
       reaching(s, 116, 900, 300, 1, { torso: 30, neck: 20, armF: [50, 30], legN: [104, -22], legF: [94, -34] }, 'boy', { near: on(-40, 32) }, { lookOver: { mood: 'sad', top: 150, bottom: 80 } });
-      reaching(s, 648, 904, 300, -1, { torso: 22, neck: 24, armF: [30, 20], legN: [72, -12], legF: [18, -96] }, 'boy2', { near: on(104, 54) }, { lookOver: { mood: 'worried' } });
+      reaching(s, 622, 904, 300, -1, { torso: 22, neck: 24, armF: [30, 20], legN: [72, -12], legF: [18, -96] }, 'boy2', { near: on(104, 54) }, { lookOver: { mood: 'worried' } });
+      s.end();
       s.vignette(0.3);
     },
   },
@@ -293,10 +296,10 @@ export const seriesA: SceneDef[] = [
       s.glow(360, 780, 380, 250, 0.34);
       s.glow(360, 830, 250, 255, 0.7);
       // the teller sits on a big log behind the fire, facing us, arms flung wide; a friend beside him on the same log
-      fallenLog(s, 120, 560, 724, 66);
-      const w = seated(s, 210, 662, 300, 1, { view: 'front', thigh: 0.3, armN: [10, 20], armF: [10, 20], legN: [8, 3], legF: [8, 3] }, 'lady', { lookOver: { mood: 'smile', top: 210, bottom: 120, gaze: 0.8 } });
+      fallenLog(s, 106, 560, 724, 66);
+      const w = seated(s, 194, 662, 300, 1, { view: 'front', thigh: 0.3, armN: [10, 20], armF: [10, 20], legN: [8, 3], legF: [8, 3] }, 'lady', { lookOver: { mood: 'smile', top: 210, bottom: 120, gaze: 0.8 } });
       knees(s, w, 120);
-      const t = seated(s, 384, 664, 320, 1, { view: 'front', thigh: 0.3, neck: 0, armN: [118, 150], armF: [112, 158], legN: [22, 2], legF: [22, 2] }, 'man2', { lookOver: { mood: 'open', top: 175, bottom: 95 } });
+      const t = seated(s, 384, 664, 320, 1, { view: 'front', thigh: 0.3, neck: 0, armN: [96, 128], armF: [84, 140], legN: [22, 2], legF: [22, 2] }, 'man2', { lookOver: { mood: 'open', top: 175, bottom: 95 } });
       knees(s, t, 95);
       fire(s, 360, 862, 96, false);
       // two more on stumps at the sides of the fire, turned to him

@@ -24,7 +24,7 @@ function legTo(hip: P, to: P, H: number, f: 1 | -1, child: boolean): [number, nu
 /** A bench microscope in side view, eyepiece to the left at `eye`, foot on the table top at `top`; returns where the focus knob is. */
 function microscope(s: Sketch, eye: P, top: number): P {
   const ep: P = [eye[0] + 8, eye[1] + 5];
-  const x = ep[0] + 54;
+  const x = ep[0] + 62;
   // horseshoe foot, the curved arm at the back, the stage and the slanted tube
   s.shape([[x - 44, top + 4], [x + 34, top + 4], [x + 30, top - 12], [x - 38, top - 12]], 45, { w: 1.4, c: 20 });
   s.line([[x + 16, top - 12], [x + 24, top - 54], [x + 12, ep[1] + 24], [x - 10, ep[1] + 18]], { w: 14, c: 45 });
@@ -53,7 +53,7 @@ function sneaker(s: Sketch, ft: P, k: number): { lace: P; loopA: P; loopB: P } {
     s.line([at(u, 27 - i * 4), at(u + 8, 17 - i * 4)], { w: 2, c: 20, passes: 1 });
     s.line([at(u, 17 - i * 4), at(u + 8, 27 - i * 4)], { w: 2, c: 20, passes: 1 });
   }
-  return { lace: at(24, 30), loopA: at(46, 68), loopB: at(6, 72) };
+  return { lace: at(24, 30), loopA: at(52, 52), loopB: at(-2, 56) };
 }
 
 export const seriesB: SceneDef[] = [
@@ -257,7 +257,7 @@ export const seriesB: SceneDef[] = [
         s.end();
         paper(s, c[0] - 24, c[1] - 32, 48, 68, -14);
       };
-      const w = reaching(s, 158, 762, 430, 1, { torso: 18, neck: 14, legN: [4, 0], legF: [-4, 0] }, 'lady', { near: (j) => [j.shN[0] + 0.1 * 430, j.shN[1] + 0.22 * 430], far: (j) => [j.shN[0] + 0.07 * 430, j.shN[1] + 0.13 * 430] }, {
+      const w = reaching(s, 150, 762, 430, 1, { torso: 18, neck: 16, legN: [4, 0], legF: [-4, 0] }, 'lady', { near: (j) => [j.shN[0] + 0.1 * 430, j.shN[1] + 0.22 * 430], far: (j) => [j.shN[0] + 0.07 * 430, j.shN[1] + 0.13 * 430] }, {
         lookOver: { top: 110, bottom: 80, mood: 'calm', gaze: 0.6 },
         between: notes,
       });

@@ -125,6 +125,7 @@ export const seriesC: SceneDef[] = [
       for (let i = 0; i < 14; i++) s.line([[-20, 500 + i * 34], [740, 470 + i * 36]], { w: 1.1, c: 120, op: 0.7, passes: 1 });
       // freshly turned furrows behind the plough
       for (let i = 0; i < 5; i++) s.line([[-10, 800 + i * 22], [300, 790 + i * 20]], { w: 3, c: 105, op: 0.6, passes: 1 });
+      s.begin('translate(40 0)');
       // a team seen a little from the front: the far bullock, darker, walks level with the near one and so
       // shows ahead of it and higher up the field, its head, hump and forelegs clear of the pale near one
       bullock(s, 470, 696, 222, 1, 112);
@@ -136,10 +137,11 @@ export const seriesC: SceneDef[] = [
       // plough: share in the soil, handle up to the farmer's hands
       s.shape([[236, 796], [300, 802], [280, 816], [232, 812]], 80, { w: 1.3 });
       s.line([[254, 806], [232, 680]], { w: 6, c: 65 });
-      person(s, 120, 884, 380, 1, { torso: 16, neck: -10, armN: [44, 66], armF: [38, 60], legN: [20, 8], legF: [-16, -24] }, 'farmer', { lookOver: { dress: 'kurta', top: 238, bottom: 228 } });
-      person(s, 48, 906, 230, 1, { torso: 4, neck: -4, armN: [140, 150], armF: [-15, 10], legN: [22, 6], legF: [-20, -30] }, 'boy', {
-        behind: (j) => s.line([[j.haN[0] - 4, j.haN[1] + 6], [j.haN[0] + 50, j.haN[1] - 70]], { w: 3, c: 70 }),
-      });
+      person(s, 120, 884, 380, 1, { torso: 16, neck: -10, armN: [44, 66], armF: [38, 60], legN: [20, 8], legF: [-12, -20] }, 'farmer', { lookOver: { dress: 'kurta', top: 238, bottom: 228 } });
+      s.end();
+      // the boy follows, trailing a long switch behind him
+      const boy = person(s, 64, 906, 230, 1, { torso: 4, neck: -4, armN: [-26, -12], armF: [-4, 8], legN: [22, 6], legF: [-20, -30] }, 'boy', { lookOver: { mood: 'smile', top: 200 } });
+      s.line([[boy.haN[0] + 4, boy.haN[1] - 14], [boy.haN[0] - 40, boy.haN[1] + 76]], { w: 3.6, c: 30 });
       s.vignette(0.26);
     },
   },
