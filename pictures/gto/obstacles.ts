@@ -1,7 +1,8 @@
 // The individual obstacles: each structure with one candidate using it.
 import { person } from '../scenes/cast';
+import { Sketch } from '../kit/sketch';
 import type { SceneDef } from '../scenes/types';
-import type { Look } from '../kit/figure';
+import type { Look, Pose } from '../kit/figure';
 import { bar, block, ditch, field, flight, grip, PAINT, post, rope, sandpit, WOOD, yAt, zoom } from './parts';
 
 export const W = 720;
@@ -223,13 +224,31 @@ export const obstacles: SceneDef[] = [
         const cy = G - 200;
         rope(s, [cx - 6, G - 330], [cx - 6, cy - 70], 0, 2.4);
         rope(s, [cx + 8, G - 332], [cx + 8, cy - 70], 0, 2.4);
-        // the whole tyre first, then the diver in the air just short of it, hands reaching for the hole:
-        // a clear gap between him and the rim
-        s.ellipse(cx, cy, 30, 72, 55, { w: 1.4 });
-        s.ellipse(cx + 4, cy, 17, 52, 225, { w: 1 });
-        flight(s, [166, cy + 50], [cx, cy + 4], [506, G - 20]);
+        // the tyre: a dark ring round a pale hole
+        const [ox, oy, ix, iy, idx] = [32, 76, 18, 56, 4];
+        s.ellipse(cx, cy, ox, oy, 55, { w: 1.4 });
+        s.ellipse(cx + idx, cy, ix, iy, 228, { w: 1 });
+        flight(s, [150, cy + 40], [cx, cy + 2], [506, G - 20]);
         s.rect(456, G - 16, 100, 14, 215, { w: 1.1 });
-        person(s, cx - 162, cy + 14, FH, 1, { torso: 84, neck: -16, armN: [100, 104], armF: [94, 98], legN: [-76, -82], legF: [-66, -74] }, CAND, { anchor: 'hip' });
+        // the diver halfway through: head and outstretched arms already through the hole, shoulders at the ring,
+        // the back arched a little and the legs trailing with a bend at the knee, feet up behind
+        const dive: Pose = { torso: 97, neck: -22, armN: [94, 90], armF: [90, 86], legN: [-98, -118], legF: [-90, -106] };
+        // a mid-grey vest and sunburnt arms, so his body shows against the pale sky seen through the hole
+        const kit = { ...CAND, top: 165, skin: 188 };
+        const probe = person(new Sketch(s.w, s.h, 'scratch'), 0, 0, FH, 1, { ...dive }, kit, { anchor: 'hip' });
+        const [dx, dy] = [cx - 12 - probe.shN[0], cy + 4 - probe.shN[1]];
+        person(s, dx, dy, FH, 1, { ...dive }, kit, { anchor: 'hip' });
+        // the near side of the ring laid back over his shoulders: the body passes inside it
+        const ring: [number, number][] = [];
+        for (let k = 0; k <= 16; k++) {
+          const a = Math.PI * (0.58 + (0.84 * k) / 16);
+          ring.push([cx + Math.cos(a) * ox, cy + Math.sin(a) * oy]);
+        }
+        for (let k = 16; k >= 0; k--) {
+          const a = Math.PI * (0.58 + (0.84 * k) / 16);
+          ring.push([cx + idx + Math.cos(a) * ix, cy + Math.sin(a) * iy]);
+        }
+        s.shape(ring, 55, { w: 1.4 });
         s.shadow(cx, G + 4, 90, 6, 0.22);
       });
       s.vignette(0.2);

@@ -1,10 +1,13 @@
 // The snake race in its stages: a group carries the snake-shaped load over the obstacles.
 import { figure, pose, type Joints, type Look, type Pose } from '../kit/figure';
 import { Sketch, type P } from '../kit/sketch';
-import { person } from '../scenes/cast';
 import type { SceneDef } from '../scenes/types';
 import { CAND, H, W } from './obstacles';
-import { block, field, flag, grip, groundLine, legTo, snake } from './parts';
+import { block, field, flag, fragment, grip, groundLine, legTo, snake, zoom } from './parts';
+import { person } from '../scenes/cast';
+
+const add = (a: P, b: P): P => [a[0] + b[0], a[1] + b[1]];
+const mul = (a: P, k: number): P => [a[0] * k, a[1] * k];
 
 const G = 430;
 const FH = 150;
@@ -67,6 +70,77 @@ function carry(s: Sketch, cs: Carrier[], ends: { tail?: P[]; head?: P[] } = {}):
     grip(s, c.x, c.y ?? G, c.h ?? FH * heightOf(i), f, c.pose ?? pose('walk'), c.look ?? TEAM[i % TEAM.length], hands, c.hip ? { anchor: 'hip' } : {});
   });
   return path;
+}
+
+/** Clip-path drawing: `draw` shows only inside the given SVG shapes. */
+function within(s: Sketch, shapes: string, draw: () => void): void {
+  const id = s.id('sc');
+  s.def(`<clipPath id="${id}">${shapes}</clipPath>`);
+  s.raw(`<g clip-path="url(#${id})">`);
+  draw();
+  s.raw('</g>');
+}
+
+/** SVG clip shapes round a limb through `pts`, `w` wide, with round joints. */
+function limbShape(pts: P[], w: number): string {
+  let out = '';
+  for (let i = 1; i < pts.length; i++) {
+    const [a, b] = [pts[i - 1], pts[i]];
+    const L = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+    const n: P = [(-(b[1] - a[1]) / L) * (w / 2), ((b[0] - a[0]) / L) * (w / 2)];
+    const q = [add(a, n), add(b, n), add(b, mul(n, -1)), add(a, mul(n, -1))];
+    out += `<polygon points="${q.map((p) => p.map((v) => v.toFixed(1)).join(',')).join(' ')}"/>`;
+  }
+  for (const p of pts) out += `<circle cx="${p[0].toFixed(1)}" cy="${p[1].toFixed(1)}" r="${(w / 2).toFixed(1)}"/>`;
+  return out;
+}
+
+/**
+ * Carriers in single file with the snake lying on top of their shoulders: every body is drawn
+ * first, then the snake over the shoulder line, sagging a little between people, and then each
+ * head and near arm again on top (each body is drawn once as a piece, laid down whole and then
+ * again inside the clip), the near hand raised to the load's front.
+ */
+function shoulderCarry(s: Sketch, cs: Carrier[]): void {
+  const rr = R * 0.8;
+  const people = cs.map((c, i) => {
+    const h = c.h ?? FH * heightOf(i);
+    const f = c.f ?? 1;
+    const J0 = joints(s, c, i);
+    // the load sits on the shoulder top just behind the neck, pressed down a little into it
+    const on: P = [J0.neck[0] - 3 * f, J0.neck[1] - rr * 0.55];
+    // the near elbow down and forward, the forearm up so the hand grips the load's front from below, clear of the face
+    const ps: Pose = { ...(c.pose ?? pose('walk')), armN: [36, 152] };
+    const args = [c.x, c.y ?? G, h, f, ps, c.look ?? TEAM[i % TEAM.length]] as const;
+    const piece = fragment(s, `c${i}`, (t) => {
+      person(t, ...args);
+    });
+    const J = person(new Sketch(s.w, s.h, 'scratch'), ...args);
+    return { piece, J, on };
+  });
+  for (const p of people) s.raw(p.piece);
+  const path: P[] = [];
+  const first = people[0].on;
+  const last = people[people.length - 1].on;
+  path.push([first[0] - 52, first[1] + 9], [first[0] - 26, first[1] + 3]);
+  people.forEach((p, i) => {
+    if (i > 0) {
+      // a soft sag between two carriers
+      const a = people[i - 1].on;
+      for (let k = 1; k < 8; k++) {
+        const u = k / 8;
+        path.push([a[0] + (p.on[0] - a[0]) * u, a[1] + (p.on[1] - a[1]) * u + 5 * 4 * u * (1 - u)]);
+      }
+    }
+    path.push(p.on);
+  });
+  path.push([last[0] + 28, last[1] + 1], [last[0] + 50, last[1] - 3]);
+  snake(s, path, rr);
+  for (const p of people) {
+    const J = p.J;
+    const arm = limbShape([J.shN, J.elN, J.haN, add(J.haN, mul([J.haN[0] - J.elN[0], J.haN[1] - J.elN[1]], 0.5))], J.H * 0.07);
+    within(s, `<circle cx="${J.head[0].toFixed(1)}" cy="${J.head[1].toFixed(1)}" r="${(J.headR * 1.2).toFixed(1)}"/>${arm}`, () => s.raw(p.piece));
+  }
 }
 
 const officer = (s: Sketch, x: number, p: Pose, f: 1 | -1 = -1) => person(s, x, G + 20, FH * 1.05, f, p, 'officer');
@@ -177,13 +251,24 @@ export const snakeStages: SceneDef[] = [
     h: H,
     draw: (s) => {
       field(s, 260, { trees: [80] });
-      // the ditch crosses their path and runs away from the viewer, its near end in the picture: both side walls
-      // slope in to a dark floor and its far end wall shows, so it reads as a hole; the plank bridges it
-      trenchAway(s, [292, 446, G - 44], [262, 482, H - 16], 18);
-      // the plank runs well past both lips, so every carrier, the end ones too, stands on it
-      s.shape([[96, G - 5], [620, G - 5], [620, G + 5], [96, G + 5]], 205, { w: 1.3 });
-      s.shape([[96, G + 5], [620, G + 5], [620, G + 11], [96, G + 11]], 140, { w: 1.1 });
-      carry(s, [150, 232, 310, 388, 466, 548].map((x, i) => ({ x, y: G - 5, pose: plankStep(i) })));
+      // brought closer, so the people and the drop under the plank read at a glance
+      zoom(s, 1.2, 350, G, () => {
+        // the ditch crosses their path and runs away from the viewer, its near end in the picture: both side walls
+        // slope in to a dark floor and its far end wall shows, so it reads as a hole; the narrow plank bridges it
+        trenchAway(s, [282, 456, G - 44], [252, 492, H - 16], 18);
+        s.shape([[210, G - 5], [534, G - 5], [534, G + 5], [210, G + 5]], 215, { w: 1.3 });
+        s.shape([[210, G + 5], [534, G + 5], [534, G + 11], [210, G + 11]], 140, { w: 1.1 });
+        // single file: two still on the near bank, three out on the plank over the drop, the leader stepping off
+        const line: Carrier[] = [
+          { x: 112, pose: stride(0) },
+          { x: 190, pose: stride(1) },
+          { x: 282, y: G - 5, pose: plankStep(2) },
+          { x: 364, y: G - 5, pose: plankStep(3) },
+          { x: 446, y: G - 5, pose: plankStep(4) },
+          { x: 532, pose: stride(5) },
+        ];
+        shoulderCarry(s, line);
+      });
       s.vignette(0.2);
     },
   },
