@@ -290,6 +290,29 @@ export function fragment(s: Sketch, key: string, fn: (t: Sketch) => void): strin
     .replace(/url\(#([\w-]+)\)/g, `url(#${key}-$1)`);
 }
 
+/** Clip-path drawing: `draw` shows only inside the given SVG shapes. */
+export function within(s: Sketch, shapes: string, draw: () => void): void {
+  const id = s.id('sc');
+  s.def(`<clipPath id="${id}">${shapes}</clipPath>`);
+  s.raw(`<g clip-path="url(#${id})">`);
+  draw();
+  s.raw('</g>');
+}
+
+/** SVG clip shapes round a limb through `pts`, `w` wide, with round joints. */
+export function limbClip(pts: P[], w: number): string {
+  let out = '';
+  for (let i = 1; i < pts.length; i++) {
+    const [a, b] = [pts[i - 1], pts[i]];
+    const L = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+    const n: P = [(-(b[1] - a[1]) / L) * (w / 2), ((b[0] - a[0]) / L) * (w / 2)];
+    const q = [add(a, n), add(b, n), add(b, mul(n, -1)), add(a, mul(n, -1))];
+    out += `<polygon points="${q.map((p) => p.map((v) => v.toFixed(1)).join(',')).join(' ')}"/>`;
+  }
+  for (const p of pts) out += `<circle cx="${p[0].toFixed(1)}" cy="${p[1].toFixed(1)}" r="${(w / 2).toFixed(1)}"/>`;
+  return out;
+}
+
 /** Lays a fragment down, showing only the vertical band x0..x1. */
 export function band(s: Sketch, frag: string, x0: number, x1: number): void {
   const id = s.id('band');

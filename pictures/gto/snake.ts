@@ -3,7 +3,7 @@ import { figure, pose, type Joints, type Look, type Pose } from '../kit/figure';
 import { Sketch, type P } from '../kit/sketch';
 import type { SceneDef } from '../scenes/types';
 import { CAND, H, W } from './obstacles';
-import { block, field, flag, fragment, grip, groundLine, legTo, snake, zoom } from './parts';
+import { block, field, flag, fragment, grip, groundLine, legTo, limbClip, snake, within, zoom } from './parts';
 import { person } from '../scenes/cast';
 
 const add = (a: P, b: P): P => [a[0] + b[0], a[1] + b[1]];
@@ -72,29 +72,6 @@ function carry(s: Sketch, cs: Carrier[], ends: { tail?: P[]; head?: P[] } = {}):
   return path;
 }
 
-/** Clip-path drawing: `draw` shows only inside the given SVG shapes. */
-function within(s: Sketch, shapes: string, draw: () => void): void {
-  const id = s.id('sc');
-  s.def(`<clipPath id="${id}">${shapes}</clipPath>`);
-  s.raw(`<g clip-path="url(#${id})">`);
-  draw();
-  s.raw('</g>');
-}
-
-/** SVG clip shapes round a limb through `pts`, `w` wide, with round joints. */
-function limbShape(pts: P[], w: number): string {
-  let out = '';
-  for (let i = 1; i < pts.length; i++) {
-    const [a, b] = [pts[i - 1], pts[i]];
-    const L = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
-    const n: P = [(-(b[1] - a[1]) / L) * (w / 2), ((b[0] - a[0]) / L) * (w / 2)];
-    const q = [add(a, n), add(b, n), add(b, mul(n, -1)), add(a, mul(n, -1))];
-    out += `<polygon points="${q.map((p) => p.map((v) => v.toFixed(1)).join(',')).join(' ')}"/>`;
-  }
-  for (const p of pts) out += `<circle cx="${p[0].toFixed(1)}" cy="${p[1].toFixed(1)}" r="${(w / 2).toFixed(1)}"/>`;
-  return out;
-}
-
 /**
  * Carriers in single file with the snake lying on top of their shoulders: every body is drawn
  * first, then the snake over the shoulder line, sagging a little between people, and then each
@@ -138,7 +115,7 @@ function shoulderCarry(s: Sketch, cs: Carrier[]): void {
   snake(s, path, rr);
   for (const p of people) {
     const J = p.J;
-    const arm = limbShape([J.shN, J.elN, J.haN, add(J.haN, mul([J.haN[0] - J.elN[0], J.haN[1] - J.elN[1]], 0.5))], J.H * 0.07);
+    const arm = limbClip([J.shN, J.elN, J.haN, add(J.haN, mul([J.haN[0] - J.elN[0], J.haN[1] - J.elN[1]], 0.5))], J.H * 0.07);
     within(s, `<circle cx="${J.head[0].toFixed(1)}" cy="${J.head[1].toFixed(1)}" r="${(J.headR * 1.2).toFixed(1)}"/>${arm}`, () => s.raw(p.piece));
   }
 }

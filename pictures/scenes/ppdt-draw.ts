@@ -1,11 +1,12 @@
 // Drawings of the picture perception test pictures (their scene lines are in ppdt.ts).
 // Each is drawn plainly with the kit; ppdt.ts lays the haze over it.
-import type { Joints, Pose } from '../kit/figure';
+import { armLengths, type Joints, type Pose } from '../kit/figure';
 import { Sketch, type P } from '../kit/sketch';
 import { bag, chair, paper, stall, table } from '../kit/props';
 import { depth, door, groundPlane, hills, house, mountains, road, sky, smoke, tree, water, windowFrame, room, brick } from '../kit/land';
 import { LOOK, person, reaching, seated } from './cast';
 import { hut } from './kit-extra';
+import { fragment } from '../gto/parts';
 
 type Draw = (s: Sketch) => void;
 /** A person's arguments after the sketch, kept to draw the same figure twice (once to learn its joints). */
@@ -59,10 +60,10 @@ export const p1: Draw = (s) => {
   road(s, hz, 380, -160, 900, 165, false);
   for (const [x, y] of [[300, 460], [660, 480], [560, 452]] as const) tree(s, x, y, depth(y, hz) * 1.3, 'round', 120);
   // the woman and the girl watching from the far side of the road, her hand on the girl's shoulder
-  const girl = person(s, 150, 640, 165, 1, { torso: 0, neck: 0, armN: [8, 20], armF: [-6, -4], legN: [3, 0], legF: [-3, 0] }, { ...LOOK.girl, top: 225, hairTone: 40 }, { lookOver: { mood: 'worried' } });
-  reaching(s, 84, 636, 260, 1, { torso: 4, neck: 4, armF: [-6, -2], legN: [3, 0], legF: [-3, 0] }, 'woman2', { near: [girl.shN[0] - 2, girl.shN[1] + 2] }, { lookOver: { mood: 'worried', top: 80, stole: 60 } });
-  // the man with the axe stands right at the trunk, his feet behind it, the axe swung up over it
-  const a = person(s, 318, 806, 350, 1, { view: 'front', armN: [168, 222], armF: [168, 222], legN: [6, 1], legF: [6, 1] }, 'man2', { lookOver: { mood: 'determined', top: 80, bottom: 140 } });
+  const girl = person(s, 158, 662, 185, 1, { torso: 0, neck: 0, armN: [8, 20], armF: [-6, -4], legN: [3, 0], legF: [-3, 0] }, { ...LOOK.girl, top: 225, hairTone: 40 }, { lookOver: { mood: 'worried' } });
+  reaching(s, 86, 660, 295, 1, { torso: 4, neck: 4, armF: [-6, -2], legN: [3, 0], legF: [-3, 0] }, 'woman2', { near: [girl.shN[0] - 2, girl.shN[1] + 2] }, { lookOver: { mood: 'worried', top: 80, stole: 210, hair: 'bun' } });
+  // the man with the axe stands just beyond the trunk, his feet on the road behind it, the axe swung up over it
+  const a = person(s, 318, 742, 350, 1, { view: 'front', armN: [168, 222], armF: [168, 222], legN: [6, 1], legF: [6, 1] }, 'man2', { lookOver: { mood: 'determined', top: 80, bottom: 140 } });
   const grip: P = [(a.haN[0] + a.haF[0]) / 2, (a.haN[1] + a.haF[1]) / 2];
   const axeEnd: P = [grip[0] + 34, grip[1] - 96];
   s.line([[grip[0] - 4, grip[1] + 14], axeEnd], { w: 7, c: 55 });
@@ -84,6 +85,21 @@ export const p1: Draw = (s) => {
   for (const [x0, y0, x1, y1] of [[150, 700, 172, 664], [60, 698, 40, 660], [210, 760, 246, 738], [10, 760, -20, 740], [120, 895, 140, 925]] as const) s.line([[x0, y0], [x1, y1]], { w: 3, c: 45, passes: 1 });
   s.shape([[180, 792], [rootX, rootY - 38], [rootX, rootY + 38], [180, 834]], 75, { w: 2.2, c: 30, hatch: { angle: 4, gap: 6, c: 30, op: 0.5 } });
   s.line([[190, 800], [rootX - 10, rootY - 28]], { w: 2, c: 150, op: 0.7, passes: 1 });
+  // bark: long cracked ridges down the trunk, and two snapped branch stubs on its top
+  for (const [d, k] of [[-20, 0.3], [-6, 0.1], [8, 0.5], [22, 0.2]] as const) {
+    const pts: P[] = [];
+    for (let i = 0; i <= 8; i++) {
+      const x = 200 + ((rootX - 30 - 200) * i) / 8;
+      const half = 21 + ((rootX - x) / (rootX - 180)) * -3 + ((x - 180) / (rootX - 180)) * 17;
+      pts.push([x, 813 + (d / 21) * half * 0.9 + Math.sin(i * 1.7 + k * 9) * 2.5 - ((x - 180) / (rootX - 180)) * 13]);
+    }
+    s.line(pts, { w: 1.8, c: 40, op: 0.75, passes: 1, j: 0.8 });
+  }
+  for (const [x0, y0, x1, y1] of [[280, 784, 262, 744], [380, 776, 402, 738]] as const) {
+    s.line([[x0, y0], [x1, y1]], { w: 12, c: 35, passes: 1 });
+    s.line([[x0, y0], [x1, y1]], { w: 7, c: 95, passes: 1 });
+    s.ellipse(x1, y1, 5, 3, 190, { w: 1.2, c: 35 });
+  }
   s.ellipse(rootX + 4, rootY, 24, 40, 115, { w: 2, c: 30, hatch: { angle: 60, gap: 4, c: 30, op: 0.5 } });
   for (const [dx, dy] of [[40, -50], [50, 6], [34, 50], [12, -62], [20, 60]] as const) s.line([[rootX + 10, rootY], [rootX + 10 + dx * 0.6, rootY + dy * 0.7], [rootX + 10 + dx, rootY + dy]], { w: 4, c: 45 });
   // the rope tied round the trunk near its roots: two turns and a knot
@@ -94,6 +110,9 @@ export const p1: Draw = (s) => {
   const bArgs: ReachArgs = [600, 915, 430, -1, { torso: -28, neck: 2, legN: [38, 6], legF: [-12, -2] }, 'man', { near: (j) => [j.hip[0] - 96, j.hip[1] - 30], far: (j) => [j.hip[0] - 70, j.hip[1] - 18] }, { lookOver: { top: 115, bottom: 60, mood: 'determined' } }];
   const b = reaching(s, ...bArgs);
   rope(s, [...bez([tieX + 10, rootY + 30], [(tieX + b.haN[0]) / 2 + 8, (rootY + b.haN[1]) / 2 + 16], b.haN, 10), b.haF]);
+  // the rope's slack end falls from his back hand to a loose coil on the road
+  rope(s, bez(b.haF, [b.haF[0] + 56, b.haF[1] + 70], [b.haF[0] + 18, 930], 10), 5);
+  for (const k of [0, 1]) s.line(s.ellipsePts(b.haF[0] + 30 + k * 6, 932 - k * 4, 34 - k * 6, 10 - k * 2, 16), { w: 5, c: 30, passes: 1 });
   smear(s, 360, 200, 300, 90, 60, 0.25);
 };
 
@@ -163,6 +182,34 @@ function aimAt(from: P, to: P, len: number): P {
   return [from[0] + ((to[0] - from[0]) / d) * len, from[1] + ((to[1] - from[1]) / d) * len];
 }
 
+/** The wrist grip in the stall picture: where on the boy's forearm the man takes hold, and his fist drawn round it. */
+const grip3 = {
+  wrist: (boy: Joints): P => [boy.elN[0] + (boy.haN[0] - boy.elN[0]) * 0.56, boy.elN[1] + (boy.haN[1] - boy.elN[1]) * 0.56],
+  fist(s: Sketch, boy: Joints, man: Joints, W: P): void {
+    const [fx, fy] = [boy.haN[0] - boy.elN[0], boy.haN[1] - boy.elN[1]];
+    const fl = Math.hypot(fx, fy);
+    const [ax, ay] = [fx / fl, fy / fl];
+    const [qx, qy] = [-ay, ax];
+    const R = man.headR;
+    const at = (u: number, v: number): P => [W[0] + ax * u * R + qx * v * R, W[1] + ay * u * R + qy * v * R];
+    // the man's fist: a dark rounded block wrapped right round the sleeve, knuckles on top, thumb underneath
+    const fist: P[] = [];
+    for (let i = 0; i < 18; i++) {
+      const an = (i / 18) * Math.PI * 2;
+      fist.push(at(Math.cos(an) * 0.5, Math.sin(an) * 0.7));
+    }
+    s.shape(fist, 105, { w: 2.8, c: 15 });
+    for (const d of [-0.26, 0, 0.26]) s.line([at(d, -0.66), at(d, 0.1)], { w: 1.6, c: 20, passes: 1 });
+  },
+};
+
+const boyArgs: PersonArgs = [458, 925, 330, -1, { torso: -16, neck: 10, armN: [100, 104], armF: [-20, -6], legN: [-18, -4], legF: [26, 14] }, { ...LOOK.boy, top: 236, sleeves: 'long', bottom: 90 }, { lookOver: { mood: 'worried' } }];
+/** where the haze thins in the stall picture: round the grip on the boy's wrist */
+export const p3Clear = (() => {
+  const [x, y] = grip3.wrist(person(new Sketch(720, 960, 'scratch'), ...boyArgs));
+  return { x, y, r: 130 };
+})();
+
 // 3. at a fruit stall a man holds a boy by the wrist; the stall keeper points; a woman with a bag watches
 export const p3: Draw = (s) => {
   s.paper();
@@ -172,43 +219,23 @@ export const p3: Draw = (s) => {
   for (const x of [60, 560]) windowFrame(s, x, 200, 100, 120, { bars: true, pane: 90 });
   groundPlane(s, hz, 175, 195, 'dirt');
   stall(s, 230, 690, 300, 300);
-  // the man has the boy by the wrist; the boy leans away from him, his arm pulled up behind him
-  const boyArgs: PersonArgs = [410, 925, 320, 1, { torso: 24, neck: -30, armN: [-110, -118], armF: [30, 10], legN: [38, 10], legF: [-30, -8] }, 'boy2', { lookOver: { mood: 'worried', gaze: -1 } }];
-  const b0 = person(new Sketch(s.w, s.h, 'scratch'), ...boyArgs);
-  const W: P = [b0.elN[0] + (b0.haN[0] - b0.elN[0]) * 0.3, b0.elN[1] + (b0.haN[1] - b0.elN[1]) * 0.3];
-  const man = reaching(s, 262, 915, 460, 1, { torso: 20, neck: -6, armF: [-30, -20], legN: [10, 0], legF: [-14, 0] }, 'jacket', { near: W }, { lookOver: { mood: 'angry' } });
-  const boy = person(s, ...boyArgs);
-  // the man's fist closed round the boy's wrist: knuckles over the forearm, fingers wrapped under it
-  const [fx, fy] = [boy.haN[0] - boy.elN[0], boy.haN[1] - boy.elN[1]];
-  const fl = Math.hypot(fx, fy);
-  const [ax, ay] = [fx / fl, fy / fl];
-  const [qx, qy] = [-ay, ax];
-  const R = man.headR;
-  const fist: P[] = [];
-  for (let i = 0; i < 16; i++) {
-    const an = (i / 16) * Math.PI * 2;
-    const [u, v] = [Math.cos(an) * R * 0.34, Math.sin(an) * R * 0.58];
-    fist.push([W[0] + ax * u + qx * v, W[1] + ay * u + qy * v]);
-  }
-  s.shape(fist, 150, { w: 2.6, c: 20 });
-  // the boy's own hand beyond the grip, pale and open
-  for (const d of [-0.22, 0, 0.22]) {
-    const tip: P = [boy.haN[0] + ax * R * 0.55 + qx * R * d, boy.haN[1] + ay * R * 0.55 + qy * R * d];
-    s.line([boy.haN, tip], { w: 7, c: 20, passes: 1 });
-    s.line([boy.haN, tip], { w: 3.5, c: 225, passes: 1 });
-  }
-  s.circle(boy.haN[0], boy.haN[1], R * 0.3, 225, { w: 2.4, c: 20 });
-  for (const d of [-0.24, 0, 0.24]) s.line([[W[0] + ax * d * R - qx * R * 0.5, W[1] + ay * d * R - qy * R * 0.5], [W[0] + ax * d * R + qx * R * 0.2, W[1] + ay * d * R + qy * R * 0.2]], { w: 1.4, c: 40, passes: 1 });
+  // side on, the boy faces the man and leans back away from him, his near arm stretched out between them;
+  // the man bends towards him, his dark sleeve reaching to a fist closed round the boy's pale sleeve at the wrist
+  const boy = person(new Sketch(s.w, s.h, 'scratch'), ...boyArgs);
+  const W = grip3.wrist(boy);
+  const man = reaching(s, 262, 915, 470, 1, { torso: 28, neck: -10, armF: [-4, 10], legN: [18, 2], legF: [-14, 0] }, 'jacket', { near: W }, { lookOver: { mood: 'angry', top: 80 } });
+  person(s, ...boyArgs);
+  grip3.fist(s, boy, man, W);
   // the stall keeper beside his stall, one hand on his hip, his arm out straight with a finger pointed at the boy
   const k = reaching(s, 650, 905, 440, -1, { torso: 0, neck: 4, legN: [8, 0], legF: [-8, 0] }, { top: 115, bottom: 75, dress: 'kurta', sleeves: 'short', hair: 'short', hairTone: 50, moustache: true }, { near: (j) => aimAt(j.shN, boy.head, 118), far: (j) => [j.hip[0] + 26, j.hip[1] - 6] }, { lookOver: { mood: 'angry' } });
   const [ux, uy] = [boy.head[0] - k.haN[0], boy.head[1] - k.haN[1]];
   const ul = Math.hypot(ux, uy);
-  const tip: P = [k.haN[0] + (ux / ul) * k.headR * 0.8, k.haN[1] + (uy / ul) * k.headR * 0.8];
-  s.line([k.haN, tip], { w: 11, c: 25, passes: 1 });
-  s.line([k.haN, tip], { w: 6, c: 214, passes: 1 });
-  s.circle(k.haN[0], k.haN[1], k.headR * 0.32, 214, { w: 2, c: 25 });
+  // one long finger out from his hand towards the boy
+  const tip: P = [k.haN[0] + (ux / ul) * k.headR * 0.95, k.haN[1] + (uy / ul) * k.headR * 0.95];
+  s.line([k.haN, tip], { w: 6.5, c: 25, passes: 1 });
+  s.line([k.haN, tip], { w: 3, c: 214, passes: 1 });
   // the woman watching, her bag in hand
-  const w = person(s, 130, 935, 430, 1, { torso: 0, neck: 6, armN: [12, 8], armF: [-4, -2], legN: [3, 0], legF: [-3, 0] }, 'woman', { lookOver: { mood: 'worried', stole: 120 } });
+  const w = person(s, 96, 935, 430, 1, { torso: 0, neck: 6, armN: [12, 8], armF: [-4, -2], legN: [3, 0], legF: [-3, 0] }, 'woman', { lookOver: { mood: 'worried', stole: 120 } });
   bag(s, w.haN[0] - 28, w.haN[1] + 58, 56, 150);
   smear(s, 80, 700, 160, 120, 60, 0.3);
 };
@@ -250,16 +277,16 @@ export const p5: Draw = (s) => {
   // goal posts and the field's lines
   s.line([[40, 560], [40, 506], [150, 506], [150, 560]], { w: 3, c: 70 });
   s.line([[-10, 540], [730, 526]], { w: 3, c: 235, passes: 1 });
-  // the man in a tracksuit, a hand raised as he talks, well short of the cup; a whistle on a cord
-  const c = person(s, 200, 890, 470, 1, { torso: 0, neck: 0, armN: [14, 62], armF: [10, 20], legN: [6, 0], legF: [-6, 0] }, 'jacket', { lookOver: { mood: 'neutral', top: 80, bottom: 80 } });
+  // the man in a tracksuit, talking, his forearm raised in a gesture close to his own chest; a whistle on a cord
+  const c = person(s, 200, 890, 470, 1, { torso: 0, neck: 0, armN: [16, 132], armF: [10, 20], legN: [6, 0], legF: [-6, 0] }, 'jacket', { lookOver: { mood: 'neutral', top: 80, bottom: 80 } });
   s.line([[c.neck[0] - 8, c.neck[1] + 6], [c.neck[0] + 6, c.neck[1] + 44]], { w: 1.4, c: 220 });
   // the tracksuit's pale stripe down the near sleeve and trouser leg
   const off = (p: P, dx: number): P => [p[0] + dx, p[1]];
   s.line([off(c.shN, 2), off(c.elN, 2), c.haN], { w: 2.4, c: 225, passes: 1, j: 0.2 });
   s.line([off(c.hip, 4), off(c.knN, 4), off(c.ftN, 3)], { w: 2.4, c: 225, passes: 1, j: 0.2 });
-  // the youth holding a cup up at his chest, his hands round its broad foot
-  const cupAt = (j: Joints): P => [j.neck[0] - 40, j.neck[1] + 112];
-  const y5 = reaching(s, 440, 895, 450, -1, { torso: 0, neck: 4, legN: [4, 0], legF: [-4, 0] }, 'student', { near: (j) => [cupAt(j)[0] + 2, cupAt(j)[1] - 26], far: (j) => [cupAt(j)[0] - 30, cupAt(j)[1] - 56] }, {
+  // the youth holding a cup out in front of him on the flat of one hand under its foot, the other hand behind its bowl
+  const cupAt = (j: Joints): P => [j.neck[0] - 52, j.neck[1] + 124];
+  const y5 = reaching(s, 440, 895, 450, -1, { torso: 0, neck: 4, legN: [4, 0], legF: [-4, 0] }, 'student', { near: (j) => [cupAt(j)[0] + 2, cupAt(j)[1] + 7], far: (j) => [cupAt(j)[0] + 24, cupAt(j)[1] - 50] }, {
     lookOver: { dress: 'shorts', top: 235, mood: 'smile' },
     between: (j) => {
       const [x, y] = cupAt(j);
@@ -276,9 +303,8 @@ export const p5: Draw = (s) => {
       for (const d of [-1, 1]) s.line([[x + d * 33, y - 66], [x + d * 50, y - 62], [x + d * 46, y - 42], [x + d * 26, y - 40]], { w: 3.2, c: 45 });
     },
   });
-  // his fists closed on the cup, drawn over it: one round its stem, one on the side of its bowl
-  fist(s, y5.haN, y5.headR * 0.42, 0, 165);
-  fist(s, y5.haF, y5.headR * 0.4, 90, 165);
+  // his hand under the foot, bare skin with a dark edge, its fingers curled up round the base
+  fist(s, y5.haN, y5.headR * 0.42, 0, 220);
   // the other youth, head down, hands behind his back
   person(s, 570, 870, 440, -1, { torso: 4, neck: 30, armN: [-18, -40], armF: [-14, -36], legN: [3, 0], legF: [-3, 0] }, 'student', { lookOver: { dress: 'shorts', top: 120, mood: 'sad' } });
 };
@@ -331,15 +357,16 @@ export const p6: Draw = (s) => {
   }
   // reeds along the far bank
   for (let x = 10; x < 720; x += 14 + s.r() * 18) s.line([[x, hz + 134], [x + s.r.range(-6, 6), hz + 110 - s.r() * 20]], { w: 1.4, c: 70, passes: 1 });
-  // the woman behind him, the bundle resting on her head and steadied with one hand, the other holding her sari clear of the water
-  const wline = 735;
+  // the woman following behind him, further back, the bundle on her head steadied with one hand
+  const wline = 730;
   const woLook = { lookOver: { mood: 'worried', hair: 'bun', top: 120, bottom: 90, stole: 80 } } as const;
   const woPose: Pose = { torso: 4, neck: 0, armF: [4, 36], legN: [10, 0], legF: [-10, 0] };
-  const wo0 = person(new Sketch(s.w, s.h, 'scratch'), 608, 975, 480, -1, woPose, 'woman2', woLook);
+  const [wx, wf] = [150, 1 as const];
+  const wo0 = person(new Sketch(s.w, s.h, 'scratch'), wx, 970, 470, wf, woPose, 'woman2', woLook);
   const [bx, by] = [wo0.head[0], wo0.head[1] - wo0.headR * 1.5];
   let wo = wo0;
   clipped(s, `<rect x="0" y="0" width="${s.w}" height="${wline}"/>`, () => {
-    wo = reaching(s, 608, 975, 480, -1, woPose, 'woman2', { near: [bx - wo0.headR * 1.6, by + 6] }, woLook);
+    wo = reaching(s, wx, 970, 470, wf, woPose, 'woman2', { near: [bx + wo0.headR * 1.6 * wf, by + 6] }, woLook);
     // a head pad under the bundle, then the bundle sitting down on it
     s.ellipse(wo.head[0], wo.head[1] - wo.headR * 0.95, wo.headR * 0.9, wo.headR * 0.28, 80, { w: 1.4 });
     s.shape(s.ellipsePts(bx, by, wo.headR * 1.8, wo.headR * 0.7, 18), 215, { w: 2, c: 35, hatch: { angle: 30, gap: 5, op: 0.35 } });
@@ -347,26 +374,52 @@ export const p6: Draw = (s) => {
     s.shape([[bx - 6, by - wo.headR * 0.55], [bx - 14, by - wo.headR * 1.1], [bx, by - wo.headR * 0.8], [bx + 14, by - wo.headR * 1.1], [bx + 6, by - wo.headR * 0.55]], 170, { w: 1.4 });
   });
   ripples(s, wo.hip[0], wline, 62);
-  // the man facing us, the child astride his shoulders behind his head, its shins down his chest;
-  // his elbows out and down, his hands up on the child's shins just below its knees
+  // the man wading towards us, the child astride his shoulders: its thighs over his shoulders either side of
+  // his head, its shins down his chest, its body rising from behind his head; his arms up and out, each hand
+  // holding one of the child's hands
   const mline = 790;
-  const manArgs: PersonArgs = [330, 1070, 580, 1, { view: 'front', armN: [64, -95], armF: [64, -95], legN: [4, 1], legF: [4, 1] }, 'farmer', { lookOver: { mood: 'determined', hat: 'none', hair: 'short', hairTone: 45, top: 85 } }];
-  let man = person(new Sketch(s.w, s.h, 'scratch'), ...manArgs);
-  clipped(s, `<rect x="0" y="0" width="${s.w}" height="${mline}"/>`, () => {
-    man = person(s, ...manArgs);
+  const mx = 400;
+  const manLook = { lookOver: { mood: 'determined', hat: 'none', hair: 'short', hairTone: 45, top: 95, sleeves: 'short', dress: 'trousers', bottom: 70 } } as const;
+  const manPose: Pose = { view: 'front', legN: [4, 1], legF: [4, 1] };
+  const m0 = person(new Sketch(s.w, s.h, 'scratch'), mx, 1070, 580, 1, manPose, 'farmer', manLook);
+  const R = m0.headR;
+  const chH = 385;
+  const seat: P = [m0.neck[0], m0.neck[1] - R * 1.15];
+  const chPose: Pose = { view: 'front', torso: 0, neck: 0, legN: [36, 0], legF: [36, 0] };
+  const c0 = person(new Sketch(s.w, s.h, 'scratch'), seat[0], seat[1], chH, 1, chPose, 'boy', { anchor: 'hip' });
+  // the hands meet out to each side a little above his head
+  const handN: P = [c0.shN[0] + chH * 0.27, c0.shN[1] + chH * 0.02];
+  const handF: P = [c0.shF[0] - chH * 0.27, c0.shF[1] + chH * 0.02];
+  const chArgs: PersonArgs = [seat[0], seat[1], chH, 1, { ...chPose, armN: armFront(c0.shN, handN, chH, 1, true), armF: armFront(c0.shF, handF, chH, -1, true) }, 'boy', { anchor: 'hip', shadow: false, lookOver: { mood: 'open', top: 235, stripes: true, bottom: 205, hairTone: 40 } }];
+  const manArgs: PersonArgs = [mx, 1070, 580, 1, { ...manPose, armN: armFront(m0.shN, handN, 580, 1, false), armF: armFront(m0.shF, handF, 580, -1, false) }, 'farmer', manLook];
+  const man = person(new Sketch(s.w, s.h, 'scratch'), ...manArgs);
+  const manPiece = fragment(s, 'pp6m', (t) => {
+    person(t, ...manArgs);
   });
-  const R = man.headR;
-  // the child sits on his shoulders: its seat on the back of his neck, thighs out over his shoulders,
-  // shins hanging down his chest; its arms up and out, clear of his hands
-  const ch = seated(s, man.neck[0], man.neck[1] - R * 0.35, 300, 1, { view: 'front', armN: [130, 150], armF: [130, 150], legN: [48, 0], legF: [48, 0] }, 'boy', { shadow: false, lookOver: { mood: 'open', top: 235, stripes: true, bottom: 175, hairTone: 40 } });
+  clipped(s, `<rect x="0" y="0" width="${s.w}" height="${mline}"/>`, () => s.raw(manPiece));
+  person(s, ...chArgs);
   // his head in front of the child's seat
-  clipped(s, `<circle cx="${man.head[0]}" cy="${man.head[1]}" r="${R * 1.12}"/><rect x="${man.neck[0] - R * 0.5}" y="${man.head[1]}" width="${R}" height="${R * 1.3}"/>`, () => {
-    person(s, ...manArgs);
-  });
-  // his fists closed round the child's shins, the ankles and feet showing below them
-  for (const [kn, ft] of [[ch.knN, ch.ftN], [ch.knF, ch.ftF]] as const) fist(s, [kn[0] + (ft[0] - kn[0]) * 0.42, kn[1] + (ft[1] - kn[1]) * 0.42], R * 0.36, 0);
+  clipped(s, `<circle cx="${man.head[0].toFixed(1)}" cy="${man.head[1].toFixed(1)}" r="${(R * 1.1).toFixed(1)}"/>`, () => s.raw(manPiece));
+  // his fists closed round the child's hands
+  fist(s, man.haN, R * 0.4, 0, 175);
+  fist(s, man.haF, R * 0.4, 0, 175);
   ripples(s, man.hip[0], mline, 100);
 };
+
+/** Front-view arm angles (outwards positive) that put the hand of an arm from `sh` at `to`, the elbow out and down. */
+function armFront(sh: P, to: P, h: number, side: 1 | -1, child: boolean): [number, number] {
+  const { upper: L1, fore: L2 } = armLengths(h, child);
+  const deg = (r: number) => (r * 180) / Math.PI;
+  const vx = (to[0] - sh[0]) * side;
+  const vy = to[1] - sh[1];
+  const d = Math.hypot(vx, vy);
+  const phi = Math.atan2(vx, vy);
+  if (d >= L1 + L2 - 0.5) return [deg(phi), deg(phi)];
+  const alpha = Math.acos(Math.max(-1, Math.min(1, (L1 * L1 + d * d - L2 * L2) / (2 * L1 * d))));
+  const up = phi - alpha;
+  const el = [Math.sin(up) * L1, Math.cos(up) * L1];
+  return [deg(up), deg(Math.atan2(vx - el[0], vy - el[1]))];
+}
 
 // 7. at dusk where two paths meet, a man holding up a lantern talks to two travellers with bundles
 export const p7: Draw = (s) => {
@@ -385,20 +438,30 @@ export const p7: Draw = (s) => {
   const lArgs: PersonArgs = [200, 890, 460, 1, { torso: 0, neck: -4, armN: [36, 118], armF: [-6, -4], legN: [6, 0], legF: [-6, 0] }, { dress: 'dhoti', top: 90, bottom: 175, hair: 'short', hairTone: 40, moustache: true }, { lookOver: { mood: 'neutral' } }];
   const m0 = person(new Sketch(s.w, s.h, 'scratch'), ...lArgs);
   const lx = m0.haN[0];
-  const ly = m0.haN[1] + 40;
+  const ly = m0.haN[1] + 30;
   s.glow(lx, ly, 320, 240, 0.6);
   const m = person(s, ...lArgs);
   s.line([[lx - 10, ly - 18], [lx, m.haN[1] - 2], [lx + 10, ly - 18]], { w: 2.2, c: 30, passes: 1 });
   s.glow(lx, ly, 40, 255, 0.8);
   s.shape([[lx - 12, ly - 18], [lx + 12, ly - 18], [lx + 15, ly + 16], [lx - 15, ly + 16]], 250, { w: 1.6 });
   s.rect(lx - 16, ly + 16, 32, 8, 60, { w: 1 });
+  // the flame burning inside the glass
+  s.shape([[lx, ly - 12], [lx + 5, ly - 2], [lx + 4, ly + 6], [lx, ly + 9], [lx - 4, ly + 6], [lx - 5, ly - 2]], 255, { w: 1.4, c: 110 });
+  s.line([[lx, ly + 9], [lx, ly + 15]], { w: 2, c: 40, passes: 1 });
   fist(s, m.haN, m.headR * 0.34, 90);
-  // the travellers: a man with a bundle on his head steadied by one hand, a woman with a bag on her shoulder
-  const t1 = reaching(s, 430, 880, 450, -1, { torso: 0, neck: 4, armF: [8, 20], legN: [6, 0], legF: [-6, 0] }, 'man2', { near: (j) => [j.head[0] - j.headR * 1.4, j.head[1] - j.headR * 1.2] }, { lookOver: { mood: 'worried', sleeves: 'long', top: 160, bottom: 70 } });
-  const [bx, by] = [t1.head[0] + 4, t1.head[1] - t1.headR * 1.7];
+  // the travellers: a man with a bundle on his head steadied by one hand behind his head, clear of his face;
+  // a woman with a bag on her shoulder
+  const t1Pose: Pose = { view: 'front', armF: [8, 3], legN: [4, 1], legF: [4, 1] };
+  const t1Look = { lookOver: { mood: 'worried', sleeves: 'long', top: 85, bottom: 150, gaze: -0.6 } } as const;
+  const t10 = person(new Sketch(s.w, s.h, 'scratch'), 430, 880, 450, 1, t1Pose, 'man2', t1Look);
+  const [bx, by] = [t10.head[0], t10.head[1] - t10.headR * 1.7];
+  // his hand up on the bundle's right-hand end, the arm clear of his face
+  const hold: P = [bx + t10.headR * 1.75, by + t10.headR * 0.35];
+  const t1 = person(s, 430, 880, 450, 1, { ...t1Pose, armN: armFront(t10.shN, hold, 450, 1, false) }, 'man2', t1Look);
   s.shape(s.ellipsePts(bx, by, t1.headR * 1.9, t1.headR * 1.05, 16), 205, { w: 1.8, hatch: { angle: 30, gap: 5, op: 0.35 } });
   s.shape([[bx - 8, by - t1.headR * 0.9], [bx - 16, by - t1.headR * 1.6], [bx, by - t1.headR * 1.2], [bx + 16, by - t1.headR * 1.6], [bx + 8, by - t1.headR * 0.9]], 170, { w: 1.4 });
-  const t2 = person(s, 585, 900, 420, -1, { torso: 2, neck: 8, armN: [-4, 40], armF: [-6, -2], legN: [4, 0], legF: [-4, 0] }, 'woman2', { lookOver: { mood: 'sad', top: 120 } });
+  fist(s, t1.haN, t1.headR * 0.34, 90, 200);
+  const t2 = person(s, 602, 900, 420, -1, { torso: 2, neck: 8, armN: [-4, 40], armF: [-6, -2], legN: [4, 0], legF: [-4, 0] }, 'woman2', { lookOver: { mood: 'sad', top: 120 } });
   s.line([[t2.shN[0] + 4, t2.shN[1]], [t2.hip[0] + 18, t2.hip[1] + 20]], { w: 4, c: 60 });
   bag(s, t2.hip[0] - 2, t2.hip[1] + 70, 64, 150);
 };

@@ -1,7 +1,7 @@
 // The picture perception test pictures: hazy, indistinct charcoal scenes that leave room for
 // more than one story. Each is drawn plainly (ppdt-draw.ts) and then softened here: a light
 // blur, flattened contrast, charcoal smears at the edges and a paper grain on top.
-import type { Sketch } from '../kit/sketch';
+import { Sketch } from '../kit/sketch';
 import * as D from './ppdt-draw';
 import type { SceneDef } from './types';
 
@@ -23,12 +23,24 @@ const HAZE =
   '<linearGradient id="ppcloudfade" x1="0" y1="0" x2="0" y2="1"><stop offset="0.3" stop-color="#fff"/><stop offset="0.55" stop-color="#777"/><stop offset="1" stop-color="#666"/></linearGradient>' +
   '<mask id="ppcloudmask" maskUnits="userSpaceOnUse" x="0" y="0" width="100%" height="100%"><rect width="100%" height="100%" fill="url(#ppcloudfade)"/></mask>';
 
-/** Wraps a plain drawing in the test's haze. */
-export function hazy(draw: (s: Sketch) => void): (s: Sketch) => void {
+/** A spot where the haze lies thinner, so the one action a story needs (a hand on a wrist) still reads. */
+export type Clear = { x: number; y: number; r: number };
+
+/** Wraps a plain drawing in the test's haze, thinner over the `clear` spot if one is given. */
+export function hazy(draw: (s: Sketch) => void, clear?: Clear): (s: Sketch) => void {
   return (s) => {
     s.def(HAZE);
     s.raw('<g filter="url(#pphaze)">');
-    draw(s);
+    if (clear) {
+      // drawn once on its own page so it can be laid down again, less hazed, over the clear spot
+      const page = new Sketch(s.w, s.h, 'ppclear');
+      draw(page);
+      const piece = page
+        .svg()
+        .replace(/id="([\w-]+)"/g, 'id="ppd-$1"')
+        .replace(/url\(#([\w-]+)\)/g, 'url(#ppd-$1)');
+      s.raw(`<g id="ppdrawing">${piece}</g>`);
+    } else draw(s);
     // charcoal rubbed in: a loose diagonal hatch over everything, darker smudges towards the edges
     s.hatch([[0, 0], [s.w, 0], [s.w, s.h], [0, s.h]], { angle: 62, gap: 10, c: 60, op: 0.1, w: 1.2 });
     s.vignette(0.6);
@@ -39,6 +51,17 @@ export function hazy(draw: (s: Sketch) => void): (s: Sketch) => void {
       s.blob(s.ellipsePts(x, y, s.r.range(50, 90), s.r.range(140, 260), 14), 70, 0.22, 'wide');
     }
     s.raw('</g>');
+    if (clear) {
+      // the same drawing again over the clear spot, only lightly softened, fading out into the haze round it;
+      // the rubbed patches and the grain still lie over it
+      s.def(
+        '<filter id="pplight" x="0" y="0" width="100%" height="100%" color-interpolation-filters="sRGB"><feGaussianBlur stdDeviation="0.8"/>' +
+          '<feComponentTransfer><feFuncR type="linear" slope="0.86" intercept="0.06"/><feFuncG type="linear" slope="0.86" intercept="0.06"/><feFuncB type="linear" slope="0.86" intercept="0.055"/></feComponentTransfer></filter>' +
+          `<radialGradient id="ppclearfade" gradientUnits="userSpaceOnUse" cx="${clear.x}" cy="${clear.y}" r="${clear.r}"><stop offset="0.35" stop-color="#fff"/><stop offset="1" stop-color="#000"/></radialGradient>` +
+          `<mask id="ppclearmask" maskUnits="userSpaceOnUse" x="0" y="0" width="${s.w}" height="${s.h}"><rect width="${s.w}" height="${s.h}" fill="url(#ppclearfade)"/></mask>`,
+      );
+      s.raw('<g mask="url(#ppclearmask)" opacity="0.7"><use href="#ppdrawing" filter="url(#pplight)"/></g>');
+    }
     // cloudy patches where the charcoal was rubbed, then the paper's grain
     s.raw(`<g mask="url(#ppcloudmask)"><rect width="${s.w}" height="${s.h}" filter="url(#ppcloud)" opacity="0.4"/></g>`);
     s.raw(`<rect width="${s.w}" height="${s.h}" filter="url(#ppgrain)" opacity="0.5"/>`);
@@ -59,7 +82,7 @@ export const ppdt: SceneDef[] = [
   {
     file: 'assets/images/ppthree.jpg',
     desc: 'At a fruit stall a man holds a boy by the wrist, the stall keeper points at the boy and a woman with a bag looks on.',
-    draw: hazy(D.p3),
+    draw: hazy(D.p3, D.p3Clear),
   },
   {
     file: 'assets/images/ppfour.jpg',
