@@ -1,26 +1,11 @@
 // Picture series b: eleven scenes of its own; its fifth picture is series a's.
 import { backpack, bag, bicycle, boat, chair, cot, jeep, paper, shelf, stool, table } from '../kit/props';
-import { legLengths, type Joints, type Pose } from '../kit/figure';
+import type { Joints, Pose } from '../kit/figure';
 import { Sketch, type P } from '../kit/sketch';
 import { brick, cloud, depth, door, groundPlane, hills, house, mountains, road, room, sky, tree, water, windowFrame } from '../kit/land';
 import { person, reaching, seated, seatScale } from './cast';
 import { cart, hut, signpost } from './kit-extra';
 import type { SceneDef } from './types';
-const deg = (r: number) => (r * 180) / Math.PI;
-/** thigh and shin angles (side view) that put the foot of a leg from `hip` at `to`, the knee bent forwards */
-function legTo(hip: P, to: P, H: number, f: 1 | -1, child: boolean): [number, number] {
-  const { thigh: L1, shin: L2 } = legLengths(H, child);
-  const vx = (to[0] - hip[0]) * f;
-  const vy = to[1] - hip[1];
-  const d = Math.hypot(vx, vy);
-  const phi = Math.atan2(vx, vy);
-  if (d >= L1 + L2 - 0.5) return [deg(phi), deg(phi)];
-  const alpha = Math.acos(Math.max(-1, Math.min(1, (L1 * L1 + d * d - L2 * L2) / (2 * L1 * d))));
-  const up = phi + alpha;
-  const kn = [Math.sin(up) * L1, Math.cos(up) * L1];
-  return [deg(up), deg(Math.atan2(vx - kn[0], vy - kn[1]))];
-}
-
 /** A bench microscope in side view, eyepiece to the left at `eye`, foot on the table top at `top`; returns where the focus knob is. */
 function microscope(s: Sketch, eye: P, top: number): P {
   const ep: P = [eye[0] + 8, eye[1] + 5];
@@ -39,21 +24,36 @@ function microscope(s: Sketch, eye: P, top: number): P {
   return knob;
 }
 
-/** A big white canvas shoe resting on its sole, toe to the left, its heel at `ft`; returns where the laces come out and where the two lace ends are held. */
-function sneaker(s: Sketch, ft: P, k: number): { lace: P; loopA: P; loopB: P } {
-  const at = (u: number, v: number): P => [ft[0] - u * k, ft[1] - v * k];
-  // the sole, then the upper: heel at the back, ankle opening with a tongue, the instep sloping down to a round toe
-  s.shape([at(-15, -6), at(74, -6), at(80, -2), at(78, 3), at(-15, 3)], 40, { w: 1.4, c: 15 });
-  s.shape([at(-13, 2), at(-14, 20), at(-8, 30), at(8, 30), at(14, 38), at(22, 34), at(26, 24), at(48, 16), at(66, 12), at(76, 7), at(78, 2)], 244, { w: 2.2, c: 15 });
-  s.line([at(60, 2), at(62, 10), at(70, 12)], { w: 1.2, c: 70, passes: 1 });
-  s.shape([at(-13, 4), at(-14, 20), at(-8, 26), at(-4, 8)], 90, { w: 1, c: 15 });
+/** A boy's white canvas shoe in side view on a dark patch of shadow, its ankle at `ank`, toe towards `f`; returns the lace knot and the two loop tips. */
+function laceShoe(s: Sketch, ank: P, f: 1 | -1, k: number): { knot: P; loopA: P; loopB: P } {
+  const at = (u: number, v: number): P => [ank[0] + f * u * k, ank[1] + 8 * k - v * k];
+  s.ellipse(at(12, 0)[0], at(12, -2)[1], 66 * k, 15 * k, 45, { line: false });
+  s.shadow(at(12, 0)[0], at(12, -2)[1], 80 * k, 20 * k, 0.5);
+  // sole, then the upper: heel at the back, the ankle opening, the instep sloping down to a round toe
+  s.shape([at(-16, 0), at(44, 0), at(49, 3), at(47, 7), at(-16, 7)], 35, { w: 1.4, c: 10 });
+  s.shape([at(-15, 6), at(-16, 20), at(-11, 28), at(2, 29), at(8, 32), at(14, 28), at(26, 19), at(38, 14), at(46, 9), at(48, 6)], 248, { w: 2.2, c: 10 });
+  s.line([at(36, 6), at(37, 12), at(44, 10)], { w: 1.1, c: 90, passes: 1 });
   // laces crossing over the instep
   for (let i = 0; i < 3; i++) {
-    const u = 24 + i * 9;
-    s.line([at(u, 27 - i * 4), at(u + 8, 17 - i * 4)], { w: 2, c: 20, passes: 1 });
-    s.line([at(u, 17 - i * 4), at(u + 8, 27 - i * 4)], { w: 2, c: 20, passes: 1 });
+    const u = 12 + i * 8;
+    const v = 27 - i * 4.5;
+    s.line([at(u, v), at(u + 7, v - 7)], { w: 2.2, c: 15, passes: 1 });
+    s.line([at(u, v - 7), at(u + 7, v)], { w: 2.2, c: 15, passes: 1 });
   }
-  return { lace: at(24, 30), loopA: at(52, 52), loopB: at(-2, 56) };
+  return { knot: at(10, 28), loopA: at(28, 50), loopB: at(-6, 52) };
+}
+
+/** The bow being tied: two dark loops up from the knot, held at their tips, the ends hanging down. */
+function laceLoops(s: Sketch, o: { knot: P; loopA: P; loopB: P }): void {
+  for (const tip of [o.loopA, o.loopB]) {
+    const m: P = [(o.knot[0] + tip[0]) / 2, (o.knot[1] + tip[1]) / 2];
+    const L = Math.hypot(tip[0] - o.knot[0], tip[1] - o.knot[1]) || 1;
+    const n: P = [(-(tip[1] - o.knot[1]) / L) * 6, ((tip[0] - o.knot[0]) / L) * 6];
+    s.line([o.knot, [m[0] + n[0], m[1] + n[1]], tip, [m[0] - n[0], m[1] - n[1]], o.knot], { w: 2.6, c: 10, passes: 1, j: 0 });
+  }
+  s.circle(o.knot[0], o.knot[1], 3, 15, { line: false });
+  s.line([o.knot, [o.knot[0] + 4, o.knot[1] + 14]], { w: 2.2, c: 15, passes: 1 });
+  s.line([o.knot, [o.knot[0] - 5, o.knot[1] + 12]], { w: 2.2, c: 15, passes: 1 });
 }
 
 export const seriesB: SceneDef[] = [
@@ -100,36 +100,32 @@ export const seriesB: SceneDef[] = [
       s.line([[122, 580], [252, 580]], { w: 3, c: 70 });
       for (const y of [470, 690]) s.rect(114, y, 10, 14, 60, { w: 1 });
       // children with satchels going in at the door
-      for (const [x, y] of [[300, 600], [380, 570], [470, 620]] as const) {
+      for (const [x, y] of [[290, 610], [370, 565], [560, 590]] as const) {
         const h = depth(y, hz) * 0.62;
         person(s, x, y, h, 1, { view: 'back', armN: [10, 5], armF: [10, 5], legN: [6, 2], legF: [2, -10] }, 'boy', {
           between: (j) => s.rect(j.neck[0] - h * 0.09, j.neck[1] + h * 0.04, h * 0.18, h * 0.2, 110, { w: 1 }),
         });
       }
-      // she is down on one knee; he rests his foot on her raised knee and she ties the lace with both hands
-      const kneel: Pose = { torso: 22, neck: 36, legN: [80, 4], legF: [6, -100] };
-      const mum = person(new Sketch(720, 960, 'probe'), 240, 900, 430, 1, kneel, 'lady');
-      const rest: P = [mum.knN[0] + 30, mum.knN[1] - 0.055 * 430];
-      const stand: Pose = { torso: -6, neck: 30, armN: [10, 6], armF: [6, 2], legN: [4, 0], legF: [-2, 0] };
-      const bx = 456;
-      const bp = person(new Sketch(720, 960, 'probe'), bx, 900, 330, -1, stand, 'boy2');
-      const boy = person(s, bx, 900, 330, -1, { ...stand, legN: legTo(bp.hip, rest, 330, -1, true) }, 'boy2', {
-        lookOver: { mood: 'smile', top: 150, bottom: 60 },
+      // side view: he stands with one foot forward, flat on the ground; she kneels on one knee in front of it,
+      // bent low, and ties the lace with both hands, the two loops showing between her fingers
+      const G = 912;
+      const bx = 504;
+      const boy = person(s, bx, G, 420, -1, { torso: -4, neck: 30, armN: [6, 10], armF: [-8, -2], legN: [30, 6], legF: [-10, -6] }, 'boy2', {
+        lookOver: { mood: 'smile', top: 150, bottom: 60, shoes: 50 },
         behind: (j) => backpack(s, j),
         between: (j) => backpack(s, j, 'strap'),
       });
-      // the shoe goes on over her forearms so it shows whole; her fingers hold the lace ends above it
-      const shoe = sneaker(new Sketch(720, 960, 'probe'), boy.ftN, 1.25);
-      reaching(s, 240, 900, 430, 1, kneel, 'lady', { near: shoe.loopA, far: shoe.loopB }, { lookOver: { gaze: 0.8, top: 185, bottom: 60 } });
-      // his raised shin in a white knee sock, down into the shoe's opening
-      const sk: P = [boy.knN[0] + (boy.ftN[0] - boy.knN[0]) * 0.1, boy.knN[1] + (boy.ftN[1] - boy.knN[1]) * 0.1];
-      const ank: P = [boy.ftN[0] - 2, boy.ftN[1] - 32];
-      s.line([sk, ank], { w: 17, c: 25, passes: 1 });
-      s.line([sk, ank], { w: 14, c: 240, passes: 1 });
-      sneaker(s, boy.ftN, 1.25);
-      s.line([shoe.lace, [shoe.loopA[0] - 6, shoe.loopA[1] + 4]], { w: 2.4, c: 20, passes: 1 });
-      s.line([shoe.lace, [shoe.loopB[0] + 6, shoe.loopB[1] + 4]], { w: 2.4, c: 20, passes: 1 });
-      s.ellipse(shoe.lace[0] - 2, shoe.lace[1] - 12, 10, 7, null, { w: 2.2, c: 20, rot: -20 });
+      const shoe = laceShoe(s, boy.ftN, -1, 1.25);
+      const kneel: Pose = { torso: 64, neck: 22, legN: [8, -98], legF: [74, 6] };
+      const mx = 222;
+      const probe = person(new Sketch(720, 960, 'probe'), mx, G, 500, 1, kneel, 'lady');
+      // aim the wrists short of the loops so the fingers close on them
+      const wrist = (to: P, sh: P): P => {
+        const L = Math.hypot(to[0] - sh[0], to[1] - sh[1]) || 1;
+        return [to[0] - ((to[0] - sh[0]) / L) * 16, to[1] - ((to[1] - sh[1]) / L) * 16];
+      };
+      reaching(s, mx, G, 500, 1, kneel, 'lady', { near: wrist(shoe.loopA, probe.shN), far: wrist(shoe.loopB, probe.shF) }, { lookOver: { gaze: 0.6, top: 205, bottom: 95, hairTone: 40 } });
+      laceLoops(s, shoe);
       s.vignette(0.28);
     },
   },

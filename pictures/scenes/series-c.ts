@@ -6,6 +6,19 @@ import { bullock } from './kit-extra';
 import type { Pose } from '../kit/figure';
 import { Sketch, type P } from '../kit/sketch';
 import type { SceneDef } from './types';
+/** A wooden plough in side view, its share in the soil at (x, y) pointing right; returns where the beam leaves it and the stilt's grip. */
+function plough(s: Sketch, x: number, y: number): { beam: P; grip: P } {
+  // the body lies along the furrow, the iron share at its point half buried in the turned soil
+  s.shape([[x - 46, y - 10], [x + 18, y - 4], [x + 50, y + 8], [x + 16, y + 12], [x - 44, y + 8]], 75, { w: 1.6, c: 20 });
+  s.shape([[x + 22, y - 2], [x + 58, y + 10], [x + 20, y + 12]], 30, { w: 1.2, c: 10 });
+  s.shape([[x - 50, y + 8], [x - 20, y + 2], [x + 10, y + 6], [x + 34, y + 4], [x + 64, y + 12], [x + 70, y + 20], [x - 54, y + 20]], 150, { w: 1.1, c: 60, j: 1.2 });
+  // the stilt rises back from the heel to a crosswise grip at the farmer's waist
+  const grip: P = [x - 72, y - 132];
+  s.line([[x - 34, y - 6], grip], { w: 9, c: 50 });
+  s.line([[grip[0] - 9, grip[1] + 3], [grip[0] + 9, grip[1] - 3]], { w: 8, c: 40 });
+  return { beam: [x - 40, y - 40], grip };
+}
+
 export const seriesC: SceneDef[] = [
   {
     file: 'assets/images/cone.jpg',
@@ -125,20 +138,33 @@ export const seriesC: SceneDef[] = [
       for (let i = 0; i < 14; i++) s.line([[-20, 500 + i * 34], [740, 470 + i * 36]], { w: 1.1, c: 120, op: 0.7, passes: 1 });
       // freshly turned furrows behind the plough
       for (let i = 0; i < 5; i++) s.line([[-10, 800 + i * 22], [300, 790 + i * 20]], { w: 3, c: 105, op: 0.6, passes: 1 });
-      s.begin('translate(40 0)');
-      // a team seen a little from the front: the far bullock, darker, walks level with the near one and so
-      // shows ahead of it and higher up the field, its head, hump and forelegs clear of the pale near one
-      bullock(s, 470, 696, 222, 1, 112);
-      bullock(s, 330, 780, 250, 1, 228);
-      // the plough pole runs from the share up to the yoke, which lies across both necks
-      s.line([[262, 800], [500, 636]], { w: 9, c: 55 });
-      s.line([[486, 652], [650, 556]], { w: 13, c: 50 });
-      for (const [x, y] of [[500, 644], [530, 626], [610, 580], [636, 564]] as const) s.line([[x, y - 16], [x, y + 14]], { w: 4, c: 45 });
-      // plough: share in the soil, handle up to the farmer's hands
-      s.shape([[236, 796], [300, 802], [280, 816], [232, 812]], 80, { w: 1.3 });
-      s.line([[254, 806], [232, 680]], { w: 6, c: 65 });
-      person(s, 120, 884, 380, 1, { torso: 16, neck: -10, armN: [44, 66], armF: [38, 60], legN: [20, 8], legF: [-12, -20] }, 'farmer', { lookOver: { dress: 'kurta', top: 238, bottom: 228 } });
-      s.end();
+      // the team side by side, the far bullock darker and a little ahead and higher up the field
+      const near = { x: 476, y: 800, k: 236 };
+      const far = { x: 508, y: 732, k: 212 };
+      bullock(s, far.x, far.y, far.k, 1, 112);
+      // the plough in side view: the share in the soil behind the team, the stilt up to the farmer's hand,
+      // the beam low and level forward between the two animals to the yoke on their necks
+      const pl = plough(s, 292, 806);
+      const yN: P = [near.x + 0.44 * near.k, near.y - 0.63 * near.k];
+      const yF: P = [far.x + 0.44 * far.k, far.y - 0.63 * far.k];
+      s.line([pl.beam, [yN[0] - 6, yN[1] + 28]], { w: 11, c: 45 });
+      s.circle(pl.beam[0], pl.beam[1], 6, 45, { w: 1, c: 20 });
+      bullock(s, near.x, near.y, near.k, 1, 228);
+      // the yoke across both necks, a peg either side of each
+      const yoke = (a: P, b: P, w: number): P[] => {
+        const L = Math.hypot(b[0] - a[0], b[1] - a[1]);
+        const n: P = [((a[1] - b[1]) / L) * w, ((b[0] - a[0]) / L) * w];
+        return [[a[0] + n[0], a[1] + n[1]], [b[0] + n[0], b[1] + n[1]], [b[0] - n[0], b[1] - n[1]], [a[0] - n[0], a[1] - n[1]]];
+      };
+      s.shape(yoke([yN[0] - 8, yN[1] + 16], [yF[0] + 6, yF[1] - 14], 6), 165, { w: 1.8, c: 20 });
+      for (const [p, q] of [[yN, 15], [yN, -15], [yF, 13], [yF, -13]] as const) s.line([[p[0] + q, p[1] - 12], [p[0] + q + 2, p[1] + 18]], { w: 3.6, c: 30 });
+      // he walks behind, one hand on the stilt, the goad raised in the other
+      const walk: Pose = { torso: 12, neck: -6, legN: [22, 6], legF: [-16, -26] };
+      const hands = { near: pl.grip, far: [214, 640] as P };
+      const look = { lookOver: { dress: 'kurta', top: 238, bottom: 228 } } as const;
+      const fp = reaching(new Sketch(720, 960, 'probe'), 150, 890, 390, 1, walk, 'farmer', hands, look);
+      s.line([[fp.haF[0] + 2, fp.haF[1] + 14], [fp.haF[0] + 46, fp.haF[1] - 128]], { w: 2.6, c: 25 });
+      reaching(s, 150, 890, 390, 1, walk, 'farmer', hands, look);
       // the boy follows, trailing a long switch behind him
       const boy = person(s, 64, 906, 230, 1, { torso: 4, neck: -4, armN: [-26, -12], armF: [-4, 8], legN: [22, 6], legF: [-20, -30] }, 'boy', { lookOver: { mood: 'smile', top: 200 } });
       s.line([[boy.haN[0] + 4, boy.haN[1] - 14], [boy.haN[0] - 40, boy.haN[1] + 76]], { w: 3.6, c: 30 });
