@@ -38,26 +38,54 @@ export const seriesD: SceneDef[] = [
       for (const x of [292, 438]) s.line([[x, 230], [x, 640]], { w: 3, c: 200 });
       s.rect(300, 650, 130, 14, 120, { w: 1 });
       s.rect(310, 676, 110, 12, 120, { w: 1 });
-      // the window he is climbing through: no bars, the inside dark
-      s.rect(522, 242, 136, 136, 140, { w: 1.3 });
-      s.rect(530, 250, 120, 120, 45, { w: 1.2 });
-      // the footboard under the window, held to the carriage side by two brackets
-      s.rect(516, 596, 148, 10, 110, { w: 1 });
-      for (const x of [530, 650]) s.shape([[x - 8, 606], [x + 8, 606], [x + 2, 640], [x - 2, 640]], 90, { w: 1 });
-      s.line([[516, 596], [664, 596]], { w: 2.5, c: 60, passes: 1 });
+      // the window he is climbing through: no bars, the inside dark, a ledge for a sill
+      s.rect(512, 236, 156, 148, 140, { w: 1.3 });
+      s.rect(520, 244, 140, 130, 40, { w: 1.2 });
       // platform
       s.fill([[0, 700], [720, 700], [720, 960], [0, 960]], 210);
       s.rect(-10, 700, 740, 14, 232, { w: 1.2 });
       for (let i = 0; i < 6; i++) s.line([[i * 140 - 40, 960], [i * 140 + 20, 714]], { w: 0.8, c: 150, op: 0.5, passes: 1 });
-      suitcase(s, 548, 722, 96, 95);
-      // seen from behind on the footboard, feet apart, head and shoulders already in the window:
-      // both hands grip the top of the frame to pull himself in
-      person(s, 590, 598, 340, 1, { view: 'back', neck: 0, armN: [138, 198], armF: [138, 198], legN: [6, 2], legF: [6, 2] }, 'youngMan', { shadow: false, lookOver: { top: 215 } });
-      // the crowd pressing at the door: one already hauls himself up by the rail, one foot on the step
+      // the platform bench he climbed from, pushed against the carriage
+      s.shadow(600, 744, 90, 8);
+      for (const x of [532, 664]) s.rect(x, 650, 10, 94, 80, { w: 1 });
+      s.rect(516, 636, 168, 16, 150, { w: 1.3 });
+      // half-way in: head and shoulders inside, his back bent over the sill,
+      // one knee up on the sill and the other leg hanging down the carriage side
+      const tube = (pts: P[], w: number, tone: number) => {
+        s.line(pts, { w: w + 3, c: 45, passes: 1, j: 0.3 });
+        s.line(pts, { w, c: tone, passes: 1, j: 0.2 });
+      };
+      const id = s.id('win');
+      s.def(`<clipPath id="${id}"><rect x="520" y="244" width="140" height="130"/></clipPath>`);
+      s.raw(`<g clip-path="url(#${id})">`);
+      s.circle(592, 292, 24, 58, { w: 1, c: 30 });
+      s.shape([[546, 380], [636, 380], [648, 340], [634, 312], [594, 302], [552, 312], [538, 340]], 214, { w: 1.6 });
+      s.fill([[612, 380], [636, 380], [648, 340], [634, 312], [618, 310], [622, 350]], 170, 0.5);
+      s.line([[592, 312], [590, 372]], { w: 1, c: 150, passes: 1 });
+      s.raw('</g>');
+      // his seat over the sill, belted, then the hanging leg, its shoe pointing down towards the bench
+      s.rect(504, 370, 172, 14, 182, { w: 1.4 });
+      s.shape([[548, 392], [586, 392], [580, 470], [578, 548], [556, 548], [546, 474]], 96, { w: 1.6, hatch: { angle: 70, gap: 5, op: 0.3 } });
+      s.line([[566, 460], [574, 478]], { w: 1, c: 50, passes: 1 });
+      s.shape([[554, 544], [580, 544], [584, 570], [576, 596], [562, 598], [554, 572]], 50, { w: 1.3 });
+      s.line([[556, 584], [580, 584]], { w: 1.5, c: 120, passes: 1 });
+      s.shape([[544, 362], [640, 362], [648, 384], [636, 404], [594, 398], [552, 404], [540, 384]], 100, { w: 1.6, hatch: { angle: 70, gap: 5, op: 0.3 } });
+      s.line([[546, 366], [640, 366]], { w: 4, c: 50, passes: 1 });
+      s.line([[594, 370], [594, 398]], { w: 1.2, c: 60, passes: 1 });
+      // the other knee up on the sill: thigh along it, shin pointing back at us, the sole showing
+      tube([[628, 380], [664, 366]], 30, 104);
+      s.circle(666, 368, 16, 104, { w: 1.4 });
+      s.ellipse(670, 396, 14, 22, 48, { w: 1.3 });
+      s.line([[658, 404], [682, 402]], { w: 2, c: 110, passes: 1 });
+      // the crowd pressing at the door: one already hauls himself up by the rail, one foot on the step;
+      // the others packed behind him, one gripping the door rail, an old man pushing in with his case
       reaching(s, 246, 712, 330, 1, { torso: 14, neck: -6, legN: [70, 6], legF: [-8, -4] }, 'man', { near: [292, 470], far: [294, 520] }, { lookOver: { top: 205 } });
-      person(s, 372, 930, 390, 1, { view: 'back', armN: [14, 24], armF: [12, 6] }, 'lady', { lookOver: { hairTone: 70 } });
-      const bag = person(s, 130, 945, 360, 1, { view: 'back', armN: [10, 4], armF: [14, 6] }, 'oldMan');
-      suitcase(s, bag.haN[0] - 10, 945, 90, 120);
+      person(s, 376, 736, 350, 1, { view: 'back', armN: [24, 176], armF: [14, 24], legN: [5, 1], legF: [5, 1] }, 'man2', { lookOver: { top: 196, bottom: 80 } });
+      person(s, 318, 786, 370, 1, { view: 'back', armN: [16, 30], armF: [10, 8], legN: [4, 1], legF: [4, 1] }, 'woman2', { lookOver: { bottom: 70, top: 110, stole: 90 } });
+      const old = person(s, 524, 812, 360, -1, { torso: 12, neck: -8, armN: [8, 4], armF: [-4, -2], legN: [22, 4], legF: [-16, -22] }, 'oldMan');
+      suitcase(s, old.haN[0], 812, 84, 120);
+      const bag = person(s, 200, 900, 370, 1, { view: 'back', armN: [10, 4], armF: [8, 6] }, 'lady', { lookOver: { hairTone: 70 } });
+      suitcase(s, bag.haN[0] - 10, 900, 90, 120);
       s.vignette(0.3);
     },
   },

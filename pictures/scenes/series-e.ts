@@ -159,81 +159,86 @@ export const seriesE: SceneDef[] = [
     desc: 'A man lies under a truck repairing it while another hands him a tool.',
     draw: (s) => {
       s.paper();
-      const hz = 540;
+      // close and low beside the front of the truck: the cab runs out of the top, the two men fill the middle
+      const hz = 500;
       sky(s, hz, 232, 246);
-      hills(s, hz, 50, 212);
-      tree(s, 640, hz + 4, 200, 'round', 170);
-      groundPlane(s, hz, 196, 212, 'dirt');
-      const gy = 800;
-      // everything near is drawn a little larger than the sketch coordinates, round the tools changing hands
-      s.begin(`translate(${360 * -0.06} ${830 * -0.06}) scale(1.06)`);
-      // the truck, its front jacked up: tilted about the back wheel's footprint
-      s.begin(`rotate(1.6 700 ${gy}) translate(10 0)`);
-      s.rect(250, 400, 520, 300, 168, { w: 1.8 });
-      for (let y = 430; y < 700; y += 32) s.line([[250, y], [770, y]], { w: 1, c: 110, passes: 1 });
-      for (const x of [420, 590]) s.line([[x, 400], [x, 700]], { w: 2.2, c: 100, passes: 1 });
-      s.shape([[10, 700], [10, 566], [32, 482], [214, 472], [240, 476], [240, 700]], 150, { w: 1.8, hatch: { angle: 20, gap: 7, op: 0.25 } });
-      s.shape([[36, 492], [106, 490], [106, 562], [20, 564]], 210, { w: 1.3 });
-      s.rect(122, 492, 84, 76, 205, { w: 1.2 });
-      s.line([[114, 486], [114, 690]], { w: 1.2, c: 80 });
-      s.line([[190, 600], [206, 600]], { w: 3, c: 70 });
-      s.shape([[-6, 684], [244, 690], [244, 708], [-6, 706]], 80, { w: 1.2 });
-      // the dark space under the body, and the chassis rail
-      s.shape([[150, 730], [600, 730], [600, gy - 4], [150, gy - 4]], 62, { line: false });
-      s.shape([[-10, 706], [770, 706], [770, 732], [-10, 732]], 55, { w: 1.2 });
-      for (const x of [90, 640]) {
-        s.circle(x, gy - 58, 58, 45, { w: 1.6 });
-        s.circle(x, gy - 58, 26, 150, { w: 1.2 });
-        s.circle(x, gy - 58, 8, 80, { line: false });
+      hills(s, hz, 36, 212);
+      groundPlane(s, hz, 190, 208, 'dirt');
+      const gy = 700;
+      s.blob([[180, gy - 8], [720, gy - 12], [720, gy + 34], [170, gy + 30]], 110, 0.5, 'soft');
+      // the front jacked up: cab and wheel tilted about the far-off back wheels
+      const lift = 'rotate(2.2 1250 700)';
+      const wr = 122;
+      const wc: P = [470, gy - wr];
+      s.begin(lift);
+      // the load body behind the cab, cut by the edge
+      s.rect(690, -20, 60, 640, 168, { w: 1.8 });
+      for (let y = 10; y < 610; y += 36) s.line([[690, y], [750, y]], { w: 1, c: 110, passes: 1 });
+      // the dark space under the cab, where he lies
+      s.shape([[230, 570], [730, 570], [730, gy + 6], [230, gy + 6]], 56, { line: false });
+      // cab: short bonnet in front, then the cab with its door
+      s.shape([[250, 580], [250, 350], [268, 318], [430, 304], [446, 60], [470, 20], [700, 20], [700, 580]], 150, { w: 2, hatch: { angle: 20, gap: 8, op: 0.22 } });
+      s.shape([[466, 70], [570, 70], [570, 240], [452, 240]], 214, { w: 1.5 });
+      s.line([[452, 240], [466, 70]], { w: 3.5, c: 90 });
+      s.rect(584, 70, 100, 170, 205, { w: 1.4 });
+      s.line([[578, 56], [578, 540]], { w: 1.4, c: 80 });
+      s.line([[640, 300], [666, 300]], { w: 4, c: 60 });
+      // grille slats and headlamp on the bonnet's front
+      for (let y = 380; y < 540; y += 18) s.line([[252, y], [282, y]], { w: 1.8, c: 80, passes: 1 });
+      s.circle(270, 344, 18, 236, { w: 1.5 });
+      // wing mirror on its arm
+      s.line([[446, 130], [408, 126], [408, 164]], { w: 3, c: 60 });
+      s.rect(394, 140, 22, 54, 120, { w: 1.2 });
+      // the mudguard arch and the step under the door
+      const arch: P[] = [];
+      for (let i = 0; i <= 16; i++) {
+        const a = Math.PI + (i / 16) * Math.PI;
+        arch.push([wc[0] + Math.cos(a) * (wr + 20), wc[1] + Math.sin(a) * (wr + 20)]);
+      }
+      s.shape([...arch, [wc[0] + wr + 20, 590], [wc[0] - wr - 20, 590]], 60, { w: 1.6 });
+      s.rect(612, 520, 84, 16, 90, { w: 1.2 });
+      // bumper and chassis rail
+      s.rect(232, 550, 150, 30, 70, { w: 1.5 });
+      s.rect(382, 566, 360, 20, 52, { w: 1.1 });
+      s.end();
+      // a bottle jack under the rail behind the wheel
+      const jx = 668;
+      s.rect(jx - 18, 606, 36, 80, 128, { w: 1.4 });
+      s.rect(jx - 8, 584, 16, 24, 205, { w: 1.2 });
+      s.rect(jx - 20, 576, 40, 10, 80, { w: 1.2 });
+      s.rect(jx - 28, gy - 16, 56, 16, 90, { w: 1.3 });
+      // the mechanic on his back on a wheeled board, head and chest in the shadow under the cab;
+      // his legs stick out past the bumper, knees up, and one bare arm reaches out for the spanner
+      const hand: P = [300, 612];
+      s.shape([[270, gy - 6], [500, gy - 6], [500, gy + 3], [270, gy + 3]], 110, { w: 1.2 });
+      for (const x of [288, 482]) s.circle(x, gy + 6, 6, 50, { line: false });
+      reaching(s, 306, gy - 4, 480, -1, { torso: -90, neck: 6, legN: [136, 32], legF: [124, 46] }, 'man', { near: hand, far: [500, 600] }, { shadow: false, lookOver: { top: 66, bottom: 92, sleeves: 'short', skin: 208 } });
+      // the raised front wheel hides his head; a bottle jack under the axle shows beneath it
+      s.begin(lift);
+      s.circle(wc[0], wc[1], wr, 42, { w: 1.8 });
+      s.circle(wc[0], wc[1], wr * 0.5, 150, { w: 1.4 });
+      s.circle(wc[0], wc[1], wr * 0.16, 80, { w: 1 });
+      for (let i = 0; i < 6; i++) {
+        const a = (i / 6) * Math.PI * 2;
+        s.circle(wc[0] + Math.cos(a) * wr * 0.32, wc[1] + Math.sin(a) * wr * 0.32, 4, 70, { line: false });
       }
       s.end();
-      // a bottle jack under the rail behind the front wheel, its lever on the ground
-      const jx = 168;
-      s.rect(jx - 22, gy - 14, 44, 14, 90, { w: 1.3 });
-      s.rect(jx - 14, gy - 60, 28, 48, 120, { w: 1.4 });
-      s.rect(jx - 7, gy - 82, 14, 24, 200, { w: 1.2 });
-      s.rect(jx - 16, gy - 88, 32, 8, 80, { w: 1.2 });
-      s.line([[jx - 20, gy - 8], [jx - 70, gy + 10]], { w: 4, c: 50 });
-      // the mechanic on his back on a board under the truck, knees up, head and shoulders under it;
-      // one hand comes out open along the ground for the spanner his mate passes
-      s.shape([[292, gy - 8], [452, gy - 8], [452, gy + 2], [292, gy + 2]], 120, { w: 1.2 });
-      for (const x of [306, 438]) s.circle(x, gy + 4, 5, 60, { line: false });
-      const meet: P = [492, 812];
-      const u = reaching(s, 346, gy - 6, 320, -1, { torso: -90, neck: 8, legN: [128, 40], legF: [118, 52] }, 'man', { near: meet, far: [394, 730] }, { shadow: false, lookOver: { top: 205, bottom: 185 } });
-      // a fuel tank slung from the rail hides his head and shoulders
-      s.shape([[400, 722], [562, 722], [562, 788], [400, 788]], 78, { w: 1.6, hatch: { angle: 0, gap: 9, op: 0.3 } });
-      for (const x of [424, 536]) s.line([[x, 720], [x, 790]], { w: 3, c: 40 });
-      s.ellipse(562, 755, 8, 33, 95, { w: 1.2 });
-      s.line([[u.haF[0] - 26, u.haF[1] - 2], [u.haF[0] + 20, u.haF[1] + 4]], { w: 5, c: 225 });
-      s.circle(u.haF[0] - 30, u.haF[1] - 2, 7, null, { w: 3, c: 225 });
-      // his mate crouches in front, nearer us, holding a big spanner out at arm's length by its end
-      const mp: Pose = { torso: 30, neck: -26, legN: [128, -8], legF: [118, -16] };
-      const mx = 648;
-      // aim his near arm nearly straight at the open hand
-      const probe = person(new Sketch(s.w, s.h, 'scratch'), mx, 926, 340, -1, mp, 'youngMan');
-      const dv = [meet[0] - probe.shN[0], meet[1] - probe.shN[1]];
-      const dl = Math.hypot(dv[0], dv[1]);
-      const reach = Math.min(0.29 * 340, dl - 70);
-      const j = reaching(s, mx, 926, 340, -1, mp, 'youngMan', { near: [probe.shN[0] + (dv[0] / dl) * reach, probe.shN[1] + (dv[1] / dl) * reach], far: (h) => [h.knN[0] + 6, h.knN[1] - 4] }, { lookOver: { bottom: 80 } });
-      const tip: P = [u.haN[0] + 16, u.haN[1] - 2];
+      // his mate squats nearer us, holding a big spanner out by its end towards the open hand
+      const mp: Pose = { torso: 30, neck: -24, legN: [128, -8], legF: [118, -16] };
+      const grip: P = [410, 664];
+      const j = reaching(s, 630, 880, 510, -1, mp, 'youngMan', { near: grip, far: (h) => [h.knN[0] + 6, h.knN[1] - 4] }, { lookOver: { top: 232, bottom: 100, mood: 'calm' } });
+      const tip: P = [hand[0] + 28, hand[1] + 4];
       const a = Math.atan2(tip[1] - j.haN[1], tip[0] - j.haN[0]);
       const n: P = [-Math.sin(a), Math.cos(a)];
       const at = (k: number, w: number): P => [j.haN[0] + (tip[0] - j.haN[0]) * k + n[0] * w, j.haN[1] + (tip[1] - j.haN[1]) * k + n[1] * w];
-      s.shape([at(-0.12, -5.5), at(0.86, -5.5), at(0.86, 5.5), at(-0.12, 5.5)], 228, { w: 1.4, c: 40 });
-      s.shape([at(0.8, -16), at(1, -16), at(1, -6), at(0.9, -5), at(0.9, 5), at(1, 6), at(1, 16), at(0.8, 16)], 228, { w: 1.4, c: 40 });
-      // the open tool box on the ground nearer us, tools standing up in it
-      const bx = 230;
-      const by = 920;
-      s.shape([[bx, by - 50], [bx + 120, by - 50], [bx + 126, by - 90], [bx + 6, by - 90]], 150, { w: 1.3 });
-      s.line([[bx + 60, by - 40], [bx + 50, by - 96]], { w: 4, c: 50 });
-      s.rect(bx + 40, by - 106, 22, 12, 70, { w: 1 });
-      s.line([[bx + 34, by - 40], [bx + 28, by - 84]], { w: 3, c: 215 });
-      s.circle(bx + 27, by - 89, 6, null, { w: 3, c: 215 });
-      s.line([[bx + 86, by - 40], [bx + 98, by - 80]], { w: 3, c: 225 });
-      s.rect(bx, by - 50, 120, 50, 100, { w: 1.5 });
-      s.line([[bx, by - 34], [bx + 120, by - 34]], { w: 1.2, c: 60, passes: 1 });
-      s.line([[bx + 44, by - 50], [bx + 76, by - 50]], { w: 3, c: 40 });
-      s.end();
+      s.shape([at(-0.16, -8), at(0.82, -8), at(0.82, 8), at(-0.16, 8)], 234, { w: 1.6, c: 35 });
+      s.shape([at(0.74, -24), at(1, -24), at(1, -9), at(0.88, -8), at(0.88, 8), at(1, 9), at(1, 24), at(0.74, 24)], 234, { w: 1.6, c: 35 });
+      // tools laid out on a cloth nearer us
+      s.shape([[80, 840], [260, 830], [282, 884], [92, 896]], 225, { w: 1.3 });
+      s.line([[112, 862], [196, 850]], { w: 6, c: 60 });
+      s.rect(186, 840, 24, 17, 70, { w: 1 });
+      s.line([[122, 880], [226, 868]], { w: 4, c: 150 });
+      s.circle(233, 867, 8, null, { w: 3.5, c: 150 });
       s.vignette(0.28);
     },
   },

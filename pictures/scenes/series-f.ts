@@ -153,36 +153,51 @@ export const seriesF: SceneDef[] = [
     desc: 'A girl with a bicycle waits at a closed level-crossing gate while a train passes.',
     draw: (s) => {
       s.paper();
-      const hz = 440;
+      const hz = 560;
       sky(s, hz, 232, 246);
       groundPlane(s, hz, 200, 214, 'grass');
-      s.rect(-10, 420, 740, 180, 150, { w: 1.8, hatch: { angle: 85, gap: 10, op: 0.3 } });
-      for (let i = 0; i < 5; i++) s.rect(20 + i * 150, 450, 90, 60, 225, { w: 1.1 });
-      // wheels in pairs under each carriage, resting on the rail
-      s.fill([[-10, 626], [730, 626], [730, 656], [-10, 656]], 150);
-      s.hatch([[-10, 630], [730, 630], [730, 656], [-10, 656]], { angle: 30, gap: 5, c: 80, op: 0.5 });
-      for (let b = 0; b < 5; b++) {
-        const bx = 40 + b * 150;
-        s.rect(bx - 6, 596, 76, 12, 70, { w: 1 });
-        for (const dx of [10, 54]) {
-          s.circle(bx + dx, 608, 18, 55, { w: 1.2 });
-          s.circle(bx + dx, 608, 6, 150, { line: false });
+      // the road up to the crossing, planked between the rails
+      s.fill([[-60, 960], [300, 960], [236, 606], [64, 606]], 186);
+      s.line([[-60, 960], [64, 606]], { w: 1.4, c: 120, passes: 1 });
+      s.line([[300, 960], [236, 606]], { w: 1.4, c: 120, passes: 1 });
+      for (let y = 620; y < 960; y += 60) s.line([[150 + (y - 606) * 0.03, y], [150 + (y - 606) * 0.03, y + 24]], { w: 3 + (y - 606) * 0.01, c: 230, passes: 1 });
+      // the passing carriages, close, with passengers at the windows
+      s.rect(-10, 196, 740, 350, 150, { w: 1.9, hatch: { angle: 85, gap: 11, op: 0.3 } });
+      s.rect(-10, 196, 740, 22, 110, { w: 1.3 });
+      s.line([[360, 200], [360, 546]], { w: 6, c: 60 });
+      for (let i = 0; i < 4; i++) {
+        const x = 28 + i * 182;
+        s.rect(x, 260, 120, 84, 228, { w: 1.2 });
+        s.circle(x + 44, 318, 17, 140, { line: false });
+        s.ellipse(x + 44, 350, 26, 12, 150, { line: false });
+        for (let k = 1; k < 4; k++) s.line([[x + k * 30, 260], [x + k * 30, 344]], { w: 2.2, c: 190, passes: 1 });
+      }
+      s.rect(-10, 526, 740, 20, 100, { w: 1.1 });
+      for (let b = 0; b < 4; b++) {
+        const bx = 80 + b * 182;
+        s.rect(bx - 10, 546, 100, 14, 70, { w: 1 });
+        for (const dx of [10, 74]) {
+          s.circle(bx + dx, 566, 22, 55, { w: 1.2 });
+          s.circle(bx + dx, 566, 7, 150, { line: false });
         }
       }
-      s.line([[-10, 627], [730, 627]], { w: 4, c: 40 });
-      s.line([[-10, 642], [730, 642]], { w: 3, c: 70 });
-      // the barrier, further off than she is, closed across the road; its arm ends short of her
-      s.blob([[40, 752], [370, 748], [370, 760], [40, 762]], 120, 0.4, 'soft');
-      s.rect(52, 640, 24, 116, 120, { w: 1.3 });
-      s.rect(44, 748, 40, 12, 90, { w: 1 });
-      s.circle(64, 664, 16, 90, { w: 1.3 });
-      s.line([[60, 676], [360, 688]], { w: 13, c: 240 });
-      for (let x = 86; x < 350; x += 64) s.line([[x, 677 + (x - 60) * 0.039], [x + 32, 677 + (x - 28) * 0.039]], { w: 13, c: 60, passes: 1 });
-      s.line([[356, 688], [356, 714]], { w: 2, c: 70 });
-      s.circle(356, 720, 6, 230, { w: 1.2 });
-      // she stands on the near side of her bike, between its wheels, one hand on the handlebar and one on the saddle
-      const bk = bicycle(s, 520, 880, 280, 1);
-      reaching(s, 516, 888, 350, 1, { torso: 0, neck: 6, legN: [4, 0], legF: [-4, 0] }, 'girl', { near: bk.bars, far: [bk.seat[0] + 6, bk.seat[1] + 2] }, { lookOver: { child: false, mood: 'calm', top: 150, bottom: 200 } });
+      s.fill([[-10, 586], [730, 586], [730, 606], [-10, 606]], 150);
+      s.line([[-10, 588], [730, 588]], { w: 4, c: 40 });
+      s.line([[-10, 602], [730, 602]], { w: 3, c: 70 });
+      // the barrier on its post, its striped arm down across the road; it ends short of her
+      s.blob([[30, 722], [216, 718], [216, 730], [30, 734]], 120, 0.4, 'soft');
+      s.rect(48, 606, 26, 120, 120, { w: 1.4 });
+      s.rect(38, 716, 46, 12, 90, { w: 1 });
+      s.rect(10, 620, 30, 26, 70, { w: 1.2 });
+      s.circle(61, 632, 17, 90, { w: 1.3 });
+      s.line([[40, 632], [216, 640]], { w: 15, c: 242 });
+      for (let x = 78; x < 210; x += 50) s.line([[x, 633 + (x - 40) * 0.047], [x + 25, 633 + (x - 15) * 0.047]], { w: 15, c: 55, passes: 1 });
+      s.line([[212, 640], [212, 664]], { w: 2, c: 70 });
+      s.circle(212, 670, 7, 230, { w: 1.2 });
+      // she stands facing us beside her bicycle, one hand on its handlebar, looking along the line
+      const g0 = 912;
+      const bk = bicycle(s, 534, g0, 330, -1);
+      reaching(s, 318, g0, 450, 1, { view: 'front', torso: 3, armF: [8, 3], legN: [2, 0], legF: [3, 1] }, 'girl', { near: [bk.bars[0] + 4, bk.bars[1] + 4] }, { lookOver: { child: false, mood: 'calm', gaze: -0.6, top: 120, bottom: 215 } });
       s.vignette(0.28);
     },
   },
