@@ -209,7 +209,7 @@ export const seriesE: SceneDef[] = [
       s.rect(jx - 28, gy - 16, 56, 16, 90, { w: 1.3 });
       // the mechanic on his back on a wheeled board, head and chest in the shadow under the cab;
       // his legs stick out past the bumper, knees up, and one bare arm reaches out for the spanner
-      const hand: P = [300, 612];
+      const hand: P = [318, 604];
       s.shape([[270, gy - 6], [500, gy - 6], [500, gy + 3], [270, gy + 3]], 110, { w: 1.2 });
       for (const x of [288, 482]) s.circle(x, gy + 6, 6, 50, { line: false });
       reaching(s, 306, gy - 4, 480, -1, { torso: -90, neck: 6, legN: [136, 32], legF: [124, 46] }, 'man', { near: hand, far: [500, 600] }, { shadow: false, lookOver: { top: 66, bottom: 92, sleeves: 'short', skin: 208 } });
@@ -227,7 +227,7 @@ export const seriesE: SceneDef[] = [
       const mp: Pose = { torso: 30, neck: -24, legN: [128, -8], legF: [118, -16] };
       const grip: P = [410, 664];
       const j = reaching(s, 630, 880, 510, -1, mp, 'youngMan', { near: grip, far: (h) => [h.knN[0] + 6, h.knN[1] - 4] }, { lookOver: { top: 232, bottom: 100, mood: 'calm' } });
-      const tip: P = [hand[0] + 28, hand[1] + 4];
+      const tip: P = [hand[0] + 46, hand[1] + 8];
       const a = Math.atan2(tip[1] - j.haN[1], tip[0] - j.haN[0]);
       const n: P = [-Math.sin(a), Math.cos(a)];
       const at = (k: number, w: number): P => [j.haN[0] + (tip[0] - j.haN[0]) * k + n[0] * w, j.haN[1] + (tip[1] - j.haN[1]) * k + n[1] * w];
