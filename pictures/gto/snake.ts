@@ -43,6 +43,16 @@ export const TEAM: Look[] = [
   { ...CAND, top: 242, bottom: 135, sleeves: 'long', build: 0.98 },
 ];
 
+/** the team crossing the ditch: each plainly a different person */
+const CROSSERS: Look[] = [
+  { ...CAND, top: 238, bottom: 88 },
+  { ...CAND, top: 95, bottom: 160, hair: 'curly', hairTone: 35, build: 1.1 },
+  { ...CAND, female: true, dress: 'trousers', top: 190, bottom: 70, hair: 'plait', hairTone: 30, build: 0.92 },
+  { ...CAND, top: 150, bottom: 60, stripes: true, moustache: true, build: 1.04 },
+  { ...CAND, top: 62, bottom: 130, hair: 'curly', hairTone: 80, shoes: 150 },
+  { ...CAND, female: true, dress: 'trousers', top: 228, bottom: 105, sleeves: 'long', hair: 'bun', hairTone: 40, build: 0.94 },
+];
+
 /** where a carrier's shoulders are, learned on a scratch page */
 function joints(s: Sketch, c: Carrier, i: number): Joints {
   const scratch = new Sketch(s.w, s.h, 'scratch');
@@ -99,7 +109,7 @@ function shoulderCarry(s: Sketch, cs: Carrier[]): void {
   const path: P[] = [];
   const first = people[0].on;
   const last = people[people.length - 1].on;
-  path.push([first[0] - 52, first[1] + 9], [first[0] - 26, first[1] + 3]);
+  path.push([first[0] - 44, first[1] + 8], [first[0] - 22, first[1] + 3]);
   people.forEach((p, i) => {
     if (i > 0) {
       // a soft sag between two carriers
@@ -227,22 +237,23 @@ export const snakeStages: SceneDef[] = [
     w: W,
     h: H,
     draw: (s) => {
-      field(s, 260, { trees: [80] });
-      // brought closer, so the people and the drop under the plank read at a glance
-      zoom(s, 1.2, 350, G, () => {
-        // the ditch crosses their path and runs away from the viewer, its near end in the picture: both side walls
-        // slope in to a dark floor and its far end wall shows, so it reads as a hole; the narrow plank bridges it
-        trenchAway(s, [282, 456, G - 44], [252, 492, H - 16], 18);
-        s.shape([[210, G - 5], [534, G - 5], [534, G + 5], [210, G + 5]], 215, { w: 1.3 });
-        s.shape([[210, G + 5], [534, G + 5], [534, G + 11], [210, G + 11]], 140, { w: 1.1 });
-        // single file: two still on the near bank, three out on the plank over the drop, the leader stepping off
+      field(s, 260, { trees: [70] });
+      // brought closer, so the people and the hole under the plank read at a glance
+      zoom(s, 1.15, 360, G, () => {
+        // a hole dug across their path, seen a little from above: dark inside, its far lip just behind the
+        // plank, its near lip lower in front of it, earth heaped at the rim; the plank lies flat on the ground across it
+        pit(s, [304, 510, G - 22], [284, 532, G + 24]);
+        s.shape([[252, G - 5], [560, G - 5], [560, G + 5], [252, G + 5]], 215, { w: 1.3 });
+        s.shape([[252, G + 5], [560, G + 5], [560, G + 11], [252, G + 11]], 140, { w: 1.1 });
+        // single file: two still on the near side, three out on the plank over the hole, the leader stepping off;
+        // six different people: taller and shorter, light and dark shirts, two girls among them
         const line: Carrier[] = [
-          { x: 112, pose: stride(0) },
-          { x: 190, pose: stride(1) },
-          { x: 282, y: G - 5, pose: plankStep(2) },
-          { x: 364, y: G - 5, pose: plankStep(3) },
-          { x: 446, y: G - 5, pose: plankStep(4) },
-          { x: 532, pose: stride(5) },
+          { x: 148, pose: stride(0), h: FH * 1.0, look: CROSSERS[0] },
+          { x: 224, pose: stride(1), h: FH * 0.92, look: CROSSERS[1] },
+          { x: 318, y: G - 5, pose: plankStep(2), h: FH * 0.9, look: CROSSERS[2] },
+          { x: 400, y: G - 5, pose: plankStep(3), h: FH * 1.07, look: CROSSERS[3] },
+          { x: 482, y: G - 5, pose: plankStep(4), h: FH * 0.97, look: CROSSERS[4] },
+          { x: 566, pose: stride(5), h: FH * 0.93, look: CROSSERS[5] },
         ];
         shoulderCarry(s, line);
       });
@@ -299,34 +310,31 @@ function drumTunnel(s: Sketch, x: number, y: number, r: number, len: number, ton
 }
 
 /**
- * A trench running away from the viewer, seen a little from above: far lip (x0, x1 at y), near lip
- * (x0, x1 at y); the side walls slope in by `wall` px to a dark floor, and the far end wall shows.
+ * A hole in the ground seen a little from above: its far lip (x0, x1 at y) and its wider near lip lower down.
+ * Inside it is dark, with only the top of the far wall catching light; loose earth is heaped low along the rim.
  */
-function trenchAway(s: Sketch, far: [number, number, number], near: [number, number, number], wall: number): void {
+function pit(s: Sketch, far: [number, number, number], near: [number, number, number]): void {
   const [a0, a1, ay] = far;
   const [b0, b1, by] = near;
-  const fy = ay + wall; // foot of the far end wall
-  const k = wall * 0.6; // inset of the side walls at the far end
-  const fl: P = [a0 + k, fy];
-  const fr: P = [a1 - k, fy];
-  const nl: P = [b0 + wall * 1.3, by];
-  const nr: P = [b1 - wall * 1.3, by];
-  s.shape([[a0, ay], [a1, ay], [b1, by], [b0, by]], 48, { w: 1.4, c: 40, hatch: { angle: 60, gap: 5, c: 20, op: 0.5 } });
-  s.shape([[a0, ay], fl, nl, [b0, by]], 150, { w: 0.9, c: 60 });
-  s.shape([[a1, ay], fr, nr, [b1, by]], 92, { w: 0.9, c: 50 });
-  s.shape([[a0, ay], [a1, ay], fr, fl], 165, { w: 0.9, c: 60 });
-  for (let t = 0.1; t < 0.95; t += 0.09) {
-    const y0 = ay + (by - ay) * t;
-    const xl = a0 + (b0 - a0) * t;
-    s.line([[xl + 2, y0], [xl + wall * (0.7 + t * 0.6), y0 + 4]], { w: 0.7, c: 115, op: 0.7, passes: 1, j: 0.3, over: 0 });
-  }
-  // grass over both lips and the near end
-  for (const [p0, p1] of [[[a0, ay], [b0, by]], [[a1, ay], [b1, by]], [[b0, by], [b1, by]]] as [P, P][]) {
-    s.line([p0, p1], { w: 2, c: 40, j: 0.3 });
-    const n = Math.round(Math.hypot(p1[0] - p0[0], p1[1] - p0[1]) / 10);
-    for (let i = 0; i <= n; i++) {
-      const [x, y] = [p0[0] + ((p1[0] - p0[0]) * i) / n, p0[1] + ((p1[1] - p0[1]) * i) / n];
-      s.line([[x - 3, y + 2], [x + s.r.range(-1, 2), y - s.r.range(3, 7)], [x + 3, y + 2]], { w: 0.9, c: 90, passes: 1, j: 0.3, over: 0 });
+  s.shape([[a0, ay], [a1, ay], [b1, by], [b0, by]], 32, { w: 1.6, c: 20 });
+  // the far wall's upper part, lit, and the side walls falling away into the dark
+  s.shape([[a0, ay], [a1, ay], [a1 - 3, ay + 12], [a0 + 3, ay + 12]], 105, { w: 0.9, c: 40 });
+  s.fill([[a0, ay], [a0 + 10, ay + 12], [b0 + 16, by - 6], [b0, by]], 70, 0.8);
+  s.fill([[a1, ay], [a1 - 10, ay + 12], [b1 - 16, by - 6], [b1, by]], 55, 0.8);
+  for (let x = a0 + 8; x < a1 - 6; x += 13) s.line([[x, ay + 3], [x + 4, ay + 10]], { w: 0.8, c: 60, op: 0.7, passes: 1, j: 0.3, over: 0 });
+  // loose earth heaped low along the near lip and at the two ends, grass beyond
+  const heap = (p0: P, p1: P, hgt: number) => {
+    const n = Math.max(4, Math.round(Math.hypot(p1[0] - p0[0], p1[1] - p0[1]) / 22));
+    const top: P[] = [];
+    for (let i = 0; i <= n * 3; i++) {
+      const u = i / (n * 3);
+      const bump = Math.sin(u * Math.PI) ** 0.4 * (0.75 + 0.25 * Math.sin(i * 2.1));
+      top.push([p0[0] + (p1[0] - p0[0]) * u, p0[1] + (p1[1] - p0[1]) * u - hgt * bump]);
     }
-  }
+    s.shape([...top, [p1[0], p1[1] + 3], [p0[0], p0[1] + 3]], 140, { w: 1.2, c: 50, hatch: { angle: 20, gap: 4, c: 70, op: 0.35 } });
+  };
+  heap([b0 - 18, by + 3], [b1 + 18, by + 3], 8);
+  heap([a0 - 26, ay + 2], [a0 - 4, ay + 2], 5);
+  heap([a1 + 4, ay + 2], [a1 + 26, ay + 2], 5);
+  for (const [p0, p1] of [[[a0, ay], [b0, by]], [[a1, ay], [b1, by]], [[a0, ay], [a1, ay]]] as [P, P][]) s.line([p0, p1], { w: 1.8, c: 30, j: 0.3 });
 }

@@ -2,7 +2,7 @@
 // Each is drawn plainly with the kit; ppdt.ts lays the haze over it.
 import { armLengths, type Joints, type Pose } from '../kit/figure';
 import { Sketch, type P } from '../kit/sketch';
-import { bag, chair, paper, stall, table } from '../kit/props';
+import { bag, chair, paper, table } from '../kit/props';
 import { depth, door, groundPlane, hills, house, mountains, road, sky, smoke, tree, water, windowFrame, room, brick } from '../kit/land';
 import { LOOK, person, reaching, seated } from './cast';
 import { hut } from './kit-extra';
@@ -57,11 +57,11 @@ export const p1: Draw = (s) => {
   smear(s, 560, 210, 260, 60, 80, 0.4);
   hills(s, hz, 40, 150);
   groundPlane(s, hz, 170, 190, 'grass');
-  road(s, hz, 380, -160, 900, 165, false);
+  road(s, hz, 380, -720, 980, 165, false);
   for (const [x, y] of [[300, 460], [660, 480], [560, 452]] as const) tree(s, x, y, depth(y, hz) * 1.3, 'round', 120);
-  // the woman and the girl watching from the far side of the road, her hand on the girl's shoulder
-  const girl = person(s, 158, 662, 185, 1, { torso: 0, neck: 0, armN: [8, 20], armF: [-6, -4], legN: [3, 0], legF: [-3, 0] }, { ...LOOK.girl, top: 225, hairTone: 40 }, { lookOver: { mood: 'worried' } });
-  reaching(s, 86, 660, 295, 1, { torso: 4, neck: 4, armF: [-6, -2], legN: [3, 0], legF: [-3, 0] }, 'woman2', { near: [girl.shN[0] - 2, girl.shN[1] + 2] }, { lookOver: { mood: 'worried', top: 80, stole: 210, hair: 'bun' } });
+  // the woman and the girl watching from further up the road, clear of the fallen crown, her hand on the girl's shoulder
+  const girl = person(s, 176, 598, 160, 1, { torso: 0, neck: 0, armN: [8, 20], armF: [-6, -4], legN: [3, 0], legF: [-3, 0] }, { ...LOOK.girl, top: 225, hairTone: 40 }, { lookOver: { mood: 'worried' } });
+  reaching(s, 114, 596, 255, 1, { torso: 4, neck: 4, armF: [-6, -2], legN: [3, 0], legF: [-3, 0] }, 'woman2', { near: [girl.shN[0] - 2, girl.shN[1] + 2] }, { lookOver: { mood: 'worried', top: 80, stole: 210, hair: 'bun' } });
   // the man with the axe stands just beyond the trunk, his feet on the road behind it, the axe swung up over it
   const a = person(s, 318, 742, 350, 1, { view: 'front', armN: [168, 222], armF: [168, 222], legN: [6, 1], legF: [6, 1] }, 'man2', { lookOver: { mood: 'determined', top: 80, bottom: 140 } });
   const grip: P = [(a.haN[0] + a.haF[0]) / 2, (a.haN[1] + a.haF[1]) / 2];
@@ -78,11 +78,11 @@ export const p1: Draw = (s) => {
   s.shape([hp(4, -13), hp(4, 13), hp(-20, 13), hp(-20, -13)], 45, { w: 1.8, c: 20 });
   // the fallen tree: its crown on the ground at the left, one trunk across the road, the torn roots at the right
   const [rootX, rootY] = [470, 800];
-  for (const [ex, ey] of [[60, 700], [40, 860], [120, 720], [150, 880]] as const) s.line([[200, 812], [(200 + ex) / 2, (812 + ey) / 2 + 6], [ex, ey]], { w: 10, c: 60 });
-  crown(s, 95, 795, 135, 108, 120);
-  for (const [ex, ey] of [[90, 740], [70, 830], [130, 860]] as const) s.line([[200, 812], [ex, ey]], { w: 5, c: 45, op: 0.8 });
+  for (const [ex, ey] of [[60, 740], [40, 860], [120, 745], [150, 880]] as const) s.line([[200, 812], [(200 + ex) / 2, (812 + ey) / 2 + 6], [ex, ey]], { w: 10, c: 60 });
+  crown(s, 95, 815, 130, 92, 120);
+  for (const [ex, ey] of [[90, 760], [70, 830], [130, 860]] as const) s.line([[200, 812], [ex, ey]], { w: 5, c: 45, op: 0.8 });
   // broken twigs poking out of the leaves
-  for (const [x0, y0, x1, y1] of [[150, 700, 172, 664], [60, 698, 40, 660], [210, 760, 246, 738], [10, 760, -20, 740], [120, 895, 140, 925]] as const) s.line([[x0, y0], [x1, y1]], { w: 3, c: 45, passes: 1 });
+  for (const [x0, y0, x1, y1] of [[150, 736, 168, 712], [60, 734, 44, 708], [210, 770, 246, 752], [10, 780, -20, 764], [120, 895, 140, 925]] as const) s.line([[x0, y0], [x1, y1]], { w: 3, c: 45, passes: 1 });
   s.shape([[180, 792], [rootX, rootY - 38], [rootX, rootY + 38], [180, 834]], 75, { w: 2.2, c: 30, hatch: { angle: 4, gap: 6, c: 30, op: 0.5 } });
   s.line([[190, 800], [rootX - 10, rootY - 28]], { w: 2, c: 150, op: 0.7, passes: 1 });
   // bark: long cracked ridges down the trunk, and two snapped branch stubs on its top
@@ -105,14 +105,14 @@ export const p1: Draw = (s) => {
   // the rope tied round the trunk near its roots: two turns and a knot
   const tieX = 410;
   for (const d of [-8, 8]) rope(s, [[tieX + d - 2, rootY - 34], [tieX + d + 4, rootY], [tieX + d + 2, rootY + 36]], 5);
-  s.ellipse(tieX + 6, rootY + 28, 12, 9, 232, { w: 2.4, c: 30 });
+  s.ellipse(tieX + 10, rootY - 26, 11, 9, 232, { w: 2.4, c: 30 });
   // the second man pulls it, leaning right back, heels dug in, both hands on the rope
-  const bArgs: ReachArgs = [600, 915, 430, -1, { torso: -28, neck: 2, legN: [38, 6], legF: [-12, -2] }, 'man', { near: (j) => [j.hip[0] - 96, j.hip[1] - 30], far: (j) => [j.hip[0] - 70, j.hip[1] - 18] }, { lookOver: { top: 115, bottom: 60, mood: 'determined' } }];
+  const bArgs: ReachArgs = [600, 915, 430, -1, { torso: -28, neck: 2, legN: [38, 6], legF: [-12, -2] }, 'man', { near: (j) => [j.hip[0] - 104, j.hip[1] + 6], far: (j) => [j.hip[0] - 74, j.hip[1] + 14] }, { lookOver: { top: 115, bottom: 60, mood: 'determined' } }];
   const b = reaching(s, ...bArgs);
-  rope(s, [...bez([tieX + 10, rootY + 30], [(tieX + b.haN[0]) / 2 + 8, (rootY + b.haN[1]) / 2 + 16], b.haN, 10), b.haF]);
-  // the rope's slack end falls from his back hand to a loose coil on the road
-  rope(s, bez(b.haF, [b.haF[0] + 56, b.haF[1] + 70], [b.haF[0] + 18, 930], 10), 5);
-  for (const k of [0, 1]) s.line(s.ellipsePts(b.haF[0] + 30 + k * 6, 932 - k * 4, 34 - k * 6, 10 - k * 2, 16), { w: 5, c: 30, passes: 1 });
+  const from: P = [tieX + 14, rootY - 26];
+  rope(s, [...bez(from, [(from[0] + b.haN[0]) / 2, (from[1] + b.haN[1]) / 2 + 6], b.haN, 10), b.haF, [b.haF[0] + 16, b.haF[1] + 4]]);
+  // its loose end hanging a little way from his back hand
+  rope(s, bez([b.haF[0] + 16, b.haF[1] + 4], [b.haF[0] + 34, b.haF[1] + 20], [b.haF[0] + 30, b.haF[1] + 62], 6), 5);
   smear(s, 360, 200, 300, 90, 60, 0.25);
 };
 
@@ -182,33 +182,72 @@ function aimAt(from: P, to: P, len: number): P {
   return [from[0] + ((to[0] - from[0]) / d) * len, from[1] + ((to[1] - from[1]) / d) * len];
 }
 
-/** The wrist grip in the stall picture: where on the boy's forearm the man takes hold, and his fist drawn round it. */
+/** The wrist grip in the stall picture: where on the boy's forearm the man takes hold, and his hand drawn round it. */
 const grip3 = {
-  wrist: (boy: Joints): P => [boy.elN[0] + (boy.haN[0] - boy.elN[0]) * 0.56, boy.elN[1] + (boy.haN[1] - boy.elN[1]) * 0.56],
-  fist(s: Sketch, boy: Joints, man: Joints, W: P): void {
+  wrist: (boy: Joints): P => [boy.elN[0] + (boy.haN[0] - boy.elN[0]) * 0.42, boy.elN[1] + (boy.haN[1] - boy.elN[1]) * 0.42],
+  hand(s: Sketch, boy: Joints, man: Joints, W: P): void {
     const [fx, fy] = [boy.haN[0] - boy.elN[0], boy.haN[1] - boy.elN[1]];
     const fl = Math.hypot(fx, fy);
     const [ax, ay] = [fx / fl, fy / fl];
-    const [qx, qy] = [-ay, ax];
+    // across the forearm, pointing up: the thumb lies on that side
+    let [qx, qy] = [-ay, ax];
+    if (qy > 0) [qx, qy] = [-qx, -qy];
     const R = man.headR;
     const at = (u: number, v: number): P => [W[0] + ax * u * R + qx * v * R, W[1] + ay * u * R + qy * v * R];
-    // the man's fist: a dark rounded block wrapped right round the sleeve, knuckles on top, thumb underneath
-    const fist: P[] = [];
-    for (let i = 0; i < 18; i++) {
-      const an = (i / 18) * Math.PI * 2;
-      fist.push(at(Math.cos(an) * 0.5, Math.sin(an) * 0.7));
-    }
-    s.shape(fist, 105, { w: 2.8, c: 15 });
-    for (const d of [-0.26, 0, 0.26]) s.line([at(d, -0.66), at(d, 0.1)], { w: 1.6, c: 20, passes: 1 });
+    const skin = 178;
+    const digit = (pts: P[], w: number) => {
+      s.line(pts, { w: w + 5, c: 20, passes: 1, j: 0 });
+      s.line(pts, { w, c: skin, passes: 1, j: 0 });
+    };
+    // his bare wrist out of the dark sleeve, coming down onto the top of the boy's forearm
+    const [mx, my] = [man.elN[0] - W[0], man.elN[1] - W[1]];
+    const ml = Math.hypot(mx, my);
+    const wr: P = [W[0] + (mx / ml) * R * 0.95, W[1] + (my / ml) * R * 0.95];
+    digit([wr, at(-0.1, 0.6)], R * 0.5);
+    // the hand closed round the forearm: the back of it over the top, the four fingertips curled under the near side
+    const outline: P[] = [at(-0.46, 0.72), at(0.22, 0.78), at(0.4, 0.5), at(0.38, -0.3)];
+    for (const u of [0.27, 0.06, -0.15, -0.36]) for (let k = 0; k <= 4; k++) outline.push(at(u + 0.1 * Math.cos((k / 4) * Math.PI), -0.38 - 0.11 * Math.sin((k / 4) * Math.PI)));
+    outline.push(at(-0.48, -0.28));
+    s.shape(outline, skin, { w: 2.6, c: 20, j: 0.2 });
+    for (const u of [0.165, -0.045, -0.255]) s.line([at(u, -0.4), at(u - 0.02, -0.05), at(u - 0.05, 0.22)], { w: 1.8, c: 40, passes: 1, j: 0 });
+    // the knuckles in a row across the back of the hand
+    s.line([at(-0.38, 0.3), at(-0.12, 0.36), at(0.1, 0.36), at(0.3, 0.3)], { w: 1.4, c: 90, passes: 1, j: 0 });
+    // the thumb along the top of the wrist, pointing towards the boy's hand
+    digit([at(0.1, 0.62), at(0.42, 0.55), at(0.6, 0.42)], R * 0.22);
   },
 };
 
-const boyArgs: PersonArgs = [458, 925, 330, -1, { torso: -16, neck: 10, armN: [100, 104], armF: [-20, -6], legN: [-18, -4], legF: [26, 14] }, { ...LOOK.boy, top: 236, sleeves: 'long', bottom: 90 }, { lookOver: { mood: 'worried' } }];
+const boyArgs: PersonArgs = [470, 925, 330, -1, { torso: -30, neck: 16, armN: [100, 102], armF: [-62, -44], legN: [-30, -8], legF: [26, 14] }, { ...LOOK.boy, top: 236, sleeves: 'long', bottom: 90 }, { lookOver: { mood: 'worried' } }];
 /** where the haze thins in the stall picture: round the grip on the boy's wrist */
 export const p3Clear = (() => {
   const [x, y] = grip3.wrist(person(new Sketch(720, 960, 'scratch'), ...boyArgs));
   return { x, y, r: 130 };
 })();
+
+/** A fruit stall: a plank counter under an awning, round fruit heaped low in a flat basket at one end, bananas hung from the awning. */
+function fruitStall(s: Sketch, x: number, y: number, w: number): void {
+  const top = y - 120;
+  for (const px of [x + 6, x + w - 6]) s.line([[px, y], [px, top - 230]], { w: 4, c: 80 });
+  const aw: P[] = [[x - 18, top - 200], [x + w / 2, top - 262], [x + w + 18, top - 200]];
+  s.shape([...aw, [x + w + 18, top - 176], [x - 18, top - 176]], 205, { w: 1.4 });
+  for (let i = 1; i < 6; i++) s.line([[x - 18 + ((w + 28) * i) / 6, top - 176], [x + w / 2, top - 258]], { w: 0.8, c: 130, passes: 1 });
+  s.rect(x, top, w, 120, 150, { w: 1.6, hatch: { angle: 80, gap: 7, op: 0.25 } });
+  s.rect(x - 8, top - 8, w + 16, 10, 110, { w: 1.4 });
+  for (const bx of [x + 60]) {
+    s.shape([[bx - 52, top - 6], [bx + 52, top - 6], [bx + 42, top - 26], [bx - 42, top - 26]], 120, { w: 1.4, hatch: { angle: 20, gap: 4, op: 0.35 } });
+    // a low heap: three rows, each smaller, so it reads as a pile of fruit
+    for (const [row, n] of [[0, 5], [1, 4], [2, 2]] as const) {
+      for (let i = 0; i < n; i++) s.circle(bx + (i - (n - 1) / 2) * 17, top - 32 - row * 13, 9, 150 + ((i + row) % 3) * 25, { w: 1.2, c: 40 });
+    }
+  }
+  for (const bx of [x + 70, x + w - 60]) {
+    s.line([[bx, top - 176], [bx, top - 160]], { w: 2, c: 50, passes: 1 });
+    for (let i = 0; i < 5; i++) {
+      const dx = (i - 2) * 9;
+      s.shape([[bx + dx - 3, top - 160], [bx + dx + 3, top - 160], [bx + dx * 1.4 + 4, top - 118], [bx + dx * 1.5 - 2, top - 112], [bx + dx * 1.3 - 4, top - 130]], 175, { w: 1.2, c: 40 });
+    }
+  }
+}
 
 // 3. at a fruit stall a man holds a boy by the wrist; the stall keeper points; a woman with a bag watches
 export const p3: Draw = (s) => {
@@ -218,16 +257,16 @@ export const p3: Draw = (s) => {
   brick(s, 0, 120, 720, hz - 120, 185, 22);
   for (const x of [60, 560]) windowFrame(s, x, 200, 100, 120, { bars: true, pane: 90 });
   groundPlane(s, hz, 175, 195, 'dirt');
-  stall(s, 230, 690, 300, 300);
+  fruitStall(s, 190, 760, 380);
   // side on, the boy faces the man and leans back away from him, his near arm stretched out between them;
   // the man bends towards him, his dark sleeve reaching to a fist closed round the boy's pale sleeve at the wrist
   const boy = person(new Sketch(s.w, s.h, 'scratch'), ...boyArgs);
   const W = grip3.wrist(boy);
   const man = reaching(s, 262, 915, 470, 1, { torso: 28, neck: -10, armF: [-4, 10], legN: [18, 2], legF: [-14, 0] }, 'jacket', { near: W }, { lookOver: { mood: 'angry', top: 80 } });
   person(s, ...boyArgs);
-  grip3.fist(s, boy, man, W);
+  grip3.hand(s, boy, man, W);
   // the stall keeper beside his stall, one hand on his hip, his arm out straight with a finger pointed at the boy
-  const k = reaching(s, 650, 905, 440, -1, { torso: 0, neck: 4, legN: [8, 0], legF: [-8, 0] }, { top: 115, bottom: 75, dress: 'kurta', sleeves: 'short', hair: 'short', hairTone: 50, moustache: true }, { near: (j) => aimAt(j.shN, boy.head, 118), far: (j) => [j.hip[0] + 26, j.hip[1] - 6] }, { lookOver: { mood: 'angry' } });
+  const k = reaching(s, 650, 905, 440, -1, { torso: 0, neck: 4, legN: [8, 0], legF: [-8, 0] }, { top: 115, bottom: 75, dress: 'kurta', sleeves: 'short', hair: 'short', hairTone: 50, moustache: true }, { near: (j) => aimAt(j.shN, boy.head, 92), far: (j) => [j.hip[0] + 26, j.hip[1] - 6] }, { lookOver: { mood: 'angry' } });
   const [ux, uy] = [boy.head[0] - k.haN[0], boy.head[1] - k.haN[1]];
   const ul = Math.hypot(ux, uy);
   // one long finger out from his hand towards the boy
@@ -385,7 +424,7 @@ export const p6: Draw = (s) => {
   const R = m0.headR;
   const chH = 385;
   const seat: P = [m0.neck[0], m0.neck[1] - R * 1.15];
-  const chPose: Pose = { view: 'front', torso: 0, neck: 0, legN: [36, 0], legF: [36, 0] };
+  const chPose: Pose = { view: 'front', torso: 0, neck: 0, thigh: 0.8, legN: [44, -34], legF: [44, -34] };
   const c0 = person(new Sketch(s.w, s.h, 'scratch'), seat[0], seat[1], chH, 1, chPose, 'boy', { anchor: 'hip' });
   // the hands meet out to each side a little above his head
   const handN: P = [c0.shN[0] + chH * 0.27, c0.shN[1] + chH * 0.02];
@@ -435,7 +474,7 @@ export const p7: Draw = (s) => {
   // a second path joins from the left
   s.fill([[-40, 640], [-40, 720], [330, 700], [300, 660]], 160);
   // the lantern's light spreads behind the three, so they stand dark against it
-  const lArgs: PersonArgs = [200, 890, 460, 1, { torso: 0, neck: -4, armN: [36, 118], armF: [-6, -4], legN: [6, 0], legF: [-6, 0] }, { dress: 'dhoti', top: 90, bottom: 175, hair: 'short', hairTone: 40, moustache: true }, { lookOver: { mood: 'neutral' } }];
+  const lArgs: PersonArgs = [200, 890, 460, 1, { torso: 0, neck: -4, armN: [36, 118], armF: [-6, -4], legN: [6, 0], legF: [-6, 0] }, { dress: 'dhoti', top: 90, bottom: 140, hair: 'short', hairTone: 40, moustache: true }, { lookOver: { mood: 'neutral' } }];
   const m0 = person(new Sketch(s.w, s.h, 'scratch'), ...lArgs);
   const lx = m0.haN[0];
   const ly = m0.haN[1] + 30;
@@ -454,12 +493,24 @@ export const p7: Draw = (s) => {
   const t1Pose: Pose = { view: 'front', armF: [8, 3], legN: [4, 1], legF: [4, 1] };
   const t1Look = { lookOver: { mood: 'worried', sleeves: 'long', top: 85, bottom: 150, gaze: -0.6 } } as const;
   const t10 = person(new Sketch(s.w, s.h, 'scratch'), 430, 880, 450, 1, t1Pose, 'man2', t1Look);
-  const [bx, by] = [t10.head[0], t10.head[1] - t10.headR * 1.7];
+  const [bx, by] = [t10.head[0], t10.head[1] - t10.headR * 1.45];
   // his hand up on the bundle's right-hand end, the arm clear of his face
-  const hold: P = [bx + t10.headR * 1.75, by + t10.headR * 0.35];
+  const hold: P = [bx + t10.headR * 1.55, by + t10.headR * 0.05];
   const t1 = person(s, 430, 880, 450, 1, { ...t1Pose, armN: armFront(t10.shN, hold, 450, 1, false) }, 'man2', t1Look);
-  s.shape(s.ellipsePts(bx, by, t1.headR * 1.9, t1.headR * 1.05, 16), 205, { w: 1.8, hatch: { angle: 30, gap: 5, op: 0.35 } });
-  s.shape([[bx - 8, by - t1.headR * 0.9], [bx - 16, by - t1.headR * 1.6], [bx, by - t1.headR * 1.2], [bx + 16, by - t1.headR * 1.6], [bx + 8, by - t1.headR * 0.9]], 170, { w: 1.4 });
+  // a dark head cloth coiled on his head, the bundle sitting down on it, its flat underside sagging over the crown
+  const R7 = t1.headR;
+  s.shape(s.ellipsePts(bx, t1.head[1] - R7 * 0.9, R7 * 1.05, R7 * 0.3, 14), 70, { w: 1.6, c: 25 });
+  const sack: P[] = [];
+  for (let i = 0; i <= 16; i++) {
+    const a = Math.PI + (i / 16) * Math.PI;
+    sack.push([bx + Math.cos(a) * R7 * 1.9, by + Math.sin(a) * R7 * 0.95]);
+  }
+  for (let i = 1; i < 16; i++) {
+    const a = (i / 16) * Math.PI;
+    sack.push([bx + Math.cos(a) * R7 * 1.9, by + Math.sin(a) * R7 * 0.42 + Math.max(0, 1 - Math.abs(Math.cos(a)) * 1.6) * R7 * 0.12]);
+  }
+  s.shape(sack, 205, { w: 1.8, hatch: { angle: 30, gap: 5, op: 0.35 } });
+  s.shape([[bx - 8, by - R7 * 0.8], [bx - 16, by - R7 * 1.5], [bx, by - R7 * 1.1], [bx + 16, by - R7 * 1.5], [bx + 8, by - R7 * 0.8]], 170, { w: 1.4 });
   fist(s, t1.haN, t1.headR * 0.34, 90, 200);
   const t2 = person(s, 602, 900, 420, -1, { torso: 2, neck: 8, armN: [-4, 40], armF: [-6, -2], legN: [4, 0], legF: [-4, 0] }, 'woman2', { lookOver: { mood: 'sad', top: 120 } });
   s.line([[t2.shN[0] + 4, t2.shN[1]], [t2.hip[0] + 18, t2.hip[1] + 20]], { w: 4, c: 60 });

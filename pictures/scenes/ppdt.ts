@@ -7,9 +7,9 @@ import type { SceneDef } from './types';
 
 const HAZE =
   '<filter id="pphaze" x="0" y="0" width="100%" height="100%" color-interpolation-filters="sRGB">' +
-  '<feGaussianBlur stdDeviation="2"/>' +
+  '<feGaussianBlur stdDeviation="1.5"/>' +
   '<feColorMatrix type="saturate" values="0"/>' +
-  '<feComponentTransfer><feFuncR type="linear" slope="0.72" intercept="0.1"/><feFuncG type="linear" slope="0.72" intercept="0.1"/><feFuncB type="linear" slope="0.72" intercept="0.09"/></feComponentTransfer>' +
+  '<feComponentTransfer><feFuncR type="linear" slope="0.84" intercept="0.06"/><feFuncG type="linear" slope="0.84" intercept="0.06"/><feFuncB type="linear" slope="0.84" intercept="0.05"/></feComponentTransfer>' +
   '</filter>' +
   '<filter id="ppgrain" x="0" y="0" width="100%" height="100%" color-interpolation-filters="sRGB">' +
   '<feTurbulence type="fractalNoise" baseFrequency="0.42" numOctaves="2" seed="11" stitchTiles="stitch"/>' +
@@ -43,7 +43,7 @@ export function hazy(draw: (s: Sketch) => void, clear?: Clear): (s: Sketch) => v
     } else draw(s);
     // charcoal rubbed in: a loose diagonal hatch over everything, darker smudges towards the edges
     s.hatch([[0, 0], [s.w, 0], [s.w, s.h], [0, s.h]], { angle: 62, gap: 10, c: 60, op: 0.1, w: 1.2 });
-    s.vignette(0.6);
+    s.vignette(0.45);
     for (let i = 0; i < 6; i++) {
       const left = i % 2 === 0;
       const y = s.r.range(0, s.h);
@@ -63,8 +63,8 @@ export function hazy(draw: (s: Sketch) => void, clear?: Clear): (s: Sketch) => v
       s.raw('<g mask="url(#ppclearmask)" opacity="0.7"><use href="#ppdrawing" filter="url(#pplight)"/></g>');
     }
     // cloudy patches where the charcoal was rubbed, then the paper's grain
-    s.raw(`<g mask="url(#ppcloudmask)"><rect width="${s.w}" height="${s.h}" filter="url(#ppcloud)" opacity="0.4"/></g>`);
-    s.raw(`<rect width="${s.w}" height="${s.h}" filter="url(#ppgrain)" opacity="0.5"/>`);
+    s.raw(`<g mask="url(#ppcloudmask)"><rect width="${s.w}" height="${s.h}" filter="url(#ppcloud)" opacity="0.3"/></g>`);
+    s.raw(`<rect width="${s.w}" height="${s.h}" filter="url(#ppgrain)" opacity="0.24"/>`);
   };
 }
 
