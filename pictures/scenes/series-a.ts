@@ -7,41 +7,63 @@ import { person, reaching, seated } from './cast';
 import { fire, hut, stretcher, tractor, well } from './kit-extra';
 import type { SceneDef } from './types';
 
-/** A dark dog lying on its belly in side view, head up and facing right, one foreleg bandaged; `on` maps dog units (v up) to the page. */
-function lyingDog(s: Sketch, on: (u: number, v: number) => P, k: number): void {
-  const ink = { w: 2.2, c: 12 } as const;
-  const fur = 72;
-  const [gx, gy] = on(0, 0);
-  s.shadow(gx, gy + 2, 110 * k, 8 * k, 0.5);
-  // the tail curled up over the rump
-  const tail = [on(-52, 24), on(-62, 30), on(-68, 40), on(-66, 50), on(-58, 56)];
-  s.line(tail, { w: 6.5 * k, c: 12, passes: 1 });
-  s.line(tail, { w: 4 * k, c: fur, passes: 1 });
-  // the far forepaw and far hind paw show beyond the near ones
-  s.shape([on(34, 12), on(80, 9), on(82, 3), on(36, 2)], 50, ink);
-  s.shape([on(-22, 6), on(-2, 6), on(0, 0), on(-22, 0)], 50, ink);
-  // body: rump, back, withers, chest, belly on the ground
-  s.shape([on(-54, 6), on(-58, 20), on(-46, 33), on(-14, 33), on(14, 35), on(30, 40), on(44, 32), on(46, 14), on(36, 3), on(-44, 2)], fur, ink);
-  s.line([on(-44, 30), on(-12, 30), on(16, 32)], { w: 1.4, c: 130, passes: 1 });
-  // the near hind leg folded: haunch and the paw lying forward on the ground
-  s.ellipse(...on(-36, 17), 18 * k, 14 * k, fur + 8, { w: 1.4, c: 12 });
-  s.shape([on(-40, 7), on(-6, 7), on(-2, 1), on(-40, 0)], fur + 8, { w: 1.4, c: 12 });
-  // the near foreleg stretched out in front, bandaged
-  s.shape([on(28, 10), on(74, 8), on(76, 1), on(30, 0)], fur + 8, ink);
-  s.shape([on(50, 9.5), on(64, 9), on(64, 0.5), on(50, 0.5)], 248, { w: 1.4, c: 12 });
-  for (const u of [54, 59]) s.line([on(u, 9), on(u + 1, 1)], { w: 0.9, c: 120, passes: 1 });
-  // neck, collar and raised head: skull, long snout, black nose, pricked ear, open eye
-  s.shape([on(26, 38), on(40, 56), on(60, 58), on(50, 26)], fur, ink);
-  s.line([on(34, 44), on(52, 36)], { w: 4 * k, c: 225, passes: 1 });
-  s.ellipse(...on(56, 58), 14 * k, 12 * k, fur, ink);
-  s.shape([on(62, 66), on(86, 58), on(89, 50), on(64, 46)], fur + 14, ink);
-  s.circle(...on(87, 55), 3.6 * k, 10, { line: false });
-  s.circle(...on(86, 56.5), 1 * k, 200, { line: false });
-  s.line([on(68, 48), on(84, 50)], { w: 1.2, c: 150, passes: 1 });
-  s.shape([on(46, 66), on(44, 88), on(58, 70)], fur - 10, ink);
-  s.line([on(48, 70), on(46, 82)], { w: 1.2, c: 150, passes: 1 });
-  s.circle(...on(62, 61), 3 * k, 235, { w: 1, c: 12 });
-  s.circle(...on(62.8, 61), 1.5 * k, 10, { line: false });
+/** Rounds a polygon's corners (two passes of corner cutting), for soft animal outlines. */
+function soft(pts: readonly P[], closed = true): P[] {
+  let q: P[] = [...pts];
+  for (let pass = 0; pass < 2; pass++) {
+    const out: P[] = closed ? [] : [q[0]];
+    const n = closed ? q.length : q.length - 1;
+    for (let i = 0; i < n; i++) {
+      const [a, b] = [q[i], q[(i + 1) % q.length]];
+      out.push([a[0] * 0.75 + b[0] * 0.25, a[1] * 0.75 + b[1] * 0.25], [a[0] * 0.25 + b[0] * 0.75, a[1] * 0.25 + b[1] * 0.75]);
+    }
+    if (!closed) out.push(q[q.length - 1]);
+    q = out;
+  }
+  return q;
+}
+
+/**
+ * A small street dog lying low on its belly in side view, facing right, its head hung down over its forepaws,
+ * the near forepaw bandaged and held a little off the ground, the tail curled flat round its hindquarters.
+ * `on` maps dog units (about 120 from tail to nose, v up, ground at 0) to the page.
+ */
+function hurtDog(s: Sketch, on: (u: number, v: number) => P, k: number): void {
+  const ink = { w: 2, c: 14, j: 0.4 } as const;
+  const fur = 74;
+  const map = (pts: [number, number][]) => pts.map(([u, v]) => on(u, v));
+  const [gx, gy] = on(8, 0);
+  s.shadow(gx, gy + 2, 66 * k, 6 * k, 0.55);
+  // the far forepaw stretched forward along the ground
+  s.shape(soft(map([[24, 5], [58, 5], [64, 3], [62, 0], [26, 0]])), fur - 18, ink);
+  // the tail lies flat on the ground, curled round in front of the hind paw
+  const tail = soft(map([[-44, 6], [-53, 3], [-51, -2], [-40, -4], [-24, -4]]), false);
+  s.line(tail, { w: 7 * k, c: 14, passes: 1, j: 0.2 });
+  s.line(tail, { w: 4.4 * k, c: fur, passes: 1, j: 0.2 });
+  // the body and neck in one rounded outline: back, low haunch, deep chest, the belly on the ground
+  s.shape(soft(map([[-44, 2], [-49, 10], [-45, 21], [-28, 27], [-4, 28], [14, 27], [26, 28], [34, 31], [41, 30], [52, 14], [50, 8], [35, 5], [31, 2], [24, 0], [0, 0], [-30, 0]])), fur, ink);
+  s.line(soft(map([[-38, 22], [-14, 26], [10, 25]]), false), { w: 1.2, c: 150, passes: 1, j: 0.2 });
+  // the near hind leg folded: the haunch and the paw lying forward along the ground
+  s.shape(soft(map([[-44, 8], [-40, 20], [-26, 21], [-18, 12], [-20, 4], [-34, 3]])), fur + 8, { w: 1.3, c: 20, j: 0.3 });
+  s.shape(soft(map([[-34, 4], [-10, 4], [-6, 1.5], [-10, 0], [-34, 0]])), fur + 8, { w: 1.3, c: 20, j: 0.3 });
+  // the hung head, tipped down from the neck: a pricked ear, domed skull, a long tapering muzzle and a black nose
+  const tip = (-11 * Math.PI) / 180;
+  const hon = (u: number, v: number): P => on(42 + (u - 42) * Math.cos(tip) - (v - 24) * Math.sin(tip), 24 + (u - 42) * Math.sin(tip) + (v - 24) * Math.cos(tip));
+  const hmap = (pts: [number, number][]) => pts.map(([u, v]) => hon(u, v));
+  s.shape(hmap([[39, 29], [36, 42], [47, 33]]), fur - 22, { w: 1.6, c: 14, j: 0.3 });
+  s.shape(hmap([[39.5, 31], [37.5, 39], [44, 33.5]]), fur + 40, { line: false });
+  s.shape(soft(hmap([[38, 22], [40, 31], [47, 34], [54, 31], [58, 27], [69, 22], [73, 19], [71, 15.5], [60, 14], [50, 14], [40, 17]])), fur, ink);
+  s.shape(soft(hmap([[59, 25.5], [69, 21.5], [72, 18], [70, 15.8], [59, 15.6]])), fur + 26, { w: 0.9, c: 20, j: 0.3 });
+  s.circle(...hon(72, 18.8), 2.4 * k, 12, { line: false });
+  s.line(hmap([[62, 16.8], [69, 16.6]]), { w: 1, c: 20, passes: 1, j: 0.1 });
+  s.ellipse(...hon(52, 26), 2.3 * k, 1.7 * k, 225, { w: 0.9, c: 14 });
+  s.circle(...hon(52.7, 25.6), 1.1 * k, 14, { line: false });
+  s.line(hmap([[49, 28.4], [55, 29.6]]), { w: 1.3, c: 150, passes: 1, j: 0.1 });
+  // the near forepaw, bandaged white, held a little off the ground
+  s.shape(soft(map([[22, 12], [36, 9.5], [54, 10], [62, 12], [64.5, 8.5], [56, 6], [38, 3.5], [22, 4]])), fur + 8, ink);
+  s.shape(soft(map([[43, 9.8], [56, 10.4], [56.5, 6], [43, 4.2]])), 250, { w: 1.3, c: 20, j: 0.2 });
+  s.line(map([[45, 4.6], [54, 10]]), { w: 0.9, c: 150, passes: 1, j: 0.1 });
+  s.shadow(...on(60, -1.5), 5 * k, 1.4 * k, 0.45);
 }
 
 /** A log lying along the ground seen from the side, its cut end on the right; y is where it rests, d its thickness. */
@@ -148,16 +170,15 @@ export const seriesA: SceneDef[] = [
       s.fill([[0, 720], [180, 640], [560, 620], [720, 700], [720, 960], [0, 960]], 214);
       s.fill([[180, 640], [560, 620], [420, hz], [320, hz]], 222);
       tree(s, 380, hz + 20, 160, 'round', 175);
-      // the dark dog lies in the middle of the light lane with the boys round it, clear of it:
-      // one crouches behind, one squats at its tail with a hand on its back, one kneels at its head
+      // a small dark dog lies low in the middle of the light lane, its chin down and one forepaw bandaged;
+      // one boy crouches behind it, one squats by its side with a hand on its back, one kneels at its head
       // the group is drawn a little larger than the lane would have it, so the dog reads at phone size
-      s.begin('translate(360 846) scale(1.12) translate(-360 -880)');
-      const k = 2;
-      const on = (u: number, v: number): P => [336 + u * k, 868 - v * k];
-      person(s, 340, 758, 250, 1, { torso: 26, neck: 26, armN: [40, 30], armF: [34, 24], legN: [104, -24], legF: [96, -32] }, 'boy', { lookOver: { mood: 'worried', top: 235, bottom: 110 } });
-      lyingDog(s, on, k);
-      reaching(s, 116, 900, 300, 1, { torso: 30, neck: 20, armF: [50, 30], legN: [104, -22], legF: [94, -34] }, 'boy', { near: on(-40, 32) }, { lookOver: { mood: 'sad', top: 150, bottom: 80 } });
-      reaching(s, 622, 904, 300, -1, { torso: 22, neck: 24, armF: [30, 20], legN: [72, -12], legF: [18, -96] }, 'boy2', { near: on(104, 54) }, { lookOver: { mood: 'worried' } });
+      s.begin('translate(360 846) scale(1.2) translate(-360 -880)');
+      const on = (u: number, v: number): P => [342 + u * 1.45, 872 - v * 1.75];
+      person(s, 322, 774, 250, 1, { torso: 26, neck: 30, armN: [40, 30], armF: [34, 24], legN: [104, -24], legF: [96, -32] }, 'boy', { lookOver: { mood: 'worried', top: 235, bottom: 110 } });
+      hurtDog(s, on, 1.6);
+      reaching(s, 190, 896, 300, 1, { torso: 34, neck: 24, armF: [50, 30], legN: [104, -22], legF: [94, -34] }, 'boy', { near: on(-12, 27), far: on(-26, 25) }, { lookOver: { mood: 'sad', top: 150, bottom: 80 } });
+      reaching(s, 540, 900, 300, -1, { torso: 22, neck: 28, armF: [30, 20], legN: [72, -12], legF: [18, -96] }, 'boy2', { near: on(86, 16) }, { lookOver: { mood: 'worried' } });
       s.end();
       s.vignette(0.3);
     },

@@ -1,11 +1,90 @@
 // Picture series b: eleven scenes of its own; its fifth picture is series a's.
-import { backpack, bag, bicycle, boat, chair, cot, jeep, paper, shelf, stool, table } from '../kit/props';
+import { backpack, bag, boat, chair, cot, jeep, paper, shelf, stool, table } from '../kit/props';
 import type { Joints, Pose } from '../kit/figure';
 import { Sketch, type P } from '../kit/sketch';
 import { brick, cloud, depth, door, groundPlane, hills, house, mountains, road, room, sky, tree, water, windowFrame } from '../kit/land';
 import { person, reaching, seated, seatScale } from './cast';
 import { cart, hut, signpost } from './kit-extra';
 import type { SceneDef } from './types';
+
+/** A bicycle mapped through `on` (bike units: u along it, forward positive; v up its own plane; t across it, toward the viewer). */
+type BikeMap = (u: number, v: number, t?: number) => P;
+const BIKE = { r: 33, rear: -46, front: 46, crank: -6, seat: [-20, 88] as P, head: [30, 84] as P, stem: [34, 104] as P };
+
+function bikeWheel(s: Sketch, on: BikeMap, cu: number, cv: number): void {
+  const r = BIKE.r;
+  const ring = (k: number) => Array.from({ length: 36 }, (_, i): P => on(cu + Math.cos((i / 36) * Math.PI * 2) * r * k, cv + Math.sin((i / 36) * Math.PI * 2) * r * k));
+  for (let i = 0; i < 12; i++) {
+    const a = (i / 12) * Math.PI * 2;
+    s.line([on(cu, cv), on(cu + Math.cos(a) * r * 0.9, cv + Math.sin(a) * r * 0.9)], { w: 0.8, c: 95, passes: 1, j: 0.2 });
+  }
+  s.line(ring(1), { w: 6, c: 30, closed: true, passes: 1, j: 0.3 });
+  s.line(ring(0.88), { w: 1.2, c: 120, closed: true, passes: 1, j: 0.3 });
+  s.shape(ring(0.14), 110, { w: 1, c: 30 });
+}
+
+/** The frame as pale tubes with dark edges, so it shows against dark clothes behind it. */
+function bikeFrame(s: Sketch, on: BikeMap): void {
+  const { r, rear, front, crank, seat, head } = BIKE;
+  const tube = (pts: P[]) => {
+    s.line(pts, { w: 6.5, c: 25, passes: 1, j: 0.4 });
+    s.line(pts, { w: 3.2, c: 205, passes: 1, j: 0.4 });
+  };
+  tube([on(rear, r), on(crank, r), on(seat[0], seat[1]), on(rear, r)]);
+  tube([on(crank, r), on(head[0], head[1]), on(seat[0], seat[1])]);
+  tube([on(head[0], head[1]), on(front, r)]);
+  // chainring, crank arm and pedal
+  s.circle(...on(crank, r), 9, 120, { w: 1.4, c: 25 });
+  s.line([on(crank, r), on(crank + 8, r - 12)], { w: 3, c: 30, passes: 1 });
+  s.line([on(crank + 3, r - 13), on(crank + 13, r - 12)], { w: 4, c: 30, passes: 1 });
+  // saddle
+  s.shape([on(seat[0] - 11, seat[1] + 4), on(seat[0] + 9, seat[1] + 6), on(seat[0] + 10, seat[1] + 3), on(seat[0] - 10, seat[1])], 40, { w: 1.3, c: 20 });
+  s.line([on(seat[0], seat[1]), on(seat[0] - 1, seat[1] + 3)], { w: 3, c: 40, passes: 1 });
+}
+
+/** Stem and swept-back handlebar with a dark grip at each end; returns the near and far grip. */
+function bikeBars(s: Sketch, on: BikeMap): { near: P; far: P } {
+  const { head, stem } = BIKE;
+  s.line([on(head[0], head[1]), on(stem[0], stem[1])], { w: 5, c: 30, passes: 1 });
+  const bar = (t: number) => [on(stem[0], stem[1], 0), on(stem[0] - 2, stem[1] + 1, t * 0.6), on(stem[0] - 8, stem[1] + 2, t), on(stem[0] - 12, stem[1] + 1.5, t), on(stem[0] - 28, stem[1], t)];
+  const nearBar = bar(1);
+  const farBar = bar(-1);
+  s.line(farBar.slice(0, 4), { w: 4.5, c: 40, passes: 1, j: 0.3 });
+  s.line([farBar[3], farBar[4]], { w: 8, c: 20, passes: 1, j: 0.2 });
+  s.line(nearBar.slice(0, 4), { w: 4.5, c: 30, passes: 1, j: 0.3 });
+  s.line([nearBar[3], nearBar[4]], { w: 8.5, c: 15, passes: 1, j: 0.2 });
+  // a hand round a grip leaves its end showing
+  const along = (a: P, b: P, k: number): P => [a[0] + (b[0] - a[0]) * k, a[1] + (b[1] - a[1]) * k];
+  return { near: along(nearBar[3], nearBar[4], 0.42), far: along(farBar[3], farBar[4], 0.42) };
+}
+
+/** An upright bicycle in side view, its front toward f, wheels on y; k scales bike units to px. */
+function sideBike(x: number, y: number, k: number, f: 1 | -1): BikeMap {
+  // across the bike reads as a little down the page (we look from slightly above) and a little sideways
+  return (u, v, t = 0) => [x + f * u * k + t * 3 * k, y - v * k + t * 8 * k];
+}
+
+/** A bicycle lying flat on its side on the road, its top toward us, turned by `a` degrees in the ground plane. */
+function fallenBike(s: Sketch, x: number, y: number, k: number, f: 1 | -1, a: number, sq: number): void {
+  const ca = Math.cos((a * Math.PI) / 180);
+  const sa = Math.sin((a * Math.PI) / 180);
+  // across the bike is now height: the upper grip and pedal stand up off the road, the lower ones lie on it
+  const on: BikeMap = (u, v, t = 0) => {
+    const gu = u * ca + v * sa;
+    const gv = u * sa - v * ca;
+    return [x + f * gu * k, y - gv * k * sq - (t > 0 ? t * 24 : t * 2) * k];
+  };
+  const ring = (cu: number, k2: number) => Array.from({ length: 36 }, (_, i): P => on(cu + Math.cos((i / 36) * Math.PI * 2) * BIKE.r * k2, BIKE.r + Math.sin((i / 36) * Math.PI * 2) * BIKE.r * k2));
+  s.blob(ring(BIKE.rear, 1.05).map(([px, py]): P => [px, py + 4]), 60, 0.3, 'soft');
+  s.blob(ring(BIKE.front, 1.05).map(([px, py]): P => [px, py + 4]), 60, 0.3, 'soft');
+  bikeWheel(s, on, BIKE.rear, BIKE.r);
+  bikeWheel(s, on, BIKE.front, BIKE.r);
+  bikeFrame(s, on);
+  bikeBars(s, on);
+  // the upper pedal sticks up off the road
+  s.line([on(BIKE.crank, BIKE.r), on(BIKE.crank - 4, BIKE.r + 4, 0.5)], { w: 3, c: 30, passes: 1 });
+  s.line([on(BIKE.crank - 8, BIKE.r + 4, 0.5), on(BIKE.crank + 1, BIKE.r + 4, 0.5)], { w: 4.5, c: 25, passes: 1 });
+}
 /** A bench microscope in side view, eyepiece to the left at `eye`, foot on the table top at `top`; returns where the focus knob is. */
 function microscope(s: Sketch, eye: P, top: number): P {
   const ep: P = [eye[0] + 8, eye[1] + 5];
@@ -141,14 +220,17 @@ export const seriesB: SceneDef[] = [
       tree(s, 640, hz + 20, 200, 'round', 170);
       groundPlane(s, hz, 196, 214, 'grass');
       road(s, hz, 380, 40, 700, 178, true);
-      // he sits where he fell in the foreground, propped on one hand, his bicycle down behind him
-      s.begin('translate(566 900) scale(1 0.42) rotate(-4) translate(-566 -900)');
-      bicycle(s, 566, 900, 270, -1);
-      s.end();
-      person(s, 140, 892, 400, 1, { torso: -22, neck: 16, armN: [30, 70], armF: [-34, -20], legN: [110, 40], legF: [96, 80] }, 'man2', { lookOver: { mood: 'sad' } });
-      // the other stands just ahead of his upright bicycle, clear of its wheels, holding it by the handlebar
-      const bike = bicycle(s, 530, 770, 320, -1);
-      reaching(s, bike.front[0] - bike.r - 40, 776, 390, 1, { torso: 6, neck: 4, legN: [8, 0], legF: [-6, 0] }, 'man', { near: [bike.bars[0] - 2, bike.bars[1] + 4], far: [bike.bars[0] + 4, bike.bars[1] + 2] }, { lookOver: { mood: 'angry', top: 200, gaze: -1 } });
+      // the other stands behind his upright bicycle, both hands on the grips, its saddle against his hip
+      const bk = sideBike(440, 760, 2.2, -1);
+      s.shadow(440, 764, 200, 12, 0.35);
+      const grips = bikeBars(s, bk);
+      reaching(s, 452, 762, 390, -1, { torso: 4, neck: 10, legN: [8, 0], legF: [-6, 0] }, 'man', { near: grips.near, far: grips.far }, { lookOver: { mood: 'angry', top: 200, gaze: 0.6 } });
+      bikeWheel(s, bk, BIKE.rear, BIKE.r);
+      bikeWheel(s, bk, BIKE.front, BIKE.r);
+      bikeFrame(s, bk);
+      // he sits where he fell in the foreground, propped on one hand; his bicycle lies flat on the road beside him
+      fallenBike(s, 500, 868, 2.2, 1, 10, 0.32);
+      person(s, 112, 880, 400, 1, { torso: -22, neck: 16, armN: [30, 70], armF: [-34, -20], legN: [110, 40], legF: [140, 25] }, 'man2', { lookOver: { mood: 'sad' } });
       s.vignette(0.28);
     },
   },
