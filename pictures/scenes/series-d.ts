@@ -329,8 +329,8 @@ export const seriesD: SceneDef[] = [
       for (const x of [130, 590]) s.line([[x, 720], [x, 180]], { w: 5, c: 90 });
       s.shape([[110, 250], [360, 150], [610, 250], [610, 272], [110, 272]], 205, { w: 1.3 });
       for (let i = 1; i < 6; i++) s.line([[110 + (500 * i) / 6, 272], [360, 156]], { w: 0.8, c: 130, passes: 1 });
-      const ring: [number, number] = [508, 318];
-      reaching(s, 360, 720, 440, 1, { view: 'side', torso: 0, neck: 8 }, 'man', { near: ring }, { shadow: false, lookOver: { dress: 'kurta', top: 226, moustache: true } });
+      const ring: [number, number] = [470, 318];
+      reaching(s, 336, 720, 440, 1, { view: 'side', torso: 0, neck: 8 }, 'man', { near: ring }, { shadow: false, lookOver: { dress: 'kurta', top: 226, moustache: true } });
       // the counter top comes up to his waist; its front is stacked with baskets of vegetables
       s.rect(130, 480, 460, 240, 165, { w: 1.4 });
       for (let x = 130; x < 590; x += 46) s.line([[x, 484], [x, 718]], { w: 1, c: 120, passes: 1 });
@@ -342,25 +342,30 @@ export const seriesD: SceneDef[] = [
       }
       for (let i = 0; i < 7; i++) s.circle(160 + i * 26, 456 - (i % 2) * 6, 14, 140 + (i % 3) * 30, { w: 1 });
       // the balance: a beam on a cord from his raised hand, a heap of dark vegetables in one pan, a weight in the other
-      const beam = 76;
+      const beam = 64;
+      // the heavier vegetable pan hangs a little low
+      const tilt = 7;
       const cy = ring[1] + 40;
       s.circle(ring[0], ring[1] - 4, 7, null, { w: 2.2, c: 50 });
       s.line([ring, [ring[0], cy]], { w: 1.8, c: 50 });
-      s.line([[ring[0] - beam, cy + 2], [ring[0] + beam, cy - 2]], { w: 5, c: 50 });
+      s.line([[ring[0] - beam, cy + tilt], [ring[0] + beam, cy - tilt]], { w: 5, c: 50 });
       for (const dx of [-beam, beam]) {
-        const top: [number, number] = [ring[0] + dx, cy];
-        for (const k of [-1, 1]) s.line([top, [top[0] + k * 34, top[1] + 72]], { w: 1.2, c: 60, passes: 1 });
-        s.shape([[top[0] - 40, top[1] + 72], [top[0] + 40, top[1] + 72], [top[0] + 26, top[1] + 88], [top[0] - 26, top[1] + 88]], 235, { w: 1.6, c: 40 });
+        const top: [number, number] = [ring[0] + dx, cy - Math.sign(dx) * tilt];
+        for (const k of [-1, 1]) s.line([top, [top[0] + k * 30, top[1] + 72]], { w: 1.2, c: 60, passes: 1 });
+        s.shape([[top[0] - 36, top[1] + 72], [top[0] + 36, top[1] + 72], [top[0] + 24, top[1] + 88], [top[0] - 24, top[1] + 88]], 235, { w: 1.6, c: 40 });
       }
-      const lp: [number, number] = [ring[0] - beam, cy + 72];
-      for (const [dx, dy] of [[-26, -8], [-8, -10], [10, -9], [26, -7], [-16, -24], [2, -26], [18, -22], [-6, -38], [10, -38]] as const) s.circle(lp[0] + dx, lp[1] + dy, 10, 80, { w: 1.1, c: 30 });
+      const lp: [number, number] = [ring[0] - beam, cy + tilt + 72];
+      for (const [dx, dy] of [[-22, -8], [-7, -10], [8, -9], [22, -7], [-16, -24], [2, -26], [18, -22], [-6, -38], [10, -38]] as const) s.circle(lp[0] + dx, lp[1] + dy, 10, 80, { w: 1.1, c: 30 });
       s.line([[lp[0] + 2, lp[1] - 48], [lp[0] + 4, lp[1] - 56]], { w: 2, c: 40 });
-      const rp: [number, number] = [ring[0] + beam, cy + 72];
+      const rp: [number, number] = [ring[0] + beam, cy - tilt + 72];
       s.shape([[rp[0] - 14, rp[1]], [rp[0] + 14, rp[1]], [rp[0] + 9, rp[1] - 24], [rp[0] - 9, rp[1] - 24]], 60, { w: 1.2 });
       s.circle(rp[0], rp[1] - 28, 5, null, { w: 2, c: 50 });
-      const w = reaching(s, 610, 930, 430, -1, { torso: 4, neck: -8 }, 'woman2', { far: [560, 760] }, { lookOver: { mood: 'calm' } });
-      s.ellipse(w.haF[0] - 6, w.haF[1] + 8, 52, 24, 175, { w: 1.4, hatch: { angle: 45, gap: 5, op: 0.4, cross: true } });
-      s.line([[w.haF[0] - 46, w.haF[1] + 2], [w.haF[0] - 4, w.haF[1] - 34], [w.haF[0] + 40, w.haF[1] + 2]], { w: 2, c: 90 });
+      // she stands with her feet a little apart, the basket hanging from her hand by its handle
+      const w = reaching(s, 612, 930, 420, -1, { torso: 4, neck: -8, legN: [7, 3], legF: [-7, -3] }, 'woman2', { far: [566, 752] }, { lookOver: { mood: 'calm', build: 1.15 } });
+      const [hx, hy] = w.haF;
+      s.ellipse(hx - 4, hy + 46, 52, 22, 175, { w: 1.4, hatch: { angle: 45, gap: 5, op: 0.4, cross: true } });
+      s.line([[hx - 48, hy + 40], [hx - 20, hy + 2], [hx, hy - 4], [hx + 20, hy + 2], [hx + 42, hy + 40]], { w: 2.4, c: 80 });
+      s.ellipse(hx, hy - 2, 8, 7, 200, { w: 1.1, c: 60 });
       s.vignette(0.3);
     },
   },

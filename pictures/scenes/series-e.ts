@@ -1,5 +1,5 @@
 // Picture series e: twelve different scenes shown one after another in a run.
-import { car, chair, cot, paper, shelf, suitcase, table } from '../kit/props';
+import { car, chair, cot, paper, suitcase, table } from '../kit/props';
 import { depth, door, groundPlane, hills, house, mountains, nightSky, room, sky, tree, water, windowFrame } from '../kit/land';
 import { person, reaching, seated } from './cast';
 import type { Pose } from '../kit/figure';
@@ -299,32 +299,47 @@ export const seriesE: SceneDef[] = [
     desc: 'A family eats sitting on the kitchen floor; one place laid with a plate is empty.',
     draw: (s) => {
       s.paper();
-      room(s, { floorY: 600, wall: 200, floor: 182, boards: 'plain' });
-      shelf(s, 420, 150, 240, 2, 70);
-      s.shape([[80, 650], [640, 650], [700, 940], [20, 940]], 150, { w: 1.2, hatch: { angle: 0, gap: 10, op: 0.3 } });
-      // each eats with the right hand from the plate in front: the father lifts a mouthful, the mother reaches to her plate;
-      // they sit with the near knee raised and the far leg folded flat under it
+      room(s, { floorY: 450, wall: 200, floor: 182, boards: 'plain' });
+      // a kitchen shelf: pots, a jar and ladles hanging under the plank
+      s.rect(380, 300, 270, 12, 120, { w: 1.3 });
+      for (const [x, w, h, t] of [[400, 60, 44, 225], [474, 44, 62, 150], [532, 70, 36, 235], [612, 30, 50, 110]] as const) {
+        s.rect(x, 300 - h, w, h, t, { w: 1.2 });
+        s.ellipse(x + w / 2, 300 - h, w / 2, 5, t + 10, { w: 1, c: 80 });
+      }
+      for (const x of [420, 470, 520]) {
+        s.line([[x, 312], [x, 376]], { w: 2.4, c: 80 });
+        s.ellipse(x, 382, 9, 7, 90, { w: 1 });
+      }
+      s.shape([[40, 510], [680, 510], [720, 960], [0, 960]], 150, { w: 1.2, hatch: { angle: 0, gap: 11, op: 0.3 } });
+      // each eats with the right hand from the plate in front: the father lifts a mouthful, the mother sits cross-legged at hers
       const sitUp = { legN: [146, 14] as [number, number], legF: [92, -84] as [number, number] };
-      const plates: [number, number][] = [[262, 830], [458, 830], [360, 762], [360, 902]];
-      const fa = reaching(s, 150, 790, 380, 1, { torso: 8, neck: 6, ...sitUp }, 'man', { near: (h) => [h.head[0] + h.headR * 1.15, h.head[1] + h.headR * 0.6], far: [246, 824] }, { anchor: 'hip', lookOver: { bottom: 90 } });
-      s.ellipse(fa.haN[0] + 3, fa.haN[1] - 5, 7, 5, 250, { w: 1, c: 70 });
-      reaching(s, 570, 790, 380, -1, { torso: 18, neck: 16, legN: [96, -80], legF: [90, -86] }, 'woman', { far: [482, 828], near: [474, 820] }, { anchor: 'hip' });
-      seated(s, 360, 690, 280, 1, { view: 'front', armN: [14, -24], armF: [14, -24], legN: [66, -88], legF: [66, -88] }, 'girl', { lookOver: { mood: 'sad', bottom: 70 } });
+      const plates: P[] = [[244, 796], [360, 680], [360, 892]];
+      seated(s, 360, 600, 345, 1, { view: 'front', armN: [14, -24], armF: [14, -24], legN: [66, -88], legF: [66, -88] }, 'girl', { lookOver: { mood: 'sad', bottom: 70, shoes: 215 } });
+      const fa = reaching(s, 110, 756, 470, 1, { torso: 8, neck: 6, ...sitUp }, 'man', { near: (h) => [h.head[0] + h.headR * 1.45, h.head[1] + h.headR * 1.1], far: [226, 790] }, { anchor: 'hip', lookOver: { bottom: 90 } });
+      s.ellipse(fa.haN[0] + 3, fa.haN[1] - 5, 8, 6, 250, { w: 1, c: 70 });
       // steel plates: a bright rim round a shallow well
-      for (const [x, y] of plates) {
-        s.ellipse(x, y + 3, 44, 13, 90, { line: false });
-        s.ellipse(x, y, 44, 13, 245, { w: 1.6, c: 50 });
-        s.ellipse(x, y + 1, 32, 8, 215, { w: 1, c: 120, passes: 1 });
-      }
-      // food on the three plates in use: a mound of rice with a dark helping beside it
-      for (const [x, y] of plates.slice(0, 3)) {
-        s.shape([[x - 22, y + 2], [x - 16, y - 9], [x - 4, y - 13], [x + 6, y - 8], [x + 8, y + 3]], 250, { w: 1.2, c: 70 });
-        s.ellipse(x + 18, y + 1, 11, 5, 70, { w: 0.9 });
-        s.circle(x + 28, y - 8, 7, 110, { w: 1 });
-      }
+      const plate = ([x, y]: P) => {
+        s.ellipse(x, y + 3, 52, 15, 90, { line: false });
+        s.ellipse(x, y, 52, 15, 245, { w: 1.6, c: 50 });
+        s.ellipse(x, y + 1, 38, 9, 215, { w: 1, c: 120, passes: 1 });
+      };
+      // a mound of rice with a dark helping beside it
+      const food = ([x, y]: P) => {
+        s.shape([[x - 26, y + 2], [x - 19, y - 11], [x - 5, y - 15], [x + 7, y - 9], [x + 9, y + 3]], 250, { w: 1.2, c: 70 });
+        s.ellipse(x + 21, y + 1, 13, 6, 70, { w: 0.9 });
+        s.circle(x + 33, y - 9, 8, 110, { w: 1 });
+      };
+      for (const p of plates) plate(p);
+      for (const p of plates.slice(0, 2)) food(p);
+      // the mother sits cross-legged facing us, her plate held in both hands above her lap
+      const mo = person(s, 562, 752, 410, -1, { view: 'front', armN: [10, -58], armF: [10, -58], legN: [66, -88], legF: [66, -88] }, { female: true, dress: 'kurta', top: 205, bottom: 90, hair: 'long', shoes: 215 }, { anchor: 'hip', lookOver: { gaze: -0.7, mood: 'calm' } });
+      const mp: [number, number] = [(mo.haN[0] + mo.haF[0]) / 2, (mo.haN[1] + mo.haF[1]) / 2 - 4];
+      plate(mp);
+      food(mp);
+      for (const h of [mo.haN, mo.haF]) s.ellipse(h[0], h[1] - 4, 7, 5, 215, { w: 1, c: 60 });
       // the empty place: a clean plate and a full glass laid, nobody at it
-      s.rect(420, 872, 22, 30, 225, { w: 1.1 });
-      s.rect(422, 882, 18, 18, 190, { line: false });
+      s.rect(430, 856, 26, 36, 225, { w: 1.1 });
+      s.rect(432, 868, 22, 22, 190, { line: false });
       s.vignette(0.3);
     },
   },
