@@ -317,23 +317,25 @@ function pit(s: Sketch, far: [number, number, number], near: [number, number, nu
   const [a0, a1, ay] = far;
   const [b0, b1, by] = near;
   s.shape([[a0, ay], [a1, ay], [b1, by], [b0, by]], 32, { w: 1.6, c: 20 });
-  // the far wall's upper part, lit, and the side walls falling away into the dark
-  s.shape([[a0, ay], [a1, ay], [a1 - 3, ay + 12], [a0 + 3, ay + 12]], 105, { w: 0.9, c: 40 });
-  s.fill([[a0, ay], [a0 + 10, ay + 12], [b0 + 16, by - 6], [b0, by]], 70, 0.8);
-  s.fill([[a1, ay], [a1 - 10, ay + 12], [b1 - 16, by - 6], [b1, by]], 55, 0.8);
-  for (let x = a0 + 8; x < a1 - 6; x += 13) s.line([[x, ay + 3], [x + 4, ay + 10]], { w: 0.8, c: 60, op: 0.7, passes: 1, j: 0.3, over: 0 });
+  // the far wall's face, lit at the lip and fading into the dark below; the side walls falling away
+  for (const [d0, d1, tone] of [[0, 5, 112], [5, 10, 82], [10, 16, 56]] as const) {
+    s.fill([[a0 + d0 * 0.3, ay + d0], [a1 - d0 * 0.3, ay + d0], [a1 - d1 * 0.3, ay + d1], [a0 + d1 * 0.3, ay + d1]], tone, 0.95);
+  }
+  s.fill([[a0, ay], [a0 + 10, ay + 14], [b0 + 16, by - 6], [b0, by]], 62, 0.8);
+  s.fill([[a1, ay], [a1 - 10, ay + 14], [b1 - 16, by - 6], [b1, by]], 48, 0.8);
   // loose earth heaped low along the near lip and at the two ends, grass beyond
   const heap = (p0: P, p1: P, hgt: number) => {
     const n = Math.max(4, Math.round(Math.hypot(p1[0] - p0[0], p1[1] - p0[1]) / 22));
     const top: P[] = [];
-    for (let i = 0; i <= n * 3; i++) {
-      const u = i / (n * 3);
-      const bump = Math.sin(u * Math.PI) ** 0.4 * (0.75 + 0.25 * Math.sin(i * 2.1));
+    for (let i = 0; i <= n * 8; i++) {
+      const u = i / (n * 8);
+      // rounded lumps, highest towards the middle of the rim
+      const bump = Math.sin(u * Math.PI) ** 0.3 * (0.5 + 0.5 * Math.sin((i / 8) * Math.PI) ** 2 * (0.7 + 0.3 * Math.sin(i * 0.37)));
       top.push([p0[0] + (p1[0] - p0[0]) * u, p0[1] + (p1[1] - p0[1]) * u - hgt * bump]);
     }
-    s.shape([...top, [p1[0], p1[1] + 3], [p0[0], p0[1] + 3]], 140, { w: 1.2, c: 50, hatch: { angle: 20, gap: 4, c: 70, op: 0.35 } });
+    s.shape([...top, [p1[0], p1[1] + 3], [p0[0], p0[1] + 3]], 150, { w: 1.2, c: 50, hatch: { angle: 70, gap: 5, c: 90, op: 0.3 } });
   };
-  heap([b0 - 18, by + 3], [b1 + 18, by + 3], 8);
+  heap([b0 - 18, by + 3], [b1 + 18, by + 3], 11);
   heap([a0 - 26, ay + 2], [a0 - 4, ay + 2], 5);
   heap([a1 + 4, ay + 2], [a1 + 26, ay + 2], 5);
   for (const [p0, p1] of [[[a0, ay], [b0, by]], [[a1, ay], [b1, by]], [[a0, ay], [a1, ay]]] as [P, P][]) s.line([p0, p1], { w: 1.8, c: 30, j: 0.3 });

@@ -192,7 +192,7 @@ const grip3 = {
     // across the forearm, pointing up: the thumb lies on that side
     let [qx, qy] = [-ay, ax];
     if (qy > 0) [qx, qy] = [-qx, -qy];
-    const R = man.headR;
+    const R = man.headR * 1.15;
     const at = (u: number, v: number): P => [W[0] + ax * u * R + qx * v * R, W[1] + ay * u * R + qy * v * R];
     const skin = 178;
     const digit = (pts: P[], w: number) => {
@@ -270,9 +270,9 @@ export const p3: Draw = (s) => {
   const [ux, uy] = [boy.head[0] - k.haN[0], boy.head[1] - k.haN[1]];
   const ul = Math.hypot(ux, uy);
   // one long finger out from his hand towards the boy
-  const tip: P = [k.haN[0] + (ux / ul) * k.headR * 0.95, k.haN[1] + (uy / ul) * k.headR * 0.95];
-  s.line([k.haN, tip], { w: 6.5, c: 25, passes: 1 });
-  s.line([k.haN, tip], { w: 3, c: 214, passes: 1 });
+  const tip: P = [k.haN[0] + (ux / ul) * k.headR * 0.75, k.haN[1] + (uy / ul) * k.headR * 0.75];
+  s.line([k.haN, tip], { w: 8, c: 25, passes: 1 });
+  s.line([k.haN, tip], { w: 5, c: 214, passes: 1 });
   // the woman watching, her bag in hand
   const w = person(s, 96, 935, 430, 1, { torso: 0, neck: 6, armN: [12, 8], armF: [-4, -2], legN: [3, 0], legF: [-3, 0] }, 'woman', { lookOver: { mood: 'worried', stole: 120 } });
   bag(s, w.haN[0] - 28, w.haN[1] + 58, 56, 150);
@@ -323,9 +323,9 @@ export const p5: Draw = (s) => {
   const off = (p: P, dx: number): P => [p[0] + dx, p[1]];
   s.line([off(c.shN, 2), off(c.elN, 2), c.haN], { w: 2.4, c: 225, passes: 1, j: 0.2 });
   s.line([off(c.hip, 4), off(c.knN, 4), off(c.ftN, 3)], { w: 2.4, c: 225, passes: 1, j: 0.2 });
-  // the youth holding a cup out in front of him on the flat of one hand under its foot, the other hand behind its bowl
+  // the youth holding a cup out in front of him on the flat of one hand under its foot, the other arm at his side
   const cupAt = (j: Joints): P => [j.neck[0] - 52, j.neck[1] + 124];
-  const y5 = reaching(s, 440, 895, 450, -1, { torso: 0, neck: 4, legN: [4, 0], legF: [-4, 0] }, 'student', { near: (j) => [cupAt(j)[0] + 2, cupAt(j)[1] + 7], far: (j) => [cupAt(j)[0] + 24, cupAt(j)[1] - 50] }, {
+  const y5 = reaching(s, 440, 895, 450, -1, { torso: 0, neck: 4, armF: [4, 10], legN: [4, 0], legF: [-4, 0] }, 'student', { near: (j) => [cupAt(j)[0] + 2, cupAt(j)[1] + 7] }, {
     lookOver: { dress: 'shorts', top: 235, mood: 'smile' },
     between: (j) => {
       const [x, y] = cupAt(j);
@@ -344,8 +344,8 @@ export const p5: Draw = (s) => {
   });
   // his hand under the foot, bare skin with a dark edge, its fingers curled up round the base
   fist(s, y5.haN, y5.headR * 0.42, 0, 220);
-  // the other youth, head down, hands behind his back
-  person(s, 570, 870, 440, -1, { torso: 4, neck: 30, armN: [-18, -40], armF: [-14, -36], legN: [3, 0], legF: [-3, 0] }, 'student', { lookOver: { dress: 'shorts', top: 120, mood: 'sad' } });
+  // the other youth, head down, arms hanging at his sides
+  person(s, 570, 870, 440, -1, { torso: 4, neck: 30, armN: [-3, -1], armF: [3, 2], legN: [3, 0], legF: [-3, 0] }, 'student', { lookOver: { dress: 'shorts', top: 120, mood: 'sad' } });
 };
 
 /** Draws `draw` only inside the given SVG clip shapes: a body cut off at the water, or a head and hands laid back over what passes in front of them. */
@@ -474,7 +474,7 @@ export const p7: Draw = (s) => {
   // a second path joins from the left
   s.fill([[-40, 640], [-40, 720], [330, 700], [300, 660]], 160);
   // the lantern's light spreads behind the three, so they stand dark against it
-  const lArgs: PersonArgs = [200, 890, 460, 1, { torso: 0, neck: -4, armN: [36, 118], armF: [-6, -4], legN: [6, 0], legF: [-6, 0] }, { dress: 'dhoti', top: 90, bottom: 140, hair: 'short', hairTone: 40, moustache: true }, { lookOver: { mood: 'neutral' } }];
+  const lArgs: PersonArgs = [200, 890, 460, 1, { torso: 0, neck: -4, armN: [36, 118], armF: [-6, -4], legN: [6, 0], legF: [-6, 0] }, { dress: 'trousers', top: 90, bottom: 130, hair: 'short', hairTone: 40, moustache: true }, { lookOver: { mood: 'neutral' } }];
   const m0 = person(new Sketch(s.w, s.h, 'scratch'), ...lArgs);
   const lx = m0.haN[0];
   const ly = m0.haN[1] + 30;
@@ -512,7 +512,7 @@ export const p7: Draw = (s) => {
   s.shape(sack, 205, { w: 1.8, hatch: { angle: 30, gap: 5, op: 0.35 } });
   s.shape([[bx - 8, by - R7 * 0.8], [bx - 16, by - R7 * 1.5], [bx, by - R7 * 1.1], [bx + 16, by - R7 * 1.5], [bx + 8, by - R7 * 0.8]], 170, { w: 1.4 });
   fist(s, t1.haN, t1.headR * 0.34, 90, 200);
-  const t2 = person(s, 602, 900, 420, -1, { torso: 2, neck: 8, armN: [-4, 40], armF: [-6, -2], legN: [4, 0], legF: [-4, 0] }, 'woman2', { lookOver: { mood: 'sad', top: 120 } });
+  const t2 = person(s, 602, 900, 420, -1, { torso: 2, neck: 8, armN: [2, 8], armF: [-6, -2], legN: [4, 0], legF: [-4, 0] }, 'woman2', { lookOver: { mood: 'sad', top: 120 } });
   s.line([[t2.shN[0] + 4, t2.shN[1]], [t2.hip[0] + 18, t2.hip[1] + 20]], { w: 4, c: 60 });
   bag(s, t2.hip[0] - 2, t2.hip[1] + 70, 64, 150);
 };
