@@ -3,7 +3,7 @@ import { backpack, bag, bed, bench, bicycle, blackboard, boat, book, car, chair,
 import { brick, cloud, depth, door, fence, groundPlane, hills, house, mountains, night, nightSky, rain, room, sky, smoke, streetLamp, tree, water, windowFrame } from '../kit/land';
 import { Sketch, type P } from '../kit/sketch';
 import { armLengths, figure, pose, type Joints, type Look, type Pose } from '../kit/figure';
-import { person, reaching, seatScale, seated, type LookName, type PersonExtra, type PoseArg } from './cast';
+import { LOOK, person, reaching, seatScale, seated, type LookName, type PersonExtra } from './cast';
 
 /** A chair set close under a seated person's hip, its back against theirs (drawn before them). */
 const chairUnder = (s: Sketch, x: number, y: number, h: number, f: 1 | -1, tone: number) => chair(s, x + f * h * 0.04, y + h * 0.035, seatScale(h), f, tone);
@@ -90,23 +90,10 @@ export const t3: Draw = (s) => {
   for (const x of [70, 640]) s.rect(x, 60, 18, 560 + (x > 300 ? -30 : 0), 130, { w: 1.4 });
   s.shape([[0, 40], [720, 20], [720, 70], [0, 86]], 140, { w: 1.5, hatch: { angle: 10, gap: 6, op: 0.35 } });
   bench(s, 520, 760, 170, 0.9);
-  // the child rides on her near hip, his back to us, one leg round her front and one round her back; her arm round him
-  carryOnHip(s, 300, 910, 520, { armF: [8, -6], legN: [4, 1], legF: [4, 1] }, 'woman', { lookOver: { bottom: 150, top: 215 } }, { top: 70, bottom: 60, mood: 'smile' });
+  // side-on, she watches the train go; the child rides on her hip, chest to chest, and waves after it over his shoulder
+  carryAtChest(s, 262, 935, 590, 1, { torso: -3, neck: -6, legN: [4, 0], legF: [-4, 0] }, 'woman', { lookOver: { hair: 'bun', stole: 196, top: 205, bottom: 165, mood: 'calm' } }, { top: 70, bottom: 60, mood: 'smile' }, [-150, -170]);
   s.vignette(0.3);
 };
-
-/**
- * A grown-up seen from behind with a small child astride the right-hand hip: the child side-on facing in, his near leg
- * round her back, his seat on her forearm, her hand showing past his back. `kid` changes his look, `kidArm` his free arm.
- */
-function carryOnHip(s: Sketch, x: number, y: number, h: number, p: Pose, look: LookName, extra: PersonExtra, kid: Look, kidArm: [number, number] = [-150, -170]): { J: Joints; kid: Joints } {
-  const ps: Pose = { ...p, view: 'back' };
-  const j0 = figure(new Sketch(s.w, s.h, 'scratch'), { x, y, h, pose: ps, shadow: false });
-  const seat: P = [j0.hip[0] + 0.14 * h, j0.hip[1] - 0.08 * h];
-  const J = person(s, x, y, h, 1, { ...ps, armN: sideArm(j0.shN, [seat[0] + 0.065 * h, seat[1] + 0.035 * h], h, 1) }, look, extra);
-  const k = seated(s, seat[0], seat[1], h * 0.55, -1, { torso: 4, neck: -4, armN: kidArm, armF: [110, 130], legN: [86, 14], legF: [76, 6] }, 'boy', { shadow: false, lookOver: { dress: 'trousers', ...kid } });
-  return { J, kid: k };
-}
 
 // 4. villagers on a riverbank beside a tied boat; one points across the water
 export const t4: Draw = (s) => {
@@ -275,7 +262,8 @@ export const t9: Draw = (s) => {
     pose: backArms(420, step.y, H, [rail(step.y - 1.08 * H, 1) - 1, step.y - 1.08 * H], [rail(step.y - 0.98 * H, -1) + 1, step.y - 0.98 * H]),
   });
   // his helper steadies the foot of the ladder, both hands on the near rail
-  reaching(s, 262, 930, 430, 1, { torso: 12, neck: -24, legN: [22, 2], legF: [-20, -10] }, 'man', { near: [rail(740, -1) - 1, 740], far: [rail(700, -1) - 3, 700] }, { lookOver: { top: 215 } });
+  // (wrists short of the rail, so each hand closes round it with the rail showing above and below)
+  reaching(s, 300, 930, 430, 1, { torso: 8, neck: -24, legN: [22, 2], legF: [-20, -10] }, 'man', { near: [rail(694, -1) - 9, 694], far: [rail(640, -1) - 9, 640] }, { lookOver: { top: 215 } });
   person(s, 575, 930, 430, -1, { torso: -4, neck: -20, armN: [30, 170], armF: [25, 165], legN: [4, 0], legF: [-4, 0] }, 'woman', { lookOver: { mood: 'open' } });
   person(s, 668, 940, 250, -1, { torso: 0, neck: -18, armN: [140, 150], armF: [-5, -3] }, 'boy');
   s.vignette(0.3);
@@ -979,21 +967,51 @@ export const t33: Draw = (s) => {
   seated(s, 596, 684, 280, -1, { torso: 26, neck: 26, armN: [44, 150], armF: [38, 146], legN: [84, 4], legF: [80, 0] }, 'man3');
   seated(s, 690, 684, 270, -1, { torso: -4, neck: -14, armN: [14, 70], armF: [10, 60], legN: [88, 2], legF: [84, 0] }, 'oldWoman', { lookOver: { top: 140, bottom: 130, mood: 'worried' } });
   // the nurse walks through the middle of the room holding the child against her chest, his seat on her forearm
-  carryAtChest(s, 350, 935, 520, 1, 'walk', 'nurse', { lookOver: { mood: 'calm' } }, { top: 70, bottom: 60, mood: 'sad' });
+  carryAtChest(s, 350, 935, 520, 1, pose('walk', { torso: -3 }), 'nurse', { lookOver: { mood: 'calm' } }, { top: 70, bottom: 60, mood: 'sad' });
   s.vignette(0.28);
 };
 
-/** A grown-up side-on holding a small child against the chest: the child faces them, his near leg round their waist, his seat on their near forearm. */
-function carryAtChest(s: Sketch, x: number, y: number, h: number, f: 1 | -1, p: PoseArg, look: LookName, extra: PersonExtra, kid: Look): { J: Joints; kid?: Joints } {
-  let k: Joints | undefined;
-  const seat = (j: Joints): P => [j.hip[0] + f * 0.13 * j.H, j.hip[1] - 0.08 * j.H];
-  const J = reaching(s, x, y, h, f, p, look, { near: (j) => [seat(j)[0] + f * 0.03 * j.H, seat(j)[1] + 0.03 * j.H], far: (j) => [seat(j)[0] + f * 0.055 * j.H, seat(j)[1] - 0.13 * j.H] }, {
+/** A hand drawn on its own, like the figure's: wrist at `w`, fingers along `dir`, thumb towards `thumb` (for a figure `H` tall). */
+function handAt(s: Sketch, w: P, dir: P, thumb: P, H: number, tone = 214): void {
+  const L = Math.hypot(dir[0], dir[1]) || 1;
+  const d: P = [dir[0] / L, dir[1] / L];
+  let side: P = [-d[1], d[0]];
+  if (side[0] * thumb[0] + side[1] * thumb[1] < 0) side = [-side[0], -side[1]];
+  const at = (u: number, v: number): P => [w[0] + d[0] * u * H + side[0] * v * H, w[1] + d[1] * u * H + side[1] * v * H];
+  const lw = Math.max(1.1, H / 230);
+  s.shape([at(0.004, 0.01), at(0.016, 0.021), at(0.03, 0.02), at(0.033, 0.013), at(0.022, 0.006)], tone - 8, { w: lw * 0.65, c: 50, j: 0.15 });
+  s.shape([at(-0.004, 0.012), at(0.018, 0.016), at(0.036, 0.014), at(0.05, 0.008), at(0.053, -0.001), at(0.048, -0.011), at(0.03, -0.016), at(0.012, -0.014), at(-0.004, -0.012)], tone, { w: lw * 0.75, c: 50, j: 0.15 });
+  for (const v of [-0.006, 0.003]) s.line([at(0.032, v), at(0.047, v * 0.9)], { w: lw * 0.4, c: tone - 70, op: 0.55, j: 0.05, passes: 1, over: 0 });
+}
+
+/**
+ * A grown-up side-on carrying a small child on the hip, chest to chest: the child's seat rests on the near forearm
+ * with the hand curled up round it, the far hand is spread on the child's back, and his leg wraps round the waist.
+ */
+function carryAtChest(s: Sketch, x: number, y: number, h: number, f: 1 | -1, p: Pose, look: LookName, extra: PersonExtra, kid: Look, kidArm: [number, number] = [60, 120]): { J: Joints; kid: Joints } {
+  const hc = h * 0.5;
+  // the child's hip sits against the front of the waist, a little above the grown-up's hip
+  const seat = (j: Joints): P => [j.hip[0] + f * 0.105 * h, j.hip[1] - 0.12 * h];
+  const j0 = figure(new Sketch(s.w, s.h, 'scratch'), { x, y, h, f, pose: p, shadow: false, look: LOOK[look] });
+  const c0 = seat(j0);
+  const kp: Pose = { torso: 8, neck: 6, armN: [128, 156], armF: kidArm, legN: [78, 34], legF: [74, 28] };
+  const k0 = figure(new Sketch(s.w, s.h, 'scratch'), { x: c0[0], y: c0[1], h: hc, f: f === 1 ? -1 : 1, pose: kp, anchor: 'hip', shadow: false, look: { ...LOOK.boy, ...kid } });
+  // his back and seat, where her hands go
+  const back: P = [k0.neck[0] * 0.45 + k0.hip[0] * 0.55 + f * 0.075 * hc, k0.neck[1] * 0.45 + k0.hip[1] * 0.55];
+  const under: P = [c0[0] - f * 0.04 * h, c0[1] + 0.036 * h];
+  let k = k0;
+  const farTo: P = [back[0] - f * 0.01 * h, back[1] + 0.03 * h];
+  const J = reaching(s, x, y, h, f, p, look, { near: under, far: farTo }, {
     ...extra,
-    between: (j) => {
-      const c = seat(j);
-      k = seated(s, c[0], c[1], h * 0.55, f === 1 ? -1 : 1, { torso: 2, neck: 4, armN: [80, 140], armF: [70, 130], legN: [88, 10], legF: [80, 4] }, 'boy', { shadow: false, lookOver: { dress: 'trousers', ...kid } });
+    between: () => {
+      k = seated(s, c0[0], c0[1], hc, f === 1 ? -1 : 1, kp, 'boy', { shadow: false, lookOver: { dress: 'trousers', ...kid } });
     },
   });
+  // the far hand spread on his back, fingers up; the near hand's fingers curled up round his seat
+  const skin = 214;
+  const wr: P = [back[0] + f * 0.012 * h, back[1] + 0.01 * h];
+  s.shape([[wr[0] + f * 0.045 * h, wr[1] + 0.03 * h], [wr[0] + f * 0.012 * h, wr[1] - 0.012 * h], [wr[0] - f * 0.008 * h, wr[1] + 0.006 * h], [wr[0] + f * 0.02 * h, wr[1] + 0.052 * h]], extra.lookOver?.top ?? LOOK[look].top ?? 220, { w: Math.max(1.1, h / 230), c: 50 });
+  handAt(s, wr, [-f * 0.45, -1], [-f, 0], h * 1.1, skin - 6);
   return { J, kid: k };
 }
 
@@ -1022,90 +1040,152 @@ export const t34: Draw = (s) => {
   s.vignette(0.3);
 };
 
-/** Where the corners of a jeep seen from behind and to one side fall: u along it (0 tail .. 1 nose), d across (0 near side .. 1 far side), v up. */
+/** Where the corners of a jeep seen from its near back corner fall: u along it (0 tail .. 1 nose), d across (0 near side .. 1 far side), v up. */
 type JeepAt = (u: number, d: number, v: number) => P;
 
+/** A hand pressed flat on a surface ahead of it: wrist bent back, fingers up, the palm's face at `at` (the figure's `H` and facing `f`). */
+function flatPalm(s: Sketch, at: P, f: 1 | -1, H: number, tone = 214): void {
+  const q = (u: number, v: number): P => [at[0] + f * (u - 0.048) * H, at[1] - v * H];
+  const lw = Math.max(1.1, H / 230);
+  s.shape([q(0.03, -0.004), q(0.05, 0.002), q(0.054, 0.016), q(0.04, 0.016)], tone - 8, { w: lw * 0.65, c: 50, j: 0.15 });
+  s.shape([q(-0.002, -0.014), q(0.044, -0.014), q(0.05, 0.01), q(0.05, 0.05), q(0.046, 0.066), q(0.036, 0.07), q(0.024, 0.066), q(0.016, 0.04), q(0.006, 0.014)], tone, { w: lw * 0.75, c: 50, j: 0.15 });
+  for (const u of [0.03, 0.04]) s.line([q(u, 0.042), q(u + 0.002, 0.062)], { w: lw * 0.4, c: tone - 70, op: 0.55, j: 0.05, passes: 1, over: 0 });
+}
+
+/** Where a figure of pose `p` must stand on ground line y so that its near arm, almost straight, reaches `w`. */
+function standOff(w: P, y: number, h: number, f: 1 | -1, p: Pose): number {
+  const j = figure(new Sketch(720, 960, 'scratch'), { x: 0, y, h, f, pose: p, shadow: false });
+  const { upper, fore } = armLengths(h, false);
+  const dy = j.shN[1] - w[1];
+  const reach = Math.sqrt(Math.max(0, (0.97 * (upper + fore)) ** 2 - dy * dy));
+  return w[0] - f * reach - j.shN[0];
+}
+
+/** Where the wrist goes for a flat palm whose face is at `at`. */
+const wristFor = (at: P, f: 1 | -1, H: number): P => [at[0] - f * 0.048 * H, at[1]];
+
 /**
- * A jeep seen from behind and to its near side, heading away up the track, its wheels sunk in mud: square body,
- * canvas top with a window, spare wheel on the tailgate. Returns the point mapper, so pushers can put their hands on it.
+ * A jeep seen from its near back corner, slightly from above, nose away to the upper left, its wheels sunk in mud:
+ * one square body with a canvas top, a pale tailgate with a spare wheel high on it. Returns the point mapper.
  */
-function jeepThreeQuarter(s: Sketch, o: P, len: P, wid: P): JeepAt {
+function jeepFromCorner(s: Sketch, o: P, len: P, wid: P): JeepAt {
   const at: JeepAt = (u, d, v) => [o[0] + u * len[0] + d * wid[0], o[1] + u * len[1] + d * wid[1] - v];
-  const quad = (pts: P[], tone: number, hatch = 0.25) => s.shape(pts, tone, { w: 1.8, hatch: { angle: 30, gap: 6, op: hatch } });
-  // the mud hole it sits in
-  const mud = [at(-0.2, -0.35, 0), at(0.5, -0.45, 0), at(1.15, -0.3, 0), at(1.2, 0.6, 0), at(0.9, 1.3, 0), at(0.2, 1.35, 0), at(-0.3, 1.1, 0)].map(([x, y]): P => [x, y + 12]);
-  s.shape(mud, 92, { w: 1.4, hatch: { angle: 8, gap: 4, c: 45, op: 0.5 } });
-  for (const [u, d] of [[-0.1, 0.2], [0.3, -0.25], [0.8, -0.2], [-0.15, 0.8]] as const) { const c = at(u, d, 0); s.line([[c[0] - 30, c[1] + 12], [c[0], c[1] + 8], [c[0] + 30, c[1] + 12]], { w: 1.6, c: 160, op: 0.7, passes: 1 }); }
-  // far-side wheels just show under the body
-  for (const u of [0.16, 0.82]) { const c = at(u, 1, 40); s.ellipse(c[0], c[1], 34, 44, 35, { w: 1.2 }); }
-  // bonnet: side, top, then the canvas box: side, back, top
-  quad([at(0.62, 0, 30), at(1, 0, 30), at(1, 0, 105), at(0.62, 0, 115)], 110);
-  quad([at(0.62, 0, 115), at(1, 0, 105), at(1, 1, 105), at(0.62, 1, 115)], 140, 0.15);
-  quad([at(0, 0, 30), at(0.62, 0, 30), at(0.62, 0, 120), at(0, 0, 120)], 105);
-  quad([at(0, 0, 30), at(0, 1, 30), at(0, 1, 120), at(0, 0, 120)], 90);
-  // windscreen frame and the canvas top
-  s.line([at(0.62, 0, 115), at(0.64, 0, 220)], { w: 4, c: 60 });
-  s.line([at(0.62, 1, 115), at(0.64, 1, 220)], { w: 3, c: 70 });
-  s.shape([at(0, 0, 120), at(0.6, 0, 120), at(0.62, 0, 215), at(0.02, 0, 225)], 220, { w: 1.7, hatch: { angle: 90, gap: 9, op: 0.18 } });
-  s.shape([at(0, 0, 120), at(0, 1, 120), at(0.02, 1, 225), at(0.02, 0, 225)], 205, { w: 1.7, hatch: { angle: 90, gap: 9, op: 0.18 } });
-  s.shape([at(0.02, 0, 225), at(0.62, 0, 215), at(0.62, 1, 215), at(0.02, 1, 225)], 232, { w: 1.5 });
-  s.shape([at(0.14, 0, 140), at(0.5, 0, 140), at(0.5, 0, 200), at(0.14, 0, 200)], 75, { w: 1.2 });
-  // door line, lamps, bumper
-  s.line([at(0.5, 0, 35), at(0.5, 0, 115)], { w: 1.1, c: 55, passes: 1 });
-  for (const d of [0.08, 0.92]) { const c = at(0, d, 100); s.rect(c[0] - 7, c[1] - 6, 14, 12, 235, { w: 1 }); }
-  s.shape([at(-0.02, -0.02, 28), at(-0.02, 1.02, 28), at(-0.02, 1.02, 42), at(-0.02, -0.02, 42)], 60, { w: 1.2 });
-  // the spare wheel on the tailgate
-  const sp = at(0, 0.55, 150);
-  s.ellipse(sp[0], sp[1], 44, 50, 35, { w: 1.6 });
-  s.ellipse(sp[0], sp[1], 22, 26, 165, { w: 1.2 });
-  s.circle(sp[0], sp[1], 6, 80, { line: false });
-  // near-side wheels, then the mud hole over their lower halves, thrown up behind them
-  for (const u of [0.16, 0.82]) {
-    const c = at(u, 0, 40);
-    s.ellipse(c[0], c[1], 40, 50, 35, { w: 1.5 });
-    for (let i = 0; i < 12; i++) {
+  const face = (pts: P[], tone: number, hatch = 0.2) => s.shape(pts, tone, { w: 1.8, hatch: { angle: 30, gap: 7, op: hatch } });
+  const rot = (Math.atan2(len[1], len[0]) * 180) / Math.PI + 180;
+  const wheel = (c: P, r: number, tone: number, tread: boolean) => {
+    s.ellipse(c[0], c[1], r * 0.62, r, tone, { w: 1.5, rot });
+    if (tread) for (let i = 0; i < 12; i++) {
       const a = (i / 12) * Math.PI * 2;
-      s.line([[c[0] + Math.cos(a) * 32, c[1] + Math.sin(a) * 40], [c[0] + Math.cos(a) * 40, c[1] + Math.sin(a) * 50]], { w: 3, c: 15, passes: 1, j: 0 });
+      const pt = (k: number): P => {
+        const x = Math.cos(a) * r * 0.62 * k;
+        const y = Math.sin(a) * r * k;
+        const cr = Math.cos((rot * Math.PI) / 180);
+        const sr = Math.sin((rot * Math.PI) / 180);
+        return [c[0] + x * cr - y * sr, c[1] + x * sr + y * cr];
+      };
+      s.line([pt(0.8), pt(1)], { w: 3, c: 15, passes: 1, j: 0 });
     }
-    s.ellipse(c[0], c[1], 18, 23, 150, { w: 1.1 });
-  }
-  for (const u of [0.16, 0.82]) {
-    const c = at(u, 0, 0);
-    s.shape([[c[0] - 62, c[1] + 4], [c[0] - 30, c[1] - 14], [c[0] + 30, c[1] - 16], [c[0] + 64, c[1] + 2], [c[0] + 20, c[1] + 22], [c[0] - 30, c[1] + 20]], 70, { w: 1.2, hatch: { angle: 8, gap: 4, c: 35, op: 0.5 } });
-  }
-  for (const u of [0.16]) {
-    const c = at(u, 0, 30);
-    for (let i = 0; i < 12; i++) {
-      const t = i / 11;
-      s.circle(c[0] + 30 + t * 110 + s.r() * 10, c[1] - Math.sin(t * Math.PI) * 90 + s.r() * 12, s.r.range(3, 7), 65, { w: 0.6 });
-    }
-    s.line([[c[0] + 30, c[1] + 10], [c[0] + 70, c[1] - 60], [c[0] + 120, c[1] - 50]], { w: 3, c: 70, op: 0.8 });
+    s.ellipse(c[0], c[1], r * 0.28, r * 0.46, 160, { w: 1.1, rot });
+  };
+  // far-side wheels just show under the body
+  for (const u of [0.17, 0.8]) wheel(at(u, 1, 46), 46, 40, false);
+  // bonnet, lower and shorter than the body
+  face([at(0.66, 0, 30), at(1, 0, 30), at(1, 0, 100), at(0.66, 0, 112)], 150);
+  face([at(0.66, 0, 112), at(1, 0, 100), at(1, 1, 100), at(0.66, 1, 112)], 175, 0.1);
+  s.line([at(1, 0.1, 104), at(1, 0.9, 104)], { w: 1.2, c: 70, passes: 1 });
+  // the windscreen frame
+  s.shape([at(0.66, 0.03, 112), at(0.68, 0.03, 190), at(0.68, 0.97, 190), at(0.66, 0.97, 112)], null, { w: 4, c: 60 });
+  // body: near side, then the tailgate
+  face([at(0, 0, 26), at(0.66, 0, 26), at(0.66, 0, 118), at(0, 0, 118)], 138);
+  face([at(0, 0, 26), at(0, 1, 26), at(0, 1, 118), at(0, 0, 118)], 205, 0.12);
+  // canvas top over the body: side, back, roof
+  s.shape([at(0, 0, 118), at(0.62, 0, 118), at(0.64, 0, 200), at(0.02, 0, 214)], 180, { w: 1.7, hatch: { angle: 90, gap: 9, op: 0.2 } });
+  s.shape([at(0, 0, 118), at(0, 1, 118), at(0.02, 1, 214), at(0.02, 0, 214)], 160, { w: 1.7, hatch: { angle: 90, gap: 9, op: 0.2 } });
+  s.shape([at(0.02, 0, 214), at(0.64, 0, 200), at(0.64, 1, 200), at(0.02, 1, 214)], 228, { w: 1.5 });
+  s.shape([at(0.16, 0, 134), at(0.52, 0, 134), at(0.52, 0, 188), at(0.16, 0, 190)], 70, { w: 1.2 });
+  // the spare wheel on the back, above where the pushers' hands go
+  const sp = at(-0.01, 0.5, 150);
+  s.ellipse(sp[0], sp[1], 40, 44, 35, { w: 1.6, rot: -20 });
+  s.ellipse(sp[0], sp[1], 19, 22, 165, { w: 1.2, rot: -20 });
+  s.circle(sp[0], sp[1], 5, 80, { line: false });
+  // door line, lamps, bumper
+  s.line([at(0.5, 0, 30), at(0.5, 0, 114)], { w: 1.1, c: 55, passes: 1 });
+  for (const d of [0.07, 0.93]) { const c = at(0, d, 104); s.rect(c[0] - 7, c[1] - 6, 14, 12, 240, { w: 1 }); }
+  s.shape([at(-0.02, -0.02, 22), at(-0.02, 1.02, 22), at(-0.02, 1.02, 36), at(-0.02, -0.02, 36)], 60, { w: 1.2 });
+  // near-side wheels under their arches
+  for (const u of [0.17, 0.8]) {
+    s.shape([at(u - 0.17, 0, 26), at(u - 0.15, 0, 78), at(u - 0.06, 0, 104), at(u + 0.06, 0, 104), at(u + 0.15, 0, 78), at(u + 0.17, 0, 26)], 100, { w: 1.3 });
+    wheel(at(u, 0, 46), 50, 35, true);
   }
   return at;
+}
+
+/** A muddy hole: a ragged dark patch with wet shine and ruts. */
+function mudHole(s: Sketch, pts: P[], ruts: [P, P][]): void {
+  const rag: P[] = [];
+  for (let i = 0; i < pts.length; i++) {
+    const a = pts[i];
+    const b = pts[(i + 1) % pts.length];
+    for (let k = 0; k < 6; k++) {
+      const t = k / 6;
+      rag.push([a[0] + (b[0] - a[0]) * t + s.r.range(-16, 16), a[1] + (b[1] - a[1]) * t + s.r.range(-10, 10)]);
+    }
+  }
+  s.shape(rag, 128, { w: 1.3, j: 1.5, hatch: { angle: -12, gap: 6, c: 80, op: 0.2 } });
+  for (const [a, b] of ruts) s.line([a, b], { w: 6, c: 62, op: 0.8, passes: 1 });
+  for (let i = 0; i < 9; i++) {
+    const c = pts[i % pts.length];
+    const m = pts[(i + 3) % pts.length];
+    const t = s.r.range(0.2, 0.8);
+    const x = c[0] + (m[0] - c[0]) * t;
+    const y = c[1] + (m[1] - c[1]) * t;
+    s.ellipse(x, y, s.r.range(16, 34), s.r.range(3, 6), 170, { line: false, fillOp: 0.7 });
+    s.ellipse(x + s.r.range(-40, 40), y + s.r.range(-20, 20), s.r.range(6, 12), s.r.range(3, 6), 90, { w: 0.8, c: 60 });
+  }
 }
 
 // 35. a group pushes a jeep stuck in mud on a forest track
 export const t35: Draw = (s) => {
   s.paper();
-  const hz = 420;
+  const hz = 400;
   sky(s, hz, 215, 235);
   // a far, paler stand of pines behind a nearer, darker one
-  for (let i = 0; i < 13; i++) tree(s, i * 60 + s.r() * 20 - 10, hz + 6, 180 + s.r() * 80, 'pine', 190);
-  for (let i = 0; i < 9; i++) tree(s, i * 90 + s.r() * 30, hz + 20 + s.r() * 30, 260 + s.r() * 100, 'pine', 150);
-  groundPlane(s, hz, 180, 200, 'grass');
-  // the track climbs away to the upper left
-  s.shape([[120, hz], [230, hz], [720, 820], [720, 960], [380, 960]], 168, { w: 1.3 });
-  for (let i = 0; i < 18; i++) s.ellipse(s.r.range(200, 420), s.r.range(460, 560), s.r.range(8, 24), s.r.range(3, 6), 130, { w: 0.8 });
-  const at = jeepThreeQuarter(s, [300, 775], [-235, -88], [210, -44]);
-  // two pushers at the tailgate, well apart, leaning in with straight arms, feet back in the mud
-  const pushAt = (d: number, h: number, look: LookName, over: Look) => {
-    const a = at(-0.01, d, 96);
-    const b = at(-0.01, d + 0.05, 82);
-    const foot = at(-0.38 - h / 2400, d, 0);
-    const p = reaching(s, foot[0], foot[1] + 40, h, -1, { torso: 52, neck: -36, legN: [22, 4], legF: [-40, -14] }, look, { near: a, far: b }, { lookOver: over });
+  for (let i = 0; i < 13; i++) tree(s, i * 60 + s.r() * 20 - 10, hz + 6, 170 + s.r() * 70, 'pine', 190);
+  for (let i = 0; i < 9; i++) tree(s, i * 90 + s.r() * 30, hz + 16 + s.r() * 24, 230 + s.r() * 80, 'pine', 150);
+  groundPlane(s, hz, 185, 205, 'grass');
+  // the track runs away to the upper left
+  s.shape([[70, hz], [190, hz], [720, 760], [720, 960], [300, 960]], 172, { w: 1.3 });
+  const O: P = [330, 780];
+  const len: P = [-205, -128];
+  const wid: P = [214, -88];
+  const g = (u: number, d: number): P => [O[0] + u * len[0] + d * wid[0], O[1] + u * len[1] + d * wid[1]];
+  mudHole(s, [g(-0.5, -0.45), g(0.45, -0.4), g(1.05, -0.25), g(1.05, 1.05), g(0.4, 1.2), g(-0.6, 1.3), g(-1.05, 0.7), g(-1.0, 0.1)], [[g(-1.1, 0.1), g(0.3, 0.05)], [g(-1.1, 0.95), g(0.3, 0.95)]]);
+  const at = jeepFromCorner(s, O, len, wid);
+  // mud thrown up by the spinning rear wheel
+  const rw = at(0.17, 0, 10);
+  for (let i = 0; i < 10; i++) {
+    const t = i / 9;
+    s.circle(rw[0] - 40 - t * 90 + s.r() * 10, rw[1] - Math.sin(t * Math.PI) * 70 + s.r() * 10, s.r.range(3, 6), 70, { w: 0.6 });
+  }
+  // the wheels sunk to the hubs: mud over their lower halves
+  for (const u of [0.17, 0.8]) {
+    const c = at(u, 0, 0);
+    s.shape([[c[0] - 52, c[1] + 2], [c[0] - 24, c[1] - 14], [c[0] + 26, c[1] - 16], [c[0] + 50, c[1] + 0], [c[0] + 18, c[1] + 18], [c[0] - 30, c[1] + 16]], 80, { w: 1.1, j: 1.5 });
+  }
+  // pushers: two lean into the tailgate with straight arms, palms flat on it; one shoves at the near side
+  const pusher = (touch: [P, P], y: number, h: number, f: 1 | -1, look: LookName, over: Look, torso = 58) => {
+    const ps: Pose = { torso, neck: -40 - (torso - 58), legN: [30, 6], legF: [-34, -10] };
+    const x = standOff(wristFor(touch[0], f, h), y, h, f, ps);
+    const p = reaching(s, x, y, h, f, ps, look, { near: wristFor(touch[0], f, h), far: wristFor(touch[1], f, h) }, { lookOver: over });
+    flatPalm(s, touch[1], f, h, 200);
+    flatPalm(s, touch[0], f, h);
     for (const ft of [p.ftN, p.ftF]) for (let i = 0; i < 5; i++) s.circle(ft[0] + s.r.range(-10, 10), ft[1] - s.r.range(6, 40), s.r.range(2, 5), 60, { line: false });
+    return p;
   };
-  pushAt(0.95, 290, 'man3', {});
-  pushAt(0.05, 320, 'man', { sleeves: 'short', top: 225 });
+  const tail = (d: number, v: number): P => at(0, d, v);
+  pusher([tail(0.8, 76), tail(0.86, 86)], tail(0.8, 0)[1] + 64, 262, -1, 'man3', {});
+  pusher([tail(0.26, 68), tail(0.32, 78)], tail(0.26, 0)[1] + 80, 290, -1, 'jacket', { top: 110 });
+  const side = (u: number, v: number): P => at(u, 0, v);
+  pusher([side(0.3, 74), side(0.36, 84)], side(0.3, 0)[1] + 170, 320, 1, 'man', { sleeves: 'short', top: 225 }, 66);
   s.vignette(0.35);
 };
