@@ -998,7 +998,7 @@ function carryAtChest(s: Sketch, x: number, y: number, h: number, f: 1 | -1, p: 
   const k0 = figure(new Sketch(s.w, s.h, 'scratch'), { x: c0[0], y: c0[1], h: hc, f: f === 1 ? -1 : 1, pose: kp, anchor: 'hip', shadow: false, look: { ...LOOK.boy, ...kid } });
   // his back and seat, where her hands go
   const back: P = [k0.neck[0] * 0.45 + k0.hip[0] * 0.55 + f * 0.075 * hc, k0.neck[1] * 0.45 + k0.hip[1] * 0.55];
-  const under: P = [c0[0] - f * 0.04 * h, c0[1] + 0.036 * h];
+  const under: P = [c0[0] - f * 0.026 * h, c0[1] + 0.04 * h];
   let k = k0;
   const farTo: P = [back[0] - f * 0.01 * h, back[1] + 0.03 * h];
   const J = reaching(s, x, y, h, f, p, look, { near: under, far: farTo }, {
