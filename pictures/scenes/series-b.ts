@@ -104,10 +104,10 @@ function microscope(s: Sketch, eye: P, top: number): P {
 }
 
 /** A boy's white canvas shoe in side view on a dark patch of shadow, its ankle at `ank`, toe towards `f`; returns the lace knot and the two loop tips. */
-function laceShoe(s: Sketch, ank: P, f: 1 | -1, k: number): { knot: P; loopA: P; loopB: P } {
+function laceShoe(s: Sketch, ank: P, f: 1 | -1, k: number, patch = true): { knot: P; loopA: P; loopB: P } {
   const at = (u: number, v: number): P => [ank[0] + f * u * k, ank[1] + 8 * k - v * k];
-  s.ellipse(at(12, 0)[0], at(12, -2)[1], 66 * k, 15 * k, 45, { line: false });
-  s.shadow(at(12, 0)[0], at(12, -2)[1], 80 * k, 20 * k, 0.5);
+  if (patch) s.ellipse(at(12, 0)[0], at(12, -2)[1], 66 * k, 15 * k, 45, { line: false });
+  s.shadow(at(12, 0)[0], at(12, -2)[1], 80 * k, 20 * k, patch ? 0.5 : 0.3);
   // sole, then the upper: heel at the back, the ankle opening, the instep sloping down to a round toe
   s.shape([at(-16, 0), at(44, 0), at(49, 3), at(47, 7), at(-16, 7)], 35, { w: 1.4, c: 10 });
   s.shape([at(-15, 6), at(-16, 20), at(-11, 28), at(2, 29), at(8, 32), at(14, 28), at(26, 19), at(38, 14), at(46, 9), at(48, 6)], 248, { w: 2.2, c: 10 });
@@ -120,6 +120,49 @@ function laceShoe(s: Sketch, ank: P, f: 1 | -1, k: number): { knot: P; loopA: P;
     s.line([at(u, v - 7), at(u + 7, v)], { w: 2.2, c: 15, passes: 1 });
   }
   return { knot: at(10, 28), loopA: at(28, 50), loopB: at(-6, 52) };
+}
+
+/** Two or three thin bangles round each forearm, just above the wrist. */
+function bangles(s: Sketch, j: Joints): void {
+  for (const [el, ha] of [[j.elF, j.haF], [j.elN, j.haN]] as const) {
+    const L = Math.hypot(ha[0] - el[0], ha[1] - el[1]) || 1;
+    const d: P = [(ha[0] - el[0]) / L, (ha[1] - el[1]) / L];
+    const n: P = [-d[1] * 9, d[0] * 9];
+    for (let i = 0; i < 3; i++) {
+      const c: P = [ha[0] - d[0] * (22 + i * 6), ha[1] - d[1] * (22 + i * 6)];
+      s.line([[c[0] - n[0], c[1] - n[1]], [c[0] + n[0], c[1] + n[1]]], { w: 3.4, c: 20, passes: 1, j: 0 });
+      s.line([[c[0] - n[0] * 0.8, c[1] - n[1] * 0.8], [c[0] + n[0] * 0.8, c[1] + n[1] * 0.8]], { w: 1.6, c: 235, passes: 1, j: 0 });
+    }
+  }
+}
+
+/** A kneeling woman's sari hanging from her waist over the raised near knee to her ankle and over the kneeling leg
+ * to the ground, with a dark border along the hem; drawn over her legs, under her near arm. */
+function sariDrape(s: Sketch, j: Joints, tone: number, ground: number): void {
+  const f = j.f;
+  const H = j.H;
+  const waist: P = [j.hip[0] + (j.neck[0] - j.hip[0]) * 0.14, j.hip[1] + (j.neck[1] - j.hip[1]) * 0.14];
+  const hemF: P = [j.ftN[0] + f * 0.035 * H, j.ftN[1] - 0.035 * H];
+  const hemB: P = [j.ftF[0] + f * 0.012 * H, ground - 0.004 * H];
+  const pts: P[] = [
+    [waist[0] + f * 0.04 * H, waist[1] - 0.01 * H],
+    [j.knN[0] - f * 0.02 * H, j.knN[1] - 0.04 * H],
+    [j.knN[0] + f * 0.035 * H, j.knN[1] - 0.015 * H],
+    hemF,
+    [j.ftN[0] - f * 0.05 * H, j.ftN[1] - 0.03 * H],
+    [j.knF[0] + f * 0.05 * H, ground - 0.004 * H],
+    hemB,
+    [j.ftF[0] + f * 0.016 * H, j.ftF[1] - 0.075 * H],
+    [j.knF[0] - f * 0.03 * H, j.knF[1] - 0.08 * H],
+    [j.hip[0] - f * 0.09 * H, j.hip[1] - 0.01 * H],
+    [waist[0] - f * 0.07 * H, waist[1] - 0.01 * H],
+  ];
+  s.shape(pts, tone, { w: 1.8, c: 20, j: 0.6 });
+  // folds from the knee, and the dark border along the hem
+  for (const k of [0.3, 0.6]) s.line([[j.knN[0] + f * 0.01 * H, j.knN[1]], [hemF[0] - f * k * 0.09 * H, hemF[1] - 0.01 * H]], { w: 1, c: 90, passes: 1 });
+  s.line([[j.knN[0] - f * 0.03 * H, j.knN[1] - 0.01 * H], [j.knF[0] + f * 0.02 * H, j.knF[1] - 0.04 * H]], { w: 1, c: 90, passes: 1 });
+  s.line([pts[2], hemF, pts[4]], { w: 5, c: 40, passes: 1, j: 0.3 });
+  s.line([pts[5], hemB, pts[7]], { w: 5, c: 40, passes: 1, j: 0.3 });
 }
 
 /** The bow being tied: two dark loops up from the knot, held at their tips, the ends hanging down. */
@@ -194,16 +237,24 @@ export const seriesB: SceneDef[] = [
         behind: (j) => backpack(s, j),
         between: (j) => backpack(s, j, 'strap'),
       });
+      // his back foot in the other white shoe, flat on the ground beside its own small shadow
+      laceShoe(s, boy.ftF, -1, 1.05, false);
       const shoe = laceShoe(s, boy.ftN, -1, 1.25);
-      const kneel: Pose = { torso: 64, neck: 22, legN: [8, -98], legF: [74, 6] };
-      const mx = 222;
-      const probe = person(new Sketch(720, 960, 'probe'), mx, G, 500, 1, kneel, 'lady');
+      // she kneels on her far knee with her near knee up, her back bent but short, in a sari with its loose end over
+      // her shoulder and her hair in a bun
+      const kneel: Pose = { torso: 52, neck: 34, legN: [78, 4], legF: [6, -96] };
+      const mx = 252;
+      const look = { female: true, dress: 'sari', top: 168, bottom: 168, stole: 70, hair: 'bun', hairTone: 30, gaze: 0.6 } as const;
+      const probe = person(new Sketch(720, 960, 'probe'), mx, G, 480, 1, kneel, look);
       // aim the wrists short of the loops so the fingers close on them
       const wrist = (to: P, sh: P): P => {
         const L = Math.hypot(to[0] - sh[0], to[1] - sh[1]) || 1;
         return [to[0] - ((to[0] - sh[0]) / L) * 16, to[1] - ((to[1] - sh[1]) / L) * 16];
       };
-      reaching(s, mx, G, 500, 1, kneel, 'lady', { near: wrist(shoe.loopA, probe.shN), far: wrist(shoe.loopB, probe.shF) }, { lookOver: { gaze: 0.6, top: 205, bottom: 95, hairTone: 40 } });
+      const mum = reaching(s, mx, G, 480, 1, kneel, look, { near: wrist(shoe.loopA, probe.shN), far: wrist(shoe.loopB, probe.shF) }, {
+        between: (j) => sariDrape(s, j, 168, G),
+      });
+      bangles(s, mum);
       laceLoops(s, shoe);
       s.vignette(0.28);
     },
