@@ -2,10 +2,53 @@
 import { bag, bench, book, bus, car, paper, suitcase } from '../kit/props';
 import { brick, cloud, depth, door, groundPlane, hills, house, nightSky, room, sky, streetLamp, tree, water } from '../kit/land';
 import { LOOK, person, reaching, seated } from './cast';
-import { bullock } from './kit-extra';
 import type { Pose } from '../kit/figure';
 import { Sketch, type P } from '../kit/sketch';
 import type { SceneDef } from './types';
+/** A humped bullock in side view standing on y, body length k: hump, dewlap, drooping ears and upcurved horns.
+ * Returns the top of its neck just in front of the hump, where a yoke sits. */
+function zebu(s: Sketch, x: number, y: number, k: number, tone: number, shadow = true): { neck: P } {
+  const pt = (a: number, b: number): P => [x + a * k, y + b * k];
+  const leg = (top: P, mid: P, end: P, tn: number) => {
+    s.shape([pt(top[0] - 0.06, top[1]), pt(top[0] + 0.055, top[1]), pt(mid[0] + 0.03, mid[1]), pt(end[0] + 0.022, end[1] - 0.04), pt(end[0] - 0.022, end[1] - 0.04), pt(mid[0] - 0.032, mid[1])], tn, { w: 1.3, j: 0.4 });
+    s.shape([pt(end[0] - 0.026, end[1] - 0.045), pt(end[0] + 0.026, end[1] - 0.045), pt(end[0] + 0.034, end[1]), pt(end[0] - 0.028, end[1])], 35, { w: 1 });
+  };
+  if (shadow) s.shadow(x, y, k * 0.62, k * 0.05, 0.32);
+  // far legs, one stepping forward
+  leg([0.24, -0.34], [0.3, -0.17], [0.37, 0], tone - 45);
+  leg([-0.36, -0.38], [-0.36, -0.16], [-0.34, 0], tone - 45);
+  // the far horn, behind the head
+  s.line([pt(0.585, -0.69), pt(0.6, -0.77), pt(0.645, -0.82)], { w: 0.026 * k, c: 45, j: 0.2, passes: 1 });
+  const body: P[] = [
+    pt(-0.5, -0.57), pt(-0.3, -0.59), pt(-0.05, -0.6), pt(0.08, -0.64), pt(0.14, -0.74), pt(0.2, -0.8), pt(0.28, -0.8), pt(0.33, -0.73),
+    pt(0.4, -0.67), pt(0.5, -0.66), pt(0.58, -0.6), pt(0.6, -0.52),
+    pt(0.55, -0.46), pt(0.5, -0.38), pt(0.45, -0.29), pt(0.38, -0.3), pt(0.3, -0.31), pt(0.1, -0.31),
+    pt(-0.12, -0.32), pt(-0.3, -0.36), pt(-0.42, -0.38), pt(-0.53, -0.43), pt(-0.57, -0.5),
+  ];
+  s.shape(body, tone, { w: 1.8, j: 0.5 });
+  s.hatch([pt(-0.5, -0.44), pt(0.3, -0.41), pt(0.34, -0.31), pt(-0.1, -0.31), pt(-0.44, -0.37)], { angle: 70, gap: 4, op: 0.35 });
+  // the dewlap's fold and the shoulder and haunch
+  s.line([pt(0.56, -0.5), pt(0.48, -0.42), pt(0.43, -0.32)], { w: 1, c: 80, passes: 1 });
+  s.line([pt(0.2, -0.66), pt(0.25, -0.5), pt(0.22, -0.35)], { w: 0.9, c: 90, passes: 1 });
+  s.line([pt(-0.38, -0.56), pt(-0.32, -0.46), pt(-0.35, -0.38)], { w: 0.9, c: 90, passes: 1 });
+  // near legs
+  leg([0.33, -0.33], [0.32, -0.16], [0.29, 0], tone - 12);
+  leg([-0.44, -0.42], [-0.49, -0.17], [-0.45, 0], tone - 12);
+  // the head held forward and down, long face to a broad muzzle
+  const head: P[] = [pt(0.55, -0.67), pt(0.64, -0.67), pt(0.68, -0.6), pt(0.73, -0.51), pt(0.765, -0.47), pt(0.775, -0.41), pt(0.74, -0.375), pt(0.67, -0.4), pt(0.6, -0.5)];
+  s.shape(head, tone - 8, { w: 1.7, j: 0.4 });
+  s.shape([pt(0.725, -0.48), pt(0.765, -0.47), pt(0.775, -0.41), pt(0.74, -0.375), pt(0.712, -0.41)], tone - 80, { w: 1.1 });
+  s.circle(...pt(0.752, -0.435), 0.008 * k, 15, { line: false });
+  s.circle(...pt(0.635, -0.6), 0.011 * k, 20, { line: false });
+  // the near horn curving up from the poll, and a short ear held out sideways behind it
+  s.line([pt(0.595, -0.67), pt(0.595, -0.76), pt(0.625, -0.83), pt(0.655, -0.85)], { w: 0.032 * k, c: 25, j: 0.2, passes: 1 });
+  s.shape([pt(0.575, -0.64), pt(0.5, -0.625), pt(0.48, -0.605), pt(0.575, -0.6)], tone - 60, { w: 1.1 });
+  // the tail down the buttock to a dark switch
+  s.line([pt(-0.51, -0.56), pt(-0.58, -0.4), pt(-0.58, -0.16)], { w: 0.016 * k, c: 70 });
+  s.ellipse(...pt(-0.58, -0.13), 0.022 * k, 0.05 * k, 40, { w: 0.8 });
+  return { neck: pt(0.43, -0.665) };
+}
+
 /** A wooden plough in side view, its share in the soil at (x, y) pointing right; returns where the beam leaves it and the stilt's grip. */
 function plough(s: Sketch, x: number, y: number): { beam: P; grip: P } {
   // the body lies along the furrow, the iron share at its point half buried in the turned soil
@@ -16,7 +59,7 @@ function plough(s: Sketch, x: number, y: number): { beam: P; grip: P } {
   const grip: P = [x - 72, y - 132];
   s.line([[x - 34, y - 6], grip], { w: 9, c: 50 });
   s.line([[grip[0] - 9, grip[1] + 3], [grip[0] + 9, grip[1] - 3]], { w: 8, c: 40 });
-  return { beam: [x - 40, y - 40], grip };
+  return { beam: [x - 55, y - 78], grip };
 }
 
 export const seriesC: SceneDef[] = [
@@ -130,43 +173,54 @@ export const seriesC: SceneDef[] = [
     desc: 'A farmer ploughs a field behind two bullocks while a boy follows with a stick.',
     draw: (s) => {
       s.paper();
-      const hz = 420;
+      // seen from a little above, so the far bullock stands higher up the field and the beam shows between the two
+      const hz = 250;
       sky(s, hz, 232, 246);
-      hills(s, hz, 40, 205);
-      tree(s, 620, hz + 10, 160);
+      hills(s, hz, 30, 205);
+      tree(s, 600, hz + 8, 120);
       groundPlane(s, hz, 190, 210);
-      for (let i = 0; i < 14; i++) s.line([[-20, 500 + i * 34], [740, 470 + i * 36]], { w: 1.1, c: 120, op: 0.7, passes: 1 });
+      for (let i = 0; i < 18; i++) s.line([[-20, 300 + i * 36], [740, 280 + i * 37]], { w: 1.1, c: 120, op: 0.7, passes: 1 });
       // freshly turned furrows behind the plough
-      for (let i = 0; i < 5; i++) s.line([[-10, 800 + i * 22], [300, 790 + i * 20]], { w: 3, c: 105, op: 0.6, passes: 1 });
-      // the team side by side, the far bullock darker and a little ahead and higher up the field
-      const near = { x: 476, y: 800, k: 236 };
-      const far = { x: 508, y: 732, k: 212 };
-      bullock(s, far.x, far.y, far.k, 1, 112);
-      // the plough in side view: the share in the soil behind the team, the stilt up to the farmer's hand,
-      // the beam low and level forward between the two animals to the yoke on their necks
-      const pl = plough(s, 292, 806);
-      const yN: P = [near.x + 0.44 * near.k, near.y - 0.63 * near.k];
-      const yF: P = [far.x + 0.44 * far.k, far.y - 0.63 * far.k];
-      s.line([pl.beam, [yN[0] - 6, yN[1] + 28]], { w: 11, c: 45 });
-      s.circle(pl.beam[0], pl.beam[1], 6, 45, { w: 1, c: 20 });
-      bullock(s, near.x, near.y, near.k, 1, 228);
-      // the yoke across both necks, a peg either side of each
-      const yoke = (a: P, b: P, w: number): P[] => {
-        const L = Math.hypot(b[0] - a[0], b[1] - a[1]);
-        const n: P = [((a[1] - b[1]) / L) * w, ((b[0] - a[0]) / L) * w];
-        return [[a[0] + n[0], a[1] + n[1]], [b[0] + n[0], b[1] + n[1]], [b[0] - n[0], b[1] - n[1]], [a[0] - n[0], a[1] - n[1]]];
-      };
-      s.shape(yoke([yN[0] - 8, yN[1] + 16], [yF[0] + 6, yF[1] - 14], 6), 165, { w: 1.8, c: 20 });
-      for (const [p, q] of [[yN, 15], [yN, -15], [yF, 13], [yF, -13]] as const) s.line([[p[0] + q, p[1] - 12], [p[0] + q + 2, p[1] + 18]], { w: 3.6, c: 30 });
+      for (let i = 0; i < 5; i++) s.line([[-10, 800 + i * 22], [240, 792 + i * 20]], { w: 3, c: 105, op: 0.6, passes: 1 });
+      const near = { x: 466, y: 862, k: 256 };
+      const far = { x: 504, y: 722, k: 238 };
+      const nF0 = zebu(s, far.x, far.y, far.k, 150, false).neck;
+      const nF: P = [nF0[0], nF0[1] - 6];
+      s.shadow(far.x + 20, far.y - 10, far.k * 0.5, far.k * 0.04, 0.2);
+      // the plough on the line between the two animals, its share in the soil just behind them; the beam leaves the
+      // stilt and runs up between the bullocks to the middle of the yoke
+      const pl = plough(s, 236, 792);
+      const nN0 = zebu(new Sketch(720, 960, 'probe'), near.x, near.y, near.k, 228).neck;
+      const nN: P = [nN0[0], nN0[1] - 6];
+      const mid: P = [(nN[0] + nF[0]) / 2, (nN[1] + nF[1]) / 2];
+      s.line([pl.beam, mid], { w: 11, c: 35 });
+      s.line([pl.beam, mid], { w: 2, c: 110, passes: 1, j: 0.2 });
+      zebu(s, near.x, near.y, near.k, 228);
+      // the yoke lies across the tops of both necks, a rope from it round each throat; the beam's end is lashed to its middle
+      const d: P = [nF[0] - nN[0], nF[1] - nN[1]];
+      const L = Math.hypot(d[0], d[1]);
+      const u: P = [d[0] / L, d[1] / L];
+      const along = (p: P, t: number): P => [p[0] + u[0] * t, p[1] + u[1] * t];
+      for (const [n, k] of [[nN, near.k], [nF, far.k]] as const) {
+        s.line([[n[0] + 0.01 * k, n[1] + 4], [n[0] + 0.05 * k, n[1] + 0.1 * k], [n[0] + 0.1 * k, n[1] + 0.17 * k]], { w: 4, c: 25, passes: 1 });
+      }
+      const yA = along(nN, -12);
+      const yB = along(nF, 18);
+      s.line([yA, yB], { w: 16, c: 20, passes: 1, j: 0.3 });
+      s.line([yA, yB], { w: 10, c: 180, passes: 1, j: 0.3 });
+      for (let i = -2; i <= 2; i++) {
+        const q = along(mid, i * 4);
+        s.line([[q[0] - 8, q[1] - 4], [q[0] + 8, q[1] + 4]], { w: 2.2, c: 15, passes: 1, j: 0 });
+      }
       // he walks behind, one hand on the stilt, the goad raised in the other
       const walk: Pose = { torso: 12, neck: -6, legN: [22, 6], legF: [-16, -26] };
-      const hands = { near: pl.grip, far: [214, 640] as P };
+      const hands = { near: pl.grip, far: [187, 612] as P };
       const look = { lookOver: { dress: 'kurta', top: 238, bottom: 228 } } as const;
-      const fp = reaching(new Sketch(720, 960, 'probe'), 150, 890, 390, 1, walk, 'farmer', hands, look);
+      const fp = reaching(new Sketch(720, 960, 'probe'), 123, 806, 330, 1, walk, 'farmer', hands, look);
       s.line([[fp.haF[0] + 2, fp.haF[1] + 14], [fp.haF[0] + 46, fp.haF[1] - 128]], { w: 2.6, c: 25 });
-      reaching(s, 150, 890, 390, 1, walk, 'farmer', hands, look);
+      reaching(s, 123, 806, 330, 1, walk, 'farmer', hands, look);
       // the boy follows, trailing a long switch behind him
-      const boy = person(s, 64, 906, 230, 1, { torso: 4, neck: -4, armN: [-26, -12], armF: [-4, 8], legN: [22, 6], legF: [-20, -30] }, 'boy', { lookOver: { mood: 'smile', top: 200 } });
+      const boy = person(s, 44, 850, 200, 1, { torso: 4, neck: -4, armN: [-26, -12], armF: [-4, 8], legN: [22, 6], legF: [-20, -30] }, 'boy', { lookOver: { mood: 'smile', top: 200 } });
       s.line([[boy.haN[0] + 4, boy.haN[1] - 14], [boy.haN[0] - 40, boy.haN[1] + 76]], { w: 3.6, c: 30 });
       s.vignette(0.26);
     },
