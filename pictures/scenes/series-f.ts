@@ -6,6 +6,33 @@ import { hut } from './kit-extra';
 import type { SceneDef } from './types';
 import { Sketch, type P } from '../kit/sketch';
 import type { Joints } from '../kit/figure';
+/** Chainring, chain and pedals on a side-on bicycle, so it reads as one that is ridden. */
+function bikeDrive(s: Sketch, bk: { crank: P; rear: P; front: P; seat: P; bars: P }): void {
+  const [cx, cy] = bk.crank;
+  const [rx, ry] = bk.rear;
+  // the frame gone over in a heavier tube
+  const f = Math.sign(bk.front[0] - rx);
+  const seat: P = [bk.seat[0], bk.seat[1] + 6];
+  const head: P = [bk.bars[0] - f * 10, bk.bars[1] + 17];
+  s.line([bk.rear, bk.crank, seat, bk.rear], { w: 4.2, c: 55 });
+  s.line([bk.crank, head, seat], { w: 4.2, c: 55 });
+  s.line([head, bk.front], { w: 3.6, c: 55 });
+  const big = 17;
+  const small = 7;
+  s.line([[cx, cy - big], [rx, ry - small]], { w: 2, c: 50, passes: 1 });
+  s.line([[cx, cy + big], [rx, ry + small]], { w: 2, c: 50, passes: 1 });
+  s.circle(rx, ry, small, null, { w: 2, c: 50 });
+  s.circle(cx, cy, big, null, { w: 3, c: 45 });
+  // the two cranks in line, a pedal on each end
+  const a = (60 * Math.PI) / 180;
+  const L = 30;
+  const e1: P = [cx + Math.cos(a) * L, cy + Math.sin(a) * L];
+  const e2: P = [cx - Math.cos(a) * L, cy - Math.sin(a) * L];
+  s.line([e2, e1], { w: 4, c: 40 });
+  for (const [px, py] of [e1, e2]) s.rect(px - 11, py - 4, 22, 8, 40, { w: 1 });
+  s.circle(cx, cy, 5, 90, { w: 1 });
+}
+
 export const seriesF: SceneDef[] = [
   {
     file: 'assets/images/fone.jpg',
@@ -164,7 +191,8 @@ export const seriesF: SceneDef[] = [
       // the passing carriages, close, with passengers at the windows
       s.rect(-10, 196, 740, 350, 150, { w: 1.9, hatch: { angle: 85, gap: 11, op: 0.3 } });
       s.rect(-10, 196, 740, 22, 110, { w: 1.3 });
-      s.line([[360, 200], [360, 546]], { w: 6, c: 60 });
+      // the join between the carriages falls in the gap between two windows, well clear of her head
+      s.line([[543, 200], [543, 546]], { w: 6, c: 60 });
       for (let i = 0; i < 4; i++) {
         const x = 28 + i * 182;
         s.rect(x, 260, 120, 84, 228, { w: 1.2 });
@@ -181,9 +209,11 @@ export const seriesF: SceneDef[] = [
           s.circle(bx + dx, 566, 7, 150, { line: false });
         }
       }
-      s.fill([[-10, 586], [730, 586], [730, 606], [-10, 606]], 150);
-      s.line([[-10, 588], [730, 588]], { w: 4, c: 40 });
-      s.line([[-10, 602], [730, 602]], { w: 3, c: 70 });
+      // the track: ballast with sleepers, and the near rail the wheels run on
+      s.fill([[-10, 586], [730, 586], [730, 610], [-10, 610]], 160);
+      for (let x = -4; x < 730; x += 26) s.shape([[x, 594], [x + 16, 594], [x + 18, 606], [x - 2, 606]], 90, { line: false });
+      s.rect(-10, 588, 740, 8, 62, { w: 1 });
+      s.line([[-10, 588], [730, 588]], { w: 2, c: 235, passes: 1 });
       // the barrier on its post, its striped arm down across the road; it ends short of her
       s.blob([[30, 722], [216, 718], [216, 730], [30, 734]], 120, 0.4, 'soft');
       s.rect(48, 606, 26, 120, 120, { w: 1.4 });
@@ -197,7 +227,8 @@ export const seriesF: SceneDef[] = [
       // she stands facing us beside her bicycle, one hand on its handlebar, looking along the line
       const g0 = 912;
       const bk = bicycle(s, 534, g0, 330, -1);
-      reaching(s, 318, g0, 450, 1, { view: 'front', torso: 3, armF: [8, 3], legN: [2, 0], legF: [3, 1] }, 'girl', { near: [bk.bars[0] + 4, bk.bars[1] + 4] }, { lookOver: { child: false, mood: 'calm', gaze: -0.6, top: 120, bottom: 215 } });
+      bikeDrive(s, bk);
+      reaching(s, 318, g0, 490, 1, { view: 'front', torso: 3, armF: [8, 3], legN: [2, 0], legF: [3, 1] }, 'girl', { near: [bk.bars[0] + 4, bk.bars[1] + 4] }, { lookOver: { child: false, mood: 'calm', gaze: -0.6, top: 120, bottom: 215 } });
       s.vignette(0.28);
     },
   },
