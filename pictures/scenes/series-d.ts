@@ -80,12 +80,29 @@ export const seriesD: SceneDef[] = [
       // the crowd pressing at the door: one already hauls himself up by the rail, one foot on the step;
       // the others packed behind him, one gripping the door rail, an old man pushing in with his case
       reaching(s, 246, 712, 330, 1, { torso: 14, neck: -6, legN: [70, 6], legF: [-8, -4] }, 'man', { near: [292, 470], far: [294, 520] }, { lookOver: { top: 205 } });
-      person(s, 376, 736, 350, 1, { view: 'back', armN: [24, 176], armF: [14, 24], legN: [5, 1], legF: [5, 1] }, 'man2', { lookOver: { top: 196, bottom: 80 } });
-      person(s, 318, 786, 370, 1, { view: 'back', armN: [16, 30], armF: [10, 8], legN: [4, 1], legF: [4, 1] }, 'woman2', { lookOver: { bottom: 70, top: 110, stole: 90 } });
-      const old = person(s, 524, 812, 360, -1, { torso: 12, neck: -8, armN: [8, 4], armF: [-4, -2], legN: [22, 4], legF: [-16, -22] }, 'oldMan');
-      suitcase(s, old.haN[0], 812, 84, 120);
-      const bag = person(s, 200, 900, 370, 1, { view: 'back', armN: [10, 4], armF: [8, 6] }, 'lady', { lookOver: { hairTone: 70 } });
-      suitcase(s, bag.haN[0] - 10, 900, 90, 120);
+      person(s, 382, 736, 350, 1, { view: 'back', armN: [24, 176], armF: [14, 24], legN: [5, 1], legF: [5, 1] }, 'man2', { lookOver: { top: 196, bottom: 80 } });
+      person(s, 324, 794, 370, 1, { view: 'back', armN: [16, 30], armF: [10, 8], legN: [4, 1], legF: [4, 1] }, 'woman2', { lookOver: { bottom: 70, top: 110, stole: 90 } });
+      // the old man carries his case: drawn before his near arm, so his fist closes over the handle
+      const cw = 78;
+      person(s, 530, 812, 360, -1, { torso: 12, neck: -8, armN: [-6, -10], armF: [-4, -2], legN: [22, 4], legF: [-16, -22] }, 'oldMan', {
+        between: (j) => suitcase(s, j.haN[0] - cw / 2, j.haN[1] + cw * 0.7 + 12, cw, 80),
+      });
+      // nearest us, a man in a dark jacket seen from behind: a light bag on a strap over his shoulder, his case set down beside him
+      person(s, 150, 900, 370, 1, { view: 'back', armN: [10, 4], armF: [8, 6] }, 'jacket', {
+        lookOver: { hair: 'short', hairTone: 50 },
+        between: (j) => {
+          const sh = j.shN[0] < j.shF[0] ? j.shN : j.shF;
+          const other = sh === j.shN ? j.shF : j.shN;
+          const bw = 0.17 * j.H;
+          const bx = other[0] - 0.05 * j.H;
+          const by = j.hip[1] + 0.02 * j.H;
+          s.line([[sh[0] + 6, sh[1] - 2], [bx + bw * 0.2, by - bw * 0.55]], { w: 6, c: 215 });
+          s.shape([[bx - bw * 0.5, by - bw * 0.6], [bx + bw * 0.5, by - bw * 0.6], [bx + bw * 0.55, by + bw * 0.1], [bx + bw * 0.45, by + bw * 0.2], [bx - bw * 0.45, by + bw * 0.2], [bx - bw * 0.55, by + bw * 0.1]], 212, { w: 1.5 });
+          s.shape([[bx - bw * 0.5, by - bw * 0.6], [bx + bw * 0.5, by - bw * 0.6], [bx + bw * 0.48, by - bw * 0.22], [bx - bw * 0.48, by - bw * 0.22]], 180, { w: 1.2 });
+          s.rect(bx - 5, by - bw * 0.3, 10, 12, 90, { w: 1 });
+        },
+      });
+      suitcase(s, 222, 900, 90, 120);
       s.vignette(0.3);
     },
   },
