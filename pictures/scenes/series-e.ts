@@ -2,7 +2,7 @@
 import { car, chair, cot, paper, suitcase, table } from '../kit/props';
 import { depth, door, groundPlane, hills, house, mountains, nightSky, room, sky, tree, water, windowFrame } from '../kit/land';
 import { person, reaching, seated } from './cast';
-import type { Pose } from '../kit/figure';
+import type { Joints, Pose } from '../kit/figure';
 import type { SceneDef } from './types';
 import { Sketch, type P } from '../kit/sketch';
 export const seriesE: SceneDef[] = [
@@ -159,62 +159,58 @@ export const seriesE: SceneDef[] = [
     desc: 'A man lies under a truck repairing it while another hands him a tool.',
     draw: (s) => {
       s.paper();
-      // close and low beside the front of the truck: the cab runs out of the top, the two men fill the middle
-      const hz = 500;
+      // side-on and close to the front of the truck: the mechanic lies under its long front overhang,
+      // his legs out on the open ground; his mate squats nearer us and well apart, the spanner crossing the gap
+      const hz = 470;
       sky(s, hz, 232, 246);
       hills(s, hz, 36, 212);
-      groundPlane(s, hz, 190, 208, 'dirt');
-      const gy = 700;
-      s.blob([[180, gy - 8], [720, gy - 12], [720, gy + 34], [170, gy + 30]], 110, 0.5, 'soft');
-      // the front jacked up: cab and wheel tilted about the far-off back wheels
-      const lift = 'rotate(2.2 1250 700)';
-      const wr = 122;
-      const wc: P = [470, gy - wr];
-      s.begin(lift);
-      // the load body behind the cab, cut by the edge
-      s.rect(690, -20, 60, 640, 168, { w: 1.8 });
-      for (let y = 10; y < 610; y += 36) s.line([[690, y], [750, y]], { w: 1, c: 110, passes: 1 });
-      // the dark space under the cab, where he lies
-      s.shape([[230, 570], [730, 570], [730, gy + 6], [230, gy + 6]], 56, { line: false });
-      // cab: short bonnet in front, then the cab with its door
-      s.shape([[250, 580], [250, 350], [268, 318], [430, 304], [446, 60], [470, 20], [700, 20], [700, 580]], 150, { w: 2, hatch: { angle: 20, gap: 8, op: 0.22 } });
-      s.shape([[466, 70], [570, 70], [570, 240], [452, 240]], 214, { w: 1.5 });
-      s.line([[452, 240], [466, 70]], { w: 3.5, c: 90 });
-      s.rect(584, 70, 100, 170, 205, { w: 1.4 });
-      s.line([[578, 56], [578, 540]], { w: 1.4, c: 80 });
-      s.line([[640, 300], [666, 300]], { w: 4, c: 60 });
-      // grille slats and headlamp on the bonnet's front
-      for (let y = 380; y < 540; y += 18) s.line([[252, y], [282, y]], { w: 1.8, c: 80, passes: 1 });
-      s.circle(270, 344, 18, 236, { w: 1.5 });
+      groundPlane(s, hz, 192, 210, 'dirt');
+      const gy = 640;
+      const wr = 112;
+      const wc: P = [584, gy - wr];
+      const front = 190;
+      // the shade on the ground under the truck
+      s.blob([[front - 30, gy - 4], [730, gy - 8], [730, gy + 26], [front - 40, gy + 22]], 120, 0.45, 'soft');
+      // the dark space under the bonnet, where he lies
+      s.shape([[front + 8, 560], [730, 560], [730, gy + 3], [front + 8, gy + 3]], 48, { line: false });
+      // cab with a long bonnet, its front face towards the left
+      s.shape([[front, 570], [front, 340], [front + 16, 306], [446, 292], [462, 60], [486, 20], [730, 20], [730, 570]], 150, { w: 2, hatch: { angle: 20, gap: 8, op: 0.22 } });
+      s.shape([[482, 70], [592, 70], [592, 240], [468, 240]], 214, { w: 1.5 });
+      s.line([[468, 240], [482, 70]], { w: 3.5, c: 90 });
+      s.rect(606, 70, 96, 170, 205, { w: 1.4 });
+      s.line([[600, 56], [600, 430]], { w: 1.4, c: 80 });
+      s.line([[660, 300], [684, 300]], { w: 4, c: 60 });
+      s.line([[446, 292], [446, 430]], { w: 1.2, c: 95, passes: 1 });
+      // grille slats and headlamp on the front face
+      for (let y = 384; y < 536; y += 18) s.line([[front + 2, y], [front + 30, y]], { w: 1.8, c: 80, passes: 1 });
+      s.circle(front + 22, 350, 18, 236, { w: 1.5 });
       // wing mirror on its arm
-      s.line([[446, 130], [408, 126], [408, 164]], { w: 3, c: 60 });
-      s.rect(394, 140, 22, 54, 120, { w: 1.2 });
-      // the mudguard arch and the step under the door
+      s.line([[462, 130], [424, 126], [424, 164]], { w: 3, c: 60 });
+      s.rect(410, 140, 22, 54, 120, { w: 1.2 });
+      // the mudguard arch over the front wheel
       const arch: P[] = [];
       for (let i = 0; i <= 16; i++) {
         const a = Math.PI + (i / 16) * Math.PI;
         arch.push([wc[0] + Math.cos(a) * (wr + 20), wc[1] + Math.sin(a) * (wr + 20)]);
       }
-      s.shape([...arch, [wc[0] + wr + 20, 590], [wc[0] - wr - 20, 590]], 60, { w: 1.6 });
-      s.rect(612, 520, 84, 16, 90, { w: 1.2 });
-      // bumper and chassis rail
-      s.rect(232, 550, 150, 30, 70, { w: 1.5 });
-      s.rect(382, 566, 360, 20, 52, { w: 1.1 });
-      s.end();
-      // a bottle jack under the rail behind the wheel
-      const jx = 668;
-      s.rect(jx - 18, 606, 36, 80, 128, { w: 1.4 });
-      s.rect(jx - 8, 584, 16, 24, 205, { w: 1.2 });
-      s.rect(jx - 20, 576, 40, 10, 80, { w: 1.2 });
-      s.rect(jx - 28, gy - 16, 56, 16, 90, { w: 1.3 });
-      // the mechanic on his back on a wheeled board, head and chest in the shadow under the cab;
-      // his legs stick out past the bumper, knees up, and one bare arm reaches out for the spanner
-      const hand: P = [318, 604];
-      s.shape([[270, gy - 6], [500, gy - 6], [500, gy + 3], [270, gy + 3]], 110, { w: 1.2 });
-      for (const x of [288, 482]) s.circle(x, gy + 6, 6, 50, { line: false });
-      reaching(s, 306, gy - 4, 480, -1, { torso: -90, neck: 6, legN: [136, 32], legF: [124, 46] }, 'man', { near: hand, far: [500, 600] }, { shadow: false, lookOver: { top: 66, bottom: 92, sleeves: 'short', skin: 208 } });
-      // the raised front wheel hides his head; a bottle jack under the axle shows beneath it
-      s.begin(lift);
+      s.shape([...arch, [wc[0] + wr + 20, 580], [wc[0] - wr - 20, 580]], 62, { w: 1.6 });
+      // bumper across the front, and the chassis rail running back under the cab
+      s.rect(front - 18, 536, 176, 32, 72, { w: 1.5 });
+      s.rect(front + 158, 562, 300, 16, 56, { w: 1.1 });
+      // the mechanic on his back on a wheeled board, in dark overalls: head and chest in the dark under the bonnet,
+      // hips at the bumper, knees up out in the light, one arm reaching down out of the shade for the spanner
+      const hand: P = [302, 736];
+      s.shape([[front + 14, gy - 8], [front + 246, gy - 8], [front + 246, gy + 1], [front + 14, gy + 1]], 120, { w: 1.2, c: 150 });
+      for (const x of [front + 30, front + 230]) s.circle(x, gy + 5, 6, 30, { line: false });
+      const mj = reaching(s, 232, gy - 6, 420, -1, { torso: -90, neck: 6, legN: [132, 30], legF: [122, 44] }, 'man', { near: hand, far: [186, 616] }, { shadow: false, lookOver: { top: 72, bottom: 64, shoes: 40 } });
+      // the shade under the truck closes over his head and chest; the reaching arm comes out of it
+      s.fill([[front + 6, 568], [730, 568], [730, gy + 2], [front + 6, gy + 2]], 30, 0.8);
+      // the board's near edge and castors show dimly in the shade
+      s.shape([[front + 14, gy - 7], [front + 246, gy - 7], [front + 246, gy], [front + 14, gy]], 92, { w: 1, c: 20 });
+      for (const x of [front + 30, front + 230]) s.circle(x, gy + 4, 6, 20, { line: false });
+      s.line([mj.shN, mj.elN, mj.haN], { w: 0.036 * 420, c: 72, passes: 1, j: 0.2 });
+      s.circle(mj.haN[0], mj.haN[1], 0.022 * 420, 200, { w: 1.2, c: 40 });
+      // the front wheel beside him
       s.circle(wc[0], wc[1], wr, 42, { w: 1.8 });
       s.circle(wc[0], wc[1], wr * 0.5, 150, { w: 1.4 });
       s.circle(wc[0], wc[1], wr * 0.16, 80, { w: 1 });
@@ -222,23 +218,31 @@ export const seriesE: SceneDef[] = [
         const a = (i / 6) * Math.PI * 2;
         s.circle(wc[0] + Math.cos(a) * wr * 0.32, wc[1] + Math.sin(a) * wr * 0.32, 4, 70, { line: false });
       }
-      s.end();
-      // his mate squats nearer us, holding a big spanner out by its end towards the open hand
-      const mp: Pose = { torso: 30, neck: -24, legN: [128, -8], legF: [118, -16] };
-      const grip: P = [410, 664];
-      const j = reaching(s, 630, 880, 510, -1, mp, 'youngMan', { near: grip, far: (h) => [h.knN[0] + 6, h.knN[1] - 4] }, { lookOver: { top: 232, bottom: 100, mood: 'calm' } });
-      const tip: P = [hand[0] + 46, hand[1] + 8];
-      const a = Math.atan2(tip[1] - j.haN[1], tip[0] - j.haN[0]);
-      const n: P = [-Math.sin(a), Math.cos(a)];
-      const at = (k: number, w: number): P => [j.haN[0] + (tip[0] - j.haN[0]) * k + n[0] * w, j.haN[1] + (tip[1] - j.haN[1]) * k + n[1] * w];
-      s.shape([at(-0.16, -8), at(0.82, -8), at(0.82, 8), at(-0.16, 8)], 234, { w: 1.6, c: 35 });
-      s.shape([at(0.74, -24), at(1, -24), at(1, -9), at(0.88, -8), at(0.88, 8), at(1, 9), at(1, 24), at(0.74, 24)], 234, { w: 1.6, c: 35 });
+      // his mate squats nearer us, apart from him, holding a big spanner out by its end towards the open hand
+      const mp: Pose = { torso: 26, neck: -22, legN: [128, -8], legF: [118, -16] };
+      const tip: P = [hand[0] + 24, hand[1] + 2];
+      const grip: P = [tip[0] + 86, tip[1] + 8];
+      // the spanner goes in before his arm, so his fist closes over its end
+      const spanner = (j: Joints) => {
+        // reaching() places the figure once on a scratch page first; only the final pose has the hand at the grip
+        if (Math.hypot(j.haN[0] - grip[0], j.haN[1] - grip[1]) > 40) return;
+        const a = Math.atan2(tip[1] - j.haN[1], tip[0] - j.haN[0]);
+        const n: P = [-Math.sin(a), Math.cos(a)];
+        const at = (k: number, w: number): P => [j.haN[0] + (tip[0] - j.haN[0]) * k + n[0] * w, j.haN[1] + (tip[1] - j.haN[1]) * k + n[1] * w];
+        s.shape([at(-0.1, -6), at(0.8, -6), at(0.8, 6), at(-0.1, 6)], 70, { w: 1.4, c: 30 });
+        s.shape([at(0.72, -19), at(1, -19), at(1, -7), at(0.88, -6), at(0.88, 6), at(1, 7), at(1, 19), at(0.72, 19)], 70, { w: 1.4, c: 30 });
+        s.line([at(0.08, -2), at(0.78, -2)], { w: 1.2, c: 200, passes: 1 });
+      };
+      reaching(s, 600, 930, 440, -1, mp, 'youngMan', { near: grip, far: (h) => [h.knN[0] + 6, h.knN[1] - 4] }, {
+        between: spanner,
+        lookOver: { top: 205, bottom: 96, moustache: true, hair: 'short', hairTone: 50, build: 1.12, mood: 'calm' },
+      });
       // tools laid out on a cloth nearer us
-      s.shape([[80, 840], [260, 830], [282, 884], [92, 896]], 225, { w: 1.3 });
-      s.line([[112, 862], [196, 850]], { w: 6, c: 60 });
-      s.rect(186, 840, 24, 17, 70, { w: 1 });
-      s.line([[122, 880], [226, 868]], { w: 4, c: 150 });
-      s.circle(233, 867, 8, null, { w: 3.5, c: 150 });
+      s.shape([[60, 850], [240, 840], [262, 894], [72, 906]], 225, { w: 1.3 });
+      s.line([[92, 872], [176, 860]], { w: 6, c: 60 });
+      s.rect(166, 850, 24, 17, 70, { w: 1 });
+      s.line([[102, 890], [206, 878]], { w: 4, c: 110 });
+      s.circle(213, 877, 8, null, { w: 3.5, c: 110 });
       s.vignette(0.28);
     },
   },
