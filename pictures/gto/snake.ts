@@ -48,7 +48,7 @@ const CROSSERS: Look[] = [
   { ...CAND, top: 238, bottom: 88 },
   { ...CAND, top: 95, bottom: 160, hair: 'curly', hairTone: 35, build: 1.1 },
   { ...CAND, female: true, dress: 'trousers', top: 190, bottom: 70, hair: 'plait', hairTone: 30, build: 0.92 },
-  { ...CAND, top: 150, bottom: 60, stripes: true, moustache: true, build: 1.04 },
+  { ...CAND, top: 150, bottom: 60, stripes: true, build: 1.04 },
   { ...CAND, top: 62, bottom: 130, hair: 'curly', hairTone: 80, shoes: 150 },
   { ...CAND, female: true, dress: 'trousers', top: 228, bottom: 105, sleeves: 'long', hair: 'bun', hairTone: 40, build: 0.94 },
 ];
@@ -95,7 +95,8 @@ function shoulderCarry(s: Sketch, cs: Carrier[]): void {
     const f = c.f ?? 1;
     const J0 = joints(s, c, i);
     // the load sits on the shoulder top just behind the neck, pressed down a little into it
-    const on: P = [J0.neck[0] - 3 * f, J0.neck[1] - rr * 0.55];
+    // and never higher than the chin, so every face stays in full view above it
+    const on: P = [J0.neck[0] - 3 * f, Math.max(J0.neck[1] - rr * 0.55, J0.head[1] + J0.headR * 1.08 + rr)];
     // the near elbow down and forward, the forearm up so the hand grips the load's front from below, clear of the face
     const ps: Pose = { ...(c.pose ?? pose('walk')), armN: [36, 152] };
     const args = [c.x, c.y ?? G, h, f, ps, c.look ?? TEAM[i % TEAM.length]] as const;
@@ -238,11 +239,11 @@ export const snakeStages: SceneDef[] = [
     h: H,
     draw: (s) => {
       field(s, 260, { trees: [70] });
-      // brought closer, so the people and the hole under the plank read at a glance
-      zoom(s, 1.15, 360, G, () => {
-        // a hole dug across their path, seen a little from above: dark inside, its far lip just behind the
-        // plank, its near lip lower in front of it, earth heaped at the rim; the plank lies flat on the ground across it
-        pit(s, [304, 510, G - 22], [284, 532, G + 24]);
+      // brought closer and raised in the frame, so the people, the plank and the water under it read at a glance
+      zoom(s, 1.15, 360, G + 330, () => {
+        // a ditch with water in it, running away from us across their path; the plank lies flat across it, both ends on the grass
+        channel(s, G);
+        s.fill([[262, G + 11], [550, G + 11], [556, G + 19], [256, G + 19]], 20, 0.35);
         s.shape([[252, G - 5], [560, G - 5], [560, G + 5], [252, G + 5]], 215, { w: 1.3 });
         s.shape([[252, G + 5], [560, G + 5], [560, G + 11], [252, G + 11]], 140, { w: 1.1 });
         // single file: two still on the near side, three out on the plank over the hole, the leader stepping off;
@@ -310,33 +311,39 @@ function drumTunnel(s: Sketch, x: number, y: number, r: number, len: number, ton
 }
 
 /**
- * A hole in the ground seen a little from above: its far lip (x0, x1 at y) and its wider near lip lower down.
- * Inside it is dark, with only the top of the far wall catching light; loose earth is heaped low along the rim.
+ * A water-filled ditch running straight away from us across the walkers' path, crossing the ground line `g`:
+ * narrowing into the distance, running out at the bottom of the picture, its two earth banks dropping to dark water.
  */
-function pit(s: Sketch, far: [number, number, number], near: [number, number, number]): void {
-  const [a0, a1, ay] = far;
-  const [b0, b1, by] = near;
-  s.shape([[a0, ay], [a1, ay], [b1, by], [b0, by]], 32, { w: 1.6, c: 20 });
-  // the far wall's face, lit at the lip and fading into the dark below; the side walls falling away
-  for (const [d0, d1, tone] of [[0, 5, 112], [5, 10, 82], [10, 16, 56]] as const) {
-    s.fill([[a0 + d0 * 0.3, ay + d0], [a1 - d0 * 0.3, ay + d0], [a1 - d1 * 0.3, ay + d1], [a0 + d1 * 0.3, ay + d1]], tone, 0.95);
+function channel(s: Sketch, g: number): void {
+  const hz = 326; // the horizon inside the zoomed drawing
+  const vx = 408;
+  const at = (y: number, d: number): number => vx + (d - vx) * ((y - hz) / (g - hz));
+  const [y0, y1] = [hz + 14, 540];
+  const edge = (d: number, y: number): P => [at(y, d), y];
+  // the cut: the banks' earth faces, then the water lower down between them, grey and catching the sky
+  s.shape([edge(284, y0), edge(532, y0), edge(532, y1), edge(284, y1)], 105, { w: 1.8, c: 30, j: 0.3, hatch: { angle: 75, gap: 4, c: 50, op: 0.35 } });
+  s.shape([edge(300, y0), edge(516, y0), edge(516, y1), edge(300, y1)], 150, { w: 1.2, c: 40, j: 0.3 });
+  // the banks' shadow lying on the water along both sides
+  s.fill([edge(300, y0), edge(330, y0), edge(330, y1), edge(300, y1)], 95, 0.6);
+  s.fill([edge(500, y0), edge(516, y0), edge(516, y1), edge(500, y1)], 110, 0.5);
+  // ripples: short wavy strokes, pale and dark, scattered across the current, bigger towards us
+  for (let i = 0; i < 34; i++) {
+    const y = y0 + 6 + (y1 - y0 - 10) * ((i * 0.618 + 0.1) % 1);
+    const x0 = at(y, 320);
+    const x1 = at(y, 510);
+    const k = (y - hz) / (g - hz);
+    const x = x0 + (x1 - x0) * ((i * 0.377 + 0.05) % 0.8);
+    const L = 14 * k;
+    const wave: P[] = [[x, y], [x + L * 0.25, y - 1.5 * k], [x + L * 0.5, y], [x + L * 0.75, y + 1.5 * k], [x + L, y]];
+    s.line(wave, i % 3 === 0 ? { w: 1.3, c: 70, op: 0.7, passes: 1 } : { w: 1.6, c: 240, op: 0.9, passes: 1 });
   }
-  s.fill([[a0, ay], [a0 + 10, ay + 14], [b0 + 16, by - 6], [b0, by]], 62, 0.8);
-  s.fill([[a1, ay], [a1 - 10, ay + 14], [b1 - 16, by - 6], [b1, by]], 48, 0.8);
-  // loose earth heaped low along the near lip and at the two ends, grass beyond
-  const heap = (p0: P, p1: P, hgt: number) => {
-    const n = Math.max(4, Math.round(Math.hypot(p1[0] - p0[0], p1[1] - p0[1]) / 22));
-    const top: P[] = [];
-    for (let i = 0; i <= n * 8; i++) {
-      const u = i / (n * 8);
-      // rounded lumps, highest towards the middle of the rim
-      const bump = Math.sin(u * Math.PI) ** 0.3 * (0.5 + 0.5 * Math.sin((i / 8) * Math.PI) ** 2 * (0.7 + 0.3 * Math.sin(i * 0.37)));
-      top.push([p0[0] + (p1[0] - p0[0]) * u, p0[1] + (p1[1] - p0[1]) * u - hgt * bump]);
+  // grass tufts along both rims
+  for (let i = 0; i < 12; i++) {
+    const y = y0 + 10 + ((y1 - y0) * i) / 12;
+    for (const d of [280, 536]) {
+      const x = at(y, d);
+      s.line([[x - 3, y], [x - 5, y - 7 - (i % 3) * 2]], { w: 1.2, c: 70, passes: 1 });
+      s.line([[x + 2, y], [x + 4, y - 6 - (i % 2) * 3]], { w: 1.2, c: 70, passes: 1 });
     }
-    s.shape([...top, [p1[0], p1[1] + 3], [p0[0], p0[1] + 3]], 150, { w: 1.2, c: 50, hatch: { angle: 70, gap: 5, c: 90, op: 0.3 } });
-  };
-  heap([b0 - 18, by + 3], [b1 + 18, by + 3], 11);
-  heap([a0 - 26, ay + 2], [a0 - 4, ay + 2], 5);
-  heap([a1 + 4, ay + 2], [a1 + 26, ay + 2], 5);
-  for (const [p0, p1] of [[[a0, ay], [b0, by]], [[a1, ay], [b1, by]], [[a0, ay], [a1, ay]]] as [P, P][]) s.line([p0, p1], { w: 1.8, c: 30, j: 0.3 });
+  }
 }

@@ -6,7 +6,7 @@ import { bag, chair, paper, table } from '../kit/props';
 import { depth, door, groundPlane, hills, house, mountains, road, sky, smoke, tree, water, windowFrame, room, brick } from '../kit/land';
 import { LOOK, person, reaching, seated } from './cast';
 import { hut } from './kit-extra';
-import { fragment } from '../gto/parts';
+import { fragment, limbClip } from '../gto/parts';
 
 type Draw = (s: Sketch) => void;
 /** A person's arguments after the sketch, kept to draw the same figure twice (once to learn its joints). */
@@ -62,11 +62,16 @@ export const p1: Draw = (s) => {
   // the woman and the girl watching from further up the road, clear of the fallen crown, her hand on the girl's shoulder
   const girl = person(s, 176, 598, 160, 1, { torso: 0, neck: 0, armN: [8, 20], armF: [-6, -4], legN: [3, 0], legF: [-3, 0] }, { ...LOOK.girl, top: 225, hairTone: 40 }, { lookOver: { mood: 'worried' } });
   reaching(s, 114, 596, 255, 1, { torso: 4, neck: 4, armF: [-6, -2], legN: [3, 0], legF: [-3, 0] }, 'woman2', { near: [girl.shN[0] - 2, girl.shN[1] + 2] }, { lookOver: { mood: 'worried', top: 80, stole: 210, hair: 'bun' } });
-  // the man with the axe stands just beyond the trunk, his feet on the road behind it, the axe swung up over it
-  const a = person(s, 318, 742, 350, 1, { view: 'front', armN: [168, 222], armF: [168, 222], legN: [6, 1], legF: [6, 1] }, 'man2', { lookOver: { mood: 'determined', top: 80, bottom: 140 } });
+  // the man with the axe stands close up against the far side of the trunk, his shins hidden behind it,
+  // the axe swung up over his head ready to come down on it
+  const a = person(s, 318, 806, 380, 1, { view: 'front', armN: [168, 222], armF: [168, 222], legN: [6, 1], legF: [6, 1] }, 'man2', { lookOver: { mood: 'determined', top: 80, bottom: 140 } });
   const grip: P = [(a.haN[0] + a.haF[0]) / 2, (a.haN[1] + a.haF[1]) / 2];
   const axeEnd: P = [grip[0] + 34, grip[1] - 96];
-  s.line([[grip[0] - 4, grip[1] + 14], axeEnd], { w: 7, c: 55 });
+  // the handle runs on through his hands to a knob below them
+  const butt: P = [grip[0] - 34 * 0.3, grip[1] + 96 * 0.3];
+  s.line([butt, axeEnd], { w: 7, c: 55 });
+  s.ellipse(butt[0], butt[1], 5, 4, 55, { w: 1.2, c: 25 });
+  fist(s, [grip[0] + 3, grip[1] - 8], a.headR * 0.36, 70, 200);
   // the axe head: a wedge across the handle's end, its bright edge curved, a short butt behind
   const hl = Math.hypot(axeEnd[0] - grip[0], axeEnd[1] - grip[1]);
   const u: P = [(axeEnd[0] - grip[0]) / hl, (axeEnd[1] - grip[1]) / hl];
@@ -192,11 +197,12 @@ const grip3 = {
     // across the forearm, pointing up: the thumb lies on that side
     let [qx, qy] = [-ay, ax];
     if (qy > 0) [qx, qy] = [-qx, -qy];
-    const R = man.headR * 1.15;
+    // about as long as his face, so it reads as his own hand and not a glove
+    const R = man.headR * 0.82;
     const at = (u: number, v: number): P => [W[0] + ax * u * R + qx * v * R, W[1] + ay * u * R + qy * v * R];
     const skin = 178;
     const digit = (pts: P[], w: number) => {
-      s.line(pts, { w: w + 5, c: 20, passes: 1, j: 0 });
+      s.line(pts, { w: w + 3, c: 30, passes: 1, j: 0 });
       s.line(pts, { w, c: skin, passes: 1, j: 0 });
     };
     // his bare wrist out of the dark sleeve, coming down onto the top of the boy's forearm
@@ -208,8 +214,8 @@ const grip3 = {
     const outline: P[] = [at(-0.46, 0.72), at(0.22, 0.78), at(0.4, 0.5), at(0.38, -0.3)];
     for (const u of [0.27, 0.06, -0.15, -0.36]) for (let k = 0; k <= 4; k++) outline.push(at(u + 0.1 * Math.cos((k / 4) * Math.PI), -0.38 - 0.11 * Math.sin((k / 4) * Math.PI)));
     outline.push(at(-0.48, -0.28));
-    s.shape(outline, skin, { w: 2.6, c: 20, j: 0.2 });
-    for (const u of [0.165, -0.045, -0.255]) s.line([at(u, -0.4), at(u - 0.02, -0.05), at(u - 0.05, 0.22)], { w: 1.8, c: 40, passes: 1, j: 0 });
+    s.shape(outline, skin, { w: 1.8, c: 30, j: 0.2 });
+    for (const u of [0.165, -0.045, -0.255]) s.line([at(u, -0.4), at(u - 0.02, -0.05), at(u - 0.05, 0.22)], { w: 1.4, c: 60, passes: 1, j: 0 });
     // the knuckles in a row across the back of the hand
     s.line([at(-0.38, 0.3), at(-0.12, 0.36), at(0.1, 0.36), at(0.3, 0.3)], { w: 1.4, c: 90, passes: 1, j: 0 });
     // the thumb along the top of the wrist, pointing towards the boy's hand
@@ -414,39 +420,48 @@ export const p6: Draw = (s) => {
   });
   ripples(s, wo.hip[0], wline, 62);
   // the man wading towards us, the child astride his shoulders: its thighs over his shoulders either side of
-  // his head, its shins down his chest, its body rising from behind his head; his arms up and out, each hand
-  // holding one of the child's hands
+  // his head, its legs (in dark trousers) down his pale shirt; his arms down at his sides and forward, his
+  // hands (darker bare skin) holding the child's ankles at his chest; the child's hands resting on his head
   const mline = 790;
   const mx = 400;
-  const manLook = { lookOver: { mood: 'determined', hat: 'none', hair: 'short', hairTone: 45, top: 95, sleeves: 'short', dress: 'trousers', bottom: 70 } } as const;
+  const manLook = { lookOver: { mood: 'determined', hat: 'none', hair: 'short', hairTone: 45, top: 205, skin: 150, sleeves: 'short', dress: 'trousers', bottom: 70 } } as const;
   const manPose: Pose = { view: 'front', legN: [4, 1], legF: [4, 1] };
   const m0 = person(new Sketch(s.w, s.h, 'scratch'), mx, 1070, 580, 1, manPose, 'farmer', manLook);
   const R = m0.headR;
   const chH = 385;
   const seat: P = [m0.neck[0], m0.neck[1] - R * 1.15];
   const chPose: Pose = { view: 'front', torso: 0, neck: 0, thigh: 0.8, legN: [44, -34], legF: [44, -34] };
-  const c0 = person(new Sketch(s.w, s.h, 'scratch'), seat[0], seat[1], chH, 1, chPose, 'boy', { anchor: 'hip' });
-  // the hands meet out to each side a little above his head
-  const handN: P = [c0.shN[0] + chH * 0.27, c0.shN[1] + chH * 0.02];
-  const handF: P = [c0.shF[0] - chH * 0.27, c0.shF[1] + chH * 0.02];
-  const chArgs: PersonArgs = [seat[0], seat[1], chH, 1, { ...chPose, armN: armFront(c0.shN, handN, chH, 1, true), armF: armFront(c0.shF, handF, chH, -1, true) }, 'boy', { anchor: 'hip', shadow: false, lookOver: { mood: 'open', top: 235, stripes: true, bottom: 205, hairTone: 40 } }];
-  const manArgs: PersonArgs = [mx, 1070, 580, 1, { ...manPose, armN: armFront(m0.shN, handN, 580, 1, false), armF: armFront(m0.shF, handF, 580, -1, false) }, 'farmer', manLook];
+  const chLook = { mood: 'open', top: 235, stripes: true, dress: 'trousers', bottom: 55, shoes: 200, hairTone: 40 } as const;
+  const c0 = person(new Sketch(s.w, s.h, 'scratch'), seat[0], seat[1], chH, 1, chPose, 'boy', { anchor: 'hip', lookOver: chLook });
+  const ankle = (kn: P, ft: P): P => [kn[0] + (ft[0] - kn[0]) * 0.78, kn[1] + (ft[1] - kn[1]) * 0.78];
+  const holdN = ankle(c0.knN, c0.ftN);
+  const holdF = ankle(c0.knF, c0.ftF);
+  // the child's hands flat on the top of his head, one either side of the crown
+  const headN: P = [m0.head[0] + R * 0.7, m0.head[1] - R * 0.62];
+  const headF: P = [m0.head[0] - R * 0.7, m0.head[1] - R * 0.62];
+  const chArgs: PersonArgs = [seat[0], seat[1], chH, 1, { ...chPose, armN: armFront(c0.shN, headN, chH, 1, true, true), armF: armFront(c0.shF, headF, chH, -1, true, true) }, 'boy', { anchor: 'hip', shadow: false, lookOver: chLook }];
+  const manArgs: PersonArgs = [mx, 1070, 580, 1, { ...manPose, armN: armFront(m0.shN, holdN, 580, 1, false, true), armF: armFront(m0.shF, holdF, 580, -1, false, true) }, 'farmer', manLook];
   const man = person(new Sketch(s.w, s.h, 'scratch'), ...manArgs);
+  const c = person(new Sketch(s.w, s.h, 'scratch'), ...chArgs);
   const manPiece = fragment(s, 'pp6m', (t) => {
     person(t, ...manArgs);
   });
+  const childPiece = fragment(s, 'pp6c', (t) => {
+    person(t, ...chArgs);
+  });
   clipped(s, `<rect x="0" y="0" width="${s.w}" height="${mline}"/>`, () => s.raw(manPiece));
-  person(s, ...chArgs);
-  // his head in front of the child's seat
+  s.raw(childPiece);
+  // his head in front of the child's seat, then the child's forearms and hands laid back over it
   clipped(s, `<circle cx="${man.head[0].toFixed(1)}" cy="${man.head[1].toFixed(1)}" r="${(R * 1.1).toFixed(1)}"/>`, () => s.raw(manPiece));
-  // his fists closed round the child's hands
-  fist(s, man.haN, R * 0.4, 0, 175);
-  fist(s, man.haF, R * 0.4, 0, 175);
+  clipped(s, limbClip([c.elN, c.haN], chH * 0.05) + limbClip([c.elF, c.haF], chH * 0.05), () => s.raw(childPiece));
+  // his hands closed round the child's ankles
+  fist(s, man.haN, R * 0.38, 90, 150);
+  fist(s, man.haF, R * 0.38, 90, 150);
   ripples(s, man.hip[0], mline, 100);
 };
 
 /** Front-view arm angles (outwards positive) that put the hand of an arm from `sh` at `to`, the elbow out and down. */
-function armFront(sh: P, to: P, h: number, side: 1 | -1, child: boolean): [number, number] {
+function armFront(sh: P, to: P, h: number, side: 1 | -1, child: boolean, inward = false): [number, number] {
   const { upper: L1, fore: L2 } = armLengths(h, child);
   const deg = (r: number) => (r * 180) / Math.PI;
   const vx = (to[0] - sh[0]) * side;
@@ -455,7 +470,8 @@ function armFront(sh: P, to: P, h: number, side: 1 | -1, child: boolean): [numbe
   const phi = Math.atan2(vx, vy);
   if (d >= L1 + L2 - 0.5) return [deg(phi), deg(phi)];
   const alpha = Math.acos(Math.max(-1, Math.min(1, (L1 * L1 + d * d - L2 * L2) / (2 * L1 * d))));
-  const up = phi - alpha;
+  // a hand reaching in across the body keeps its elbow out at the side
+  const up = inward ? phi + alpha : phi - alpha;
   const el = [Math.sin(up) * L1, Math.cos(up) * L1];
   return [deg(up), deg(Math.atan2(vx - el[0], vy - el[1]))];
 }
@@ -534,18 +550,49 @@ export const p8: Draw = (s) => {
   // the gate posts and the low wall the crowd stands at
   s.fill([[0, 700], [720, 700], [720, 730], [0, 730]], 165);
   for (const x of [250, 470]) s.rect(x - 12, 640, 24, 90, 150, { w: 1.4 });
-  // the speaker in the doorway, facing the crowd, a large sheet held up in both hands
-  const sp = person(s, 360, base + 20, 200, 1, { view: 'front', armN: [16, -100], armF: [16, -100], legN: [4, 1], legF: [4, 1] }, 'man', { lookOver: { mood: 'neutral', glasses: true, top: 235, bottom: 80, hairTone: 40 } });
-  const [pw, ph] = [Math.max(70, Math.abs(sp.haN[0] - sp.haF[0]) + 22), 56];
-  const [px, py] = [(sp.haN[0] + sp.haF[0]) / 2 - pw / 2, Math.min(sp.haN[1], sp.haF[1]) - 34];
+  // the speaker in the doorway, facing the crowd, a sheet held up before his chest in both hands, one at each side
+  const spPose: Pose = { view: 'front', legN: [4, 1], legF: [4, 1] };
+  const spLook = { lookOver: { mood: 'neutral', glasses: true, top: 235, bottom: 80, hairTone: 40 } } as const;
+  const sp0 = person(new Sketch(s.w, s.h, 'scratch'), 360, base + 20, 200, 1, spPose, 'man', spLook);
+  const [pw, ph] = [66, 48];
+  const [px, py] = [sp0.neck[0] - pw / 2, sp0.shN[1] + 2];
+  const holdN: P = [px + pw - 1, py + ph * 0.55];
+  const holdF: P = [px + 1, py + ph * 0.55];
+  const sp = person(s, 360, base + 20, 200, 1, { ...spPose, armN: armFront(sp0.shN, holdN, 200, 1, false, true), armF: armFront(sp0.shF, holdF, 200, -1, false, true) }, 'man', spLook);
   paper(s, px, py, pw, ph, 0, true);
   s.rect(px, py, pw, ph, null, { w: 2.2, c: 30, passes: 1 });
-  // the crowd at the wall, seen from behind, leaving the doorway in view; one raises a hand
-  person(s, 78, 880, 400, 1, 'standBack', 'man', { lookOver: { top: 210, bottom: 110, hair: 'short', hairTone: 50 } });
+  // his hands over the sheet's two edges, gripping it
+  for (const h of [sp.haN, sp.haF]) s.shape(s.ellipsePts(h[0], h[1], sp.headR * 0.42, sp.headR * 0.55, 12), 200, { w: 1.6, c: 20 });
+  // the crowd at the wall, seen from behind, leaving the doorway in view; one raises a hand. From behind each
+  // head is all hair down to the nape, with no face, over the back of a collar
+  const backHead = (j: Joints, hair: number, shirt: number) => {
+    const R = j.headR;
+    for (const d of [-1, 1]) s.ellipse(j.head[0] + d * R * 0.92, j.head[1] + R * 0.1, R * 0.16, R * 0.24, 200, { w: 1.2, c: 30 });
+    const cap: P[] = [];
+    for (let i = 0; i <= 24; i++) {
+      const a = Math.PI * 2 * (i / 24);
+      // round over the crown, squared off low at the nape
+      const ry = Math.sin(a) > 0 ? R * 1.08 : R * 1.02;
+      cap.push([j.head[0] + Math.cos(a) * R * 0.94, j.head[1] + Math.sin(a) * ry]);
+    }
+    s.shape(cap, hair, { w: 1.6, c: 25, hatch: { angle: 80, gap: 4, c: Math.max(0, hair - 30), op: 0.4 } });
+    // below the hair a short neck, then the back of the shirt rising to a plain collar (covering the figure's open neckline)
+    const [nx, ny] = [j.neck[0], j.neck[1]];
+    const cy = j.head[1] + R * 1.3;
+    s.fill([[nx - R * 0.62, cy], [nx + R * 0.62, cy], [nx + R * 1.0, ny + R * 0.5], [nx - R * 1.0, ny + R * 0.5]], shirt);
+    s.shape([[nx - R * 0.62, cy], [nx + R * 0.62, cy], [nx + R * 0.66, cy + R * 0.22], [nx - R * 0.66, cy + R * 0.22]], Math.min(245, shirt + 25), { w: 1.3, c: 30 });
+  };
+  const c1 = person(s, 78, 880, 400, 1, 'standBack', 'man', { lookOver: { top: 210, bottom: 110, hair: 'short', hairTone: 50 } });
+  backHead(c1, 50, 210);
   // a dark shirt, so the raised arm shows against the pale wall between window and door
-  person(s, 212, 890, 420, 1, { view: 'back', armN: [172, 178], armF: [9, 2], legN: [4, 1], legF: [4, 1] }, 'man3', { lookOver: { top: 75, bottom: 150, stripes: false } });
-  person(s, 482, 900, 410, 1, { view: 'back', armN: [8, 2], armF: [9, 1], legN: [4, 1], legF: [4, 1] }, 'woman', { lookOver: { top: 130, bottom: 110 } });
-  person(s, 622, 885, 390, 1, 'standBack', 'oldMan', { lookOver: { hair: 'short', hairTone: 95, top: 175, bottom: 120, dress: 'trousers' } });
+  const c2 = person(s, 212, 890, 420, 1, { view: 'back', armN: [172, 178], armF: [9, 2], legN: [4, 1], legF: [4, 1] }, 'man3', { lookOver: { top: 75, bottom: 150, stripes: false } });
+  backHead(c2, 35, 75);
+  const c3 = person(s, 482, 900, 410, 1, { view: 'back', armN: [8, 2], armF: [9, 1], legN: [4, 1], legF: [4, 1] }, 'woman', { lookOver: { top: 130, bottom: 110 } });
+  backHead(c3, 40, 130);
+  // her hair gathered in a bun at the back of the head
+  s.circle(c3.head[0], c3.head[1] + c3.headR * 0.35, c3.headR * 0.42, 28, { w: 1.4, c: 15 });
+  const c4 = person(s, 622, 885, 390, 1, 'standBack', 'oldMan', { lookOver: { hair: 'short', hairTone: 95, top: 175, bottom: 120, dress: 'trousers' } });
+  backHead(c4, 95, 175);
 };
 
 // 9. at a village hand pump a man with a notebook talks to a woman filling a pot while a child waits
@@ -562,14 +609,21 @@ export const p9: Draw = (s) => {
   s.shape([[px - 90, py], [px + 90, py], [px + 110, py + 24], [px - 110, py + 24]], 210, { w: 1.4 });
   s.rect(px - 14, py - 190, 28, 190, 80, { w: 1.6 });
   s.shape([[px + 14, py - 150], [px + 60, py - 140], [px + 60, py - 124], [px + 14, py - 132]], 80, { w: 1.4 });
-  // the handle pushed down: its end low, so the woman's arms come down onto it and don't run along it
-  const hEnd: P = [px - 118, py - 122];
-  s.line([[px - 6, py - 190], hEnd], { w: 8, c: 50 });
+  // the handle pushed down, its end in the woman's hands: learned from where her reach ends, so the hands close on it
+  const wArgs: ReachArgs = [px - 200, py + 40, 430, 1, { torso: 18, neck: -8, legN: [12, 0], legF: [-12, 0] }, 'woman', { near: [px - 112, py - 120], far: [px - 104, py - 124] }, { lookOver: { mood: 'neutral', stole: 110, bottom: 135 } }];
+  const w0 = reaching(new Sketch(s.w, s.h, 'scratch'), ...wArgs);
+  const pivot: P = [px - 6, py - 190];
+  const [gx, gy] = [(w0.haN[0] + w0.haF[0]) / 2, (w0.haN[1] + w0.haF[1]) / 2];
+  const gl = Math.hypot(gx - pivot[0], gy - pivot[1]);
+  const hEnd: P = [gx + ((gx - pivot[0]) / gl) * 16, gy + ((gy - pivot[1]) / gl) * 16];
+  s.line([pivot, hEnd], { w: 8, c: 50 });
   s.ellipse(px + 58, py - 30, 36, 32, 150, { w: 1.6, hatch: { angle: 20, gap: 5, op: 0.3 } });
   s.ellipse(px + 58, py - 62, 16, 6, 90, { w: 1.2 });
   s.line([[px + 58, py - 124], [px + 58, py - 70]], { w: 3, c: 235, passes: 1 });
   // the woman working the handle
-  reaching(s, px - 200, py + 40, 430, 1, { torso: 18, neck: -8, legN: [12, 0], legF: [-12, 0] }, 'woman', { near: [hEnd[0] + 6, hEnd[1] + 2], far: [hEnd[0] + 14, hEnd[1] - 2] }, { lookOver: { mood: 'neutral', stole: 110, bottom: 135 } });
+  const wo = reaching(s, ...wArgs);
+  // her fingers closed over the handle
+  for (const h of [wo.haN, wo.haF]) fist(s, h, wo.headR * 0.4, 0, 200);
   // the child in a dark frock, waiting with a small pot between the pump and the man
   person(s, 494, py + 50, 240, -1, { torso: 0, neck: 0, armN: [0, 80], armF: [-6, -4] }, 'girl', {
     lookOver: { mood: 'neutral', top: 95, hairTone: 40 },
