@@ -1040,86 +1040,6 @@ export const t34: Draw = (s) => {
   s.vignette(0.3);
 };
 
-/** Where the corners of a jeep seen from its near back corner fall: u along it (0 tail .. 1 nose), d across (0 near side .. 1 far side), v up. */
-type JeepAt = (u: number, d: number, v: number) => P;
-
-/** A hand pressed flat on a surface ahead of it: wrist bent back, fingers up, the palm's face at `at` (the figure's `H` and facing `f`). */
-function flatPalm(s: Sketch, at: P, f: 1 | -1, H: number, tone = 214): void {
-  const q = (u: number, v: number): P => [at[0] + f * (u - 0.048) * H, at[1] - v * H];
-  const lw = Math.max(1.1, H / 230);
-  s.shape([q(0.03, -0.004), q(0.05, 0.002), q(0.054, 0.016), q(0.04, 0.016)], tone - 8, { w: lw * 0.65, c: 50, j: 0.15 });
-  s.shape([q(-0.002, -0.014), q(0.044, -0.014), q(0.05, 0.01), q(0.05, 0.05), q(0.046, 0.066), q(0.036, 0.07), q(0.024, 0.066), q(0.016, 0.04), q(0.006, 0.014)], tone, { w: lw * 0.75, c: 50, j: 0.15 });
-  for (const u of [0.03, 0.04]) s.line([q(u, 0.042), q(u + 0.002, 0.062)], { w: lw * 0.4, c: tone - 70, op: 0.55, j: 0.05, passes: 1, over: 0 });
-}
-
-/** Where a figure of pose `p` must stand on ground line y so that its near arm, almost straight, reaches `w`. */
-function standOff(w: P, y: number, h: number, f: 1 | -1, p: Pose): number {
-  const j = figure(new Sketch(720, 960, 'scratch'), { x: 0, y, h, f, pose: p, shadow: false });
-  const { upper, fore } = armLengths(h, false);
-  const dy = j.shN[1] - w[1];
-  const reach = Math.sqrt(Math.max(0, (0.97 * (upper + fore)) ** 2 - dy * dy));
-  return w[0] - f * reach - j.shN[0];
-}
-
-/** Where the wrist goes for a flat palm whose face is at `at`. */
-const wristFor = (at: P, f: 1 | -1, H: number): P => [at[0] - f * 0.048 * H, at[1]];
-
-/**
- * A jeep seen from its near back corner, slightly from above, nose away to the upper left, its wheels sunk in mud:
- * one square body with a canvas top, a pale tailgate with a spare wheel high on it. Returns the point mapper.
- */
-function jeepFromCorner(s: Sketch, o: P, len: P, wid: P): JeepAt {
-  const at: JeepAt = (u, d, v) => [o[0] + u * len[0] + d * wid[0], o[1] + u * len[1] + d * wid[1] - v];
-  const face = (pts: P[], tone: number, hatch = 0.2) => s.shape(pts, tone, { w: 1.8, hatch: { angle: 30, gap: 7, op: hatch } });
-  const rot = (Math.atan2(len[1], len[0]) * 180) / Math.PI + 180;
-  const wheel = (c: P, r: number, tone: number, tread: boolean) => {
-    s.ellipse(c[0], c[1], r * 0.62, r, tone, { w: 1.5, rot });
-    if (tread) for (let i = 0; i < 12; i++) {
-      const a = (i / 12) * Math.PI * 2;
-      const pt = (k: number): P => {
-        const x = Math.cos(a) * r * 0.62 * k;
-        const y = Math.sin(a) * r * k;
-        const cr = Math.cos((rot * Math.PI) / 180);
-        const sr = Math.sin((rot * Math.PI) / 180);
-        return [c[0] + x * cr - y * sr, c[1] + x * sr + y * cr];
-      };
-      s.line([pt(0.8), pt(1)], { w: 3, c: 15, passes: 1, j: 0 });
-    }
-    s.ellipse(c[0], c[1], r * 0.28, r * 0.46, 160, { w: 1.1, rot });
-  };
-  // far-side wheels just show under the body
-  for (const u of [0.17, 0.8]) wheel(at(u, 1, 46), 46, 40, false);
-  // bonnet, lower and shorter than the body
-  face([at(0.66, 0, 30), at(1, 0, 30), at(1, 0, 100), at(0.66, 0, 112)], 150);
-  face([at(0.66, 0, 112), at(1, 0, 100), at(1, 1, 100), at(0.66, 1, 112)], 175, 0.1);
-  s.line([at(1, 0.1, 104), at(1, 0.9, 104)], { w: 1.2, c: 70, passes: 1 });
-  // the windscreen frame
-  s.shape([at(0.66, 0.03, 112), at(0.68, 0.03, 190), at(0.68, 0.97, 190), at(0.66, 0.97, 112)], null, { w: 4, c: 60 });
-  // body: near side, then the tailgate
-  face([at(0, 0, 26), at(0.66, 0, 26), at(0.66, 0, 118), at(0, 0, 118)], 138);
-  face([at(0, 0, 26), at(0, 1, 26), at(0, 1, 118), at(0, 0, 118)], 205, 0.12);
-  // canvas top over the body: side, back, roof
-  s.shape([at(0, 0, 118), at(0.62, 0, 118), at(0.64, 0, 200), at(0.02, 0, 214)], 180, { w: 1.7, hatch: { angle: 90, gap: 9, op: 0.2 } });
-  s.shape([at(0, 0, 118), at(0, 1, 118), at(0.02, 1, 214), at(0.02, 0, 214)], 160, { w: 1.7, hatch: { angle: 90, gap: 9, op: 0.2 } });
-  s.shape([at(0.02, 0, 214), at(0.64, 0, 200), at(0.64, 1, 200), at(0.02, 1, 214)], 228, { w: 1.5 });
-  s.shape([at(0.16, 0, 134), at(0.52, 0, 134), at(0.52, 0, 188), at(0.16, 0, 190)], 70, { w: 1.2 });
-  // the spare wheel on the back, above where the pushers' hands go
-  const sp = at(-0.01, 0.5, 150);
-  s.ellipse(sp[0], sp[1], 40, 44, 35, { w: 1.6, rot: -20 });
-  s.ellipse(sp[0], sp[1], 19, 22, 165, { w: 1.2, rot: -20 });
-  s.circle(sp[0], sp[1], 5, 80, { line: false });
-  // door line, lamps, bumper
-  s.line([at(0.5, 0, 30), at(0.5, 0, 114)], { w: 1.1, c: 55, passes: 1 });
-  for (const d of [0.07, 0.93]) { const c = at(0, d, 104); s.rect(c[0] - 7, c[1] - 6, 14, 12, 240, { w: 1 }); }
-  s.shape([at(-0.02, -0.02, 22), at(-0.02, 1.02, 22), at(-0.02, 1.02, 36), at(-0.02, -0.02, 36)], 60, { w: 1.2 });
-  // near-side wheels under their arches
-  for (const u of [0.17, 0.8]) {
-    s.shape([at(u - 0.17, 0, 26), at(u - 0.15, 0, 78), at(u - 0.06, 0, 104), at(u + 0.06, 0, 104), at(u + 0.15, 0, 78), at(u + 0.17, 0, 26)], 100, { w: 1.3 });
-    wheel(at(u, 0, 46), 50, 35, true);
-  }
-  return at;
-}
-
 /** A muddy hole: a ragged dark patch with wet shine and ruts. */
 function mudHole(s: Sketch, pts: P[], ruts: [P, P][]): void {
   const rag: P[] = [];
@@ -1145,47 +1065,92 @@ function mudHole(s: Sketch, pts: P[], ruts: [P, P][]): void {
 }
 
 // 35. a group pushes a jeep stuck in mud on a forest track
+/**
+ * A jeep seen straight from behind, centred at x with its wheels' ground line at y, `m` px to the metre:
+ * a square tailgate with the spare wheel on it, a canvas top, and the two rear wheels under the body's sides,
+ * sunk to their hubs in mud. Returns the body's left and right edges and the tailgate's top and bottom.
+ */
+function jeepFromBehind(s: Sketch, x: number, y: number, m: number, spareX: number): { l: number; r: number; top: number; bot: number } {
+  const hw = 0.85 * m;
+  const l = x - hw;
+  const r = x + hw;
+  // sunk to the hubs, so the body sits low over the mud
+  const bot = y - 0.26 * m;
+  const top = y - 0.84 * m;
+  const roof = y - 1.58 * m;
+  // the shade under the body, and the wheels under its sides, their lower halves in the mud
+  s.shape([[l + 10, bot], [r - 10, bot], [r - 20, y], [l + 20, y]], 40, { w: 1.2 });
+  const tw = 0.3 * m;
+  for (const cx of [l + 0.06 * m + tw / 2, r - 0.06 * m - tw / 2]) {
+    s.shape([[cx - tw / 2, bot - 4], [cx + tw / 2, bot - 4], [cx + tw / 2, y + 6], [cx - tw / 2, y + 6]], 28, { w: 1.6 });
+    for (let k = 0; k < 4; k++) s.line([[cx - tw / 2 + 6, bot + 6 + k * 11], [cx + tw / 2 - 6, bot + 6 + k * 11]], { w: 2, c: 95, passes: 1 });
+  }
+  // canvas top, narrower than the body, with a clear rear flap
+  s.shape([[l + 12, top], [r - 12, top], [r - 20, roof + 14], [r - 34, roof], [l + 34, roof], [l + 20, roof + 14]], 188, { w: 1.8, hatch: { angle: 90, gap: 10, op: 0.18 } });
+  s.shape([[l + 50, top - 0.14 * m], [r - 50, top - 0.14 * m], [r - 56, roof + 0.14 * m], [l + 56, roof + 0.14 * m]], 95, { w: 1.4 });
+  s.line([[l + 50, roof + 0.11 * m], [r - 50, roof + 0.11 * m]], { w: 3, c: 150 });
+  // the tailgate: a pale square back with lamps at its corners and a dark bumper
+  s.shape([[l, bot], [r, bot], [r, top], [l, top]], 214, { w: 2.2, hatch: { angle: 0, gap: 12, op: 0.08 } });
+  s.line([[l + 6, top + 8], [r - 6, top + 8]], { w: 1, c: 120, passes: 1 });
+  for (const cx of [l + 18, r - 18]) s.rect(cx - 10, top + 0.08 * m, 20, 0.16 * m, 110, { w: 1.2 });
+  s.rect(l - 10, bot - 6, 2 * hw + 20, 0.09 * m, 55, { w: 1.3 });
+  // the spare wheel on the tailgate, to one side
+  const sc: P = [spareX, top + 0.2 * m];
+  s.circle(sc[0], sc[1], 0.3 * m, 32, { w: 1.8 });
+  for (let i = 0; i < 14; i++) {
+    const a = (i / 14) * Math.PI * 2;
+    s.line([[sc[0] + Math.cos(a) * 0.24 * m, sc[1] + Math.sin(a) * 0.24 * m], [sc[0] + Math.cos(a) * 0.29 * m, sc[1] + Math.sin(a) * 0.29 * m]], { w: 3, c: 70, passes: 1, j: 0 });
+  }
+  s.circle(sc[0], sc[1], 0.14 * m, 170, { w: 1.3 });
+  s.circle(sc[0], sc[1], 0.04 * m, 90, { line: false });
+  return { l, r, top, bot };
+}
+
+/** The back of a hand pressed flat on a surface, fingers up, seen from behind the person. */
+function palmFromBehind(s: Sketch, at: P, H: number, tone = 208): void {
+  const u = H / 100;
+  s.shape([[at[0] - 3 * u, at[1] + 3 * u], [at[0] + 3 * u, at[1] + 3 * u], [at[0] + 3.4 * u, at[1] - 2 * u], [at[0] + 2.4 * u, at[1] - 6.2 * u], [at[0] - 2.4 * u, at[1] - 6.4 * u], [at[0] - 3.4 * u, at[1] - 2 * u]], tone, { w: Math.max(1.1, H / 230), c: 50, j: 0.15 });
+  for (const v of [-1.2, 0, 1.2]) s.line([[at[0] + v * u, at[1] - 2.6 * u], [at[0] + v * u, at[1] - 6 * u]], { w: 0.8, c: tone - 70, op: 0.55, passes: 1, j: 0.05 });
+}
+
 export const t35: Draw = (s) => {
   s.paper();
-  const hz = 400;
+  const hz = 420;
   sky(s, hz, 215, 235);
   // a far, paler stand of pines behind a nearer, darker one
   for (let i = 0; i < 13; i++) tree(s, i * 60 + s.r() * 20 - 10, hz + 6, 170 + s.r() * 70, 'pine', 190);
   for (let i = 0; i < 9; i++) tree(s, i * 90 + s.r() * 30, hz + 16 + s.r() * 24, 230 + s.r() * 80, 'pine', 150);
   groundPlane(s, hz, 185, 205, 'grass');
-  // the track runs away to the upper left
-  s.shape([[70, hz], [190, hz], [720, 760], [720, 960], [300, 960]], 172, { w: 1.3 });
-  const O: P = [330, 780];
-  const len: P = [-205, -128];
-  const wid: P = [214, -88];
-  const g = (u: number, d: number): P => [O[0] + u * len[0] + d * wid[0], O[1] + u * len[1] + d * wid[1]];
-  mudHole(s, [g(-0.5, -0.45), g(0.45, -0.4), g(1.05, -0.25), g(1.05, 1.05), g(0.4, 1.2), g(-0.6, 1.3), g(-1.05, 0.7), g(-1.0, 0.1)], [[g(-1.1, 0.1), g(0.3, 0.05)], [g(-1.1, 0.95), g(0.3, 0.95)]]);
-  const at = jeepFromCorner(s, O, len, wid);
-  // mud thrown up by the spinning rear wheel
-  const rw = at(0.17, 0, 10);
-  for (let i = 0; i < 10; i++) {
-    const t = i / 9;
-    s.circle(rw[0] - 40 - t * 90 + s.r() * 10, rw[1] - Math.sin(t * Math.PI) * 70 + s.r() * 10, s.r.range(3, 6), 70, { w: 0.6 });
+  // the track runs straight away from us into the trees
+  s.shape([[300, hz], [420, hz], [760, 960], [-40, 960]], 172, { w: 1.3 });
+  const gx = 360;
+  const gy = 760;
+  const m = 190;
+  mudHole(s, [[90, 720], [300, 700], [620, 708], [700, 800], [660, 950], [360, 965], [40, 950], [20, 820]], [[[250, 740], [170, 960]], [[470, 740], [550, 960]]]);
+  const J = jeepFromBehind(s, gx, gy, m, 455);
+  // the wheels sunk to their hubs, mud flung up and out behind them as they spin
+  for (const side of [-1, 1] as const) {
+    const wx = side === -1 ? J.l + 0.21 * m : J.r - 0.21 * m;
+    s.shape([[wx - 44, gy + 2], [wx - 16, gy - 10], [wx + 18, gy - 12], [wx + 46, gy], [wx + 24, gy + 16], [wx - 28, gy + 16]], 70, { w: 1.1, j: 1.5 });
+    for (let i = 0; i < 12; i++) {
+      const t = i / 11;
+      const dx = side * (10 + t * 130);
+      s.circle(wx + dx + s.r.range(-8, 8), gy - 30 - Math.sin(t * Math.PI * 0.85) * 170 + s.r.range(-10, 10), s.r.range(3, 7), 60, { w: 0.6 });
+    }
   }
-  // the wheels sunk to the hubs: mud over their lower halves
-  for (const u of [0.17, 0.8]) {
-    const c = at(u, 0, 0);
-    s.shape([[c[0] - 52, c[1] + 2], [c[0] - 24, c[1] - 14], [c[0] + 26, c[1] - 16], [c[0] + 50, c[1] + 0], [c[0] + 18, c[1] + 18], [c[0] - 30, c[1] + 16]], 80, { w: 1.1, j: 1.5 });
-  }
-  // pushers: two lean into the tailgate with straight arms, palms flat on it; one shoves at the near side
-  const pusher = (touch: [P, P], y: number, h: number, f: 1 | -1, look: LookName, over: Look, torso = 58) => {
-    const ps: Pose = { torso, neck: -40 - (torso - 58), legN: [30, 6], legF: [-34, -10] };
-    const x = standOff(wristFor(touch[0], f, h), y, h, f, ps);
-    const p = reaching(s, x, y, h, f, ps, look, { near: wristFor(touch[0], f, h), far: wristFor(touch[1], f, h) }, { lookOver: over });
-    flatPalm(s, touch[1], f, h, 200);
-    flatPalm(s, touch[0], f, h);
-    for (const ft of [p.ftN, p.ftF]) for (let i = 0; i < 5; i++) s.circle(ft[0] + s.r.range(-10, 10), ft[1] - s.r.range(6, 40), s.r.range(2, 5), 60, { line: false });
-    return p;
+  // three pushers seen from behind, spread across the back with ground between them: one at each corner, one in the middle;
+  // legs braced wide, arms out to palms pressed flat on the tailgate
+  const push = (x: number, y: number, H: number, look: LookName, over: Look, hands: [P, P], legs: [number, number]) => {
+    person(s, x, y, H, 1, { view: 'back', torso: 0, neck: 0, armN: [20, 60], armF: [20, 60], legN: [legs[0], 2], legF: [legs[1], 2] }, look, {
+      lookOver: { hair: 'short', ...over },
+      pose: backArms(x, y, H, hands[0], hands[1]),
+    });
+    for (const h of hands) palmFromBehind(s, [h[0], h[1] - 0.01 * H], H);
+    for (const dx of [-0.1, 0.1]) for (let i = 0; i < 5; i++) s.circle(x + dx * H + s.r.range(-10, 10), y - s.r.range(6, 50), s.r.range(2, 5), 55, { line: false });
   };
-  const tail = (d: number, v: number): P => at(0, d, v);
-  pusher([tail(0.8, 76), tail(0.86, 86)], tail(0.8, 0)[1] + 64, 262, -1, 'man3', {});
-  pusher([tail(0.26, 68), tail(0.32, 78)], tail(0.26, 0)[1] + 80, 290, -1, 'jacket', { top: 110 });
-  const side = (u: number, v: number): P => at(u, 0, v);
-  pusher([side(0.3, 74), side(0.36, 84)], side(0.3, 0)[1] + 170, 320, 1, 'man', { sleeves: 'short', top: 225 }, 66);
+  const hy = J.bot - 0.1 * m;
+  push(150, 915, 320, 'man3', { top: 95, bottom: 70 }, [[J.l + 20, hy + 6], [J.l - 2, hy - 12]], [16, 12]);
+  push(318, 900, 300, 'jacket', { top: 70, bottom: 90 }, [[372, hy + 4], [268, hy + 8]], [12, 12]);
+  push(575, 920, 330, 'man', { top: 120, bottom: 60 }, [[J.r + 2, hy - 10], [J.r - 24, hy + 4]], [12, 16]);
   s.vignette(0.35);
 };
