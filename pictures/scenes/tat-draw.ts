@@ -91,7 +91,7 @@ export const t3: Draw = (s) => {
   s.shape([[0, 40], [720, 20], [720, 70], [0, 86]], 140, { w: 1.5, hatch: { angle: 10, gap: 6, op: 0.35 } });
   bench(s, 520, 760, 170, 0.9);
   // side-on, she watches the train go; the child rides on her hip, chest to chest, and waves after it over his shoulder
-  carryAtChest(s, 262, 935, 590, 1, { torso: -3, neck: -6, legN: [4, 0], legF: [-4, 0] }, 'woman', { lookOver: { hair: 'bun', stole: 196, top: 205, bottom: 165, mood: 'calm' } }, { top: 70, bottom: 60, mood: 'smile' }, [-150, -170]);
+  carryAtChest(s, 262, 935, 590, 1, { torso: -3, neck: -6, legN: [4, 0], legF: [-4, 0] }, 'woman', { lookOver: { hair: 'bun', stole: 222, top: 236, bottom: 200, mood: 'calm' } }, { top: 60, bottom: 45, mood: 'smile' }, [-115, -172]);
   s.vignette(0.3);
 };
 
@@ -959,15 +959,15 @@ export const t33: Draw = (s) => {
   // a darker doorway behind her, so her white uniform and the child stand out
   door(s, 300, 250, 140, 370, { tone: 140 });
   bench(s, 0, 690, 262, 0.9, true, 175);
-  bench(s, 478, 690, 250, 0.9, true, 175);
+  bench(s, 450, 690, 250, 0.9, true, 175);
   // the waiting sit on benches to either side of her path, each in their own way: a bag on the lap, a stick, head in hands, looking up
   seated(s, 30, 684, 280, 1, { torso: 2, neck: 4, armN: [24, 80], armF: [16, 70], legN: [88, 2], legF: [84, 0] }, 'woman2');
   const o = seated(s, 128, 684, 290, 1, { torso: 10, neck: 14, armN: [36, 70], armF: [30, 62], legN: [80, 6], legF: [76, 2] }, 'oldMan');
   s.line([[o.haN[0] + 4, o.haN[1] - 6], [o.haN[0] + 14, 770]], { w: 4, c: 60 });
-  seated(s, 596, 684, 280, -1, { torso: 26, neck: 26, armN: [44, 150], armF: [38, 146], legN: [84, 4], legF: [80, 0] }, 'man3');
-  seated(s, 690, 684, 270, -1, { torso: -4, neck: -14, armN: [14, 70], armF: [10, 60], legN: [88, 2], legF: [84, 0] }, 'oldWoman', { lookOver: { top: 140, bottom: 130, mood: 'worried' } });
+  seated(s, 560, 684, 280, -1, { torso: 26, neck: 26, armN: [44, 150], armF: [38, 146], legN: [84, 4], legF: [80, 0] }, 'man3');
+  seated(s, 655, 684, 270, -1, { torso: -4, neck: -14, armN: [14, 70], armF: [10, 60], legN: [88, 2], legF: [84, 0] }, 'oldWoman', { lookOver: { top: 140, bottom: 130, mood: 'worried' } });
   // the nurse walks through the middle of the room holding the child against her chest, his seat on her forearm
-  carryAtChest(s, 350, 935, 520, 1, pose('walk', { torso: -3 }), 'nurse', { lookOver: { mood: 'calm' } }, { top: 70, bottom: 60, mood: 'sad' });
+  carryAtChest(s, 350, 935, 520, 1, { torso: -3, neck: 0, legN: [24, 6], legF: [-22, -4] }, 'nurse', { lookOver: { mood: 'calm' } }, { top: 60, bottom: 140, mood: 'sad' });
   s.vignette(0.28);
 };
 
@@ -1004,14 +1004,13 @@ function carryAtChest(s: Sketch, x: number, y: number, h: number, f: 1 | -1, p: 
   const J = reaching(s, x, y, h, f, p, look, { near: under, far: farTo }, {
     ...extra,
     between: () => {
-      k = seated(s, c0[0], c0[1], hc, f === 1 ? -1 : 1, kp, 'boy', { shadow: false, lookOver: { dress: 'trousers', ...kid } });
+      k = seated(s, c0[0], c0[1], hc, f === 1 ? -1 : 1, kp, 'boy', { shadow: false, lookOver: { dress: 'trousers', sleeves: 'long', ...kid } });
     },
   });
   // the far hand spread on his back, fingers up; the near hand's fingers curled up round his seat
   const skin = 214;
-  const wr: P = [back[0] + f * 0.012 * h, back[1] + 0.01 * h];
-  s.shape([[wr[0] + f * 0.045 * h, wr[1] + 0.03 * h], [wr[0] + f * 0.012 * h, wr[1] - 0.012 * h], [wr[0] - f * 0.008 * h, wr[1] + 0.006 * h], [wr[0] + f * 0.02 * h, wr[1] + 0.052 * h]], extra.lookOver?.top ?? LOOK[look].top ?? 220, { w: Math.max(1.1, h / 230), c: 50 });
-  handAt(s, wr, [-f * 0.45, -1], [-f, 0], h * 1.1, skin - 6);
+  const wr: P = [back[0] + f * 0.004 * h, back[1] + 0.014 * h];
+  handAt(s, wr, [-f * 0.45, -1], [-f, 0], h, skin - 6);
   return { J, kid: k };
 }
 
