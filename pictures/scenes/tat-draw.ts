@@ -957,7 +957,7 @@ export const t33: Draw = (s) => {
   s.paper();
   room(s, { floorY: 620, wall: 222, floor: 200, boards: 'tiles' });
   // a darker doorway behind her, so her white uniform and the child stand out
-  door(s, 300, 250, 140, 370, { tone: 140 });
+  door(s, 300, 250, 140, 370, { tone: 172 });
   bench(s, 0, 690, 262, 0.9, true, 175);
   bench(s, 450, 690, 250, 0.9, true, 175);
   // the waiting sit on benches to either side of her path, each in their own way: a bag on the lap, a stick, head in hands, looking up
@@ -967,22 +967,9 @@ export const t33: Draw = (s) => {
   seated(s, 560, 684, 280, -1, { torso: 26, neck: 26, armN: [44, 150], armF: [38, 146], legN: [84, 4], legF: [80, 0] }, 'man3');
   seated(s, 655, 684, 270, -1, { torso: -4, neck: -14, armN: [14, 70], armF: [10, 60], legN: [88, 2], legF: [84, 0] }, 'oldWoman', { lookOver: { top: 140, bottom: 130, mood: 'worried' } });
   // the nurse walks through the middle of the room holding the child against her chest, his seat on her forearm
-  carryAtChest(s, 350, 935, 520, 1, { torso: -3, neck: 0, legN: [24, 6], legF: [-22, -4] }, 'nurse', { lookOver: { mood: 'calm' } }, { top: 60, bottom: 140, mood: 'sad' });
+  carryAtChest(s, 350, 935, 520, 1, { torso: -3, neck: 0, legN: [30, 6], legF: [-28, -2] }, 'nurse', { lookOver: { mood: 'calm' } }, { top: 60, bottom: 140, mood: 'sad' });
   s.vignette(0.28);
 };
-
-/** A hand drawn on its own, like the figure's: wrist at `w`, fingers along `dir`, thumb towards `thumb` (for a figure `H` tall). */
-function handAt(s: Sketch, w: P, dir: P, thumb: P, H: number, tone = 214): void {
-  const L = Math.hypot(dir[0], dir[1]) || 1;
-  const d: P = [dir[0] / L, dir[1] / L];
-  let side: P = [-d[1], d[0]];
-  if (side[0] * thumb[0] + side[1] * thumb[1] < 0) side = [-side[0], -side[1]];
-  const at = (u: number, v: number): P => [w[0] + d[0] * u * H + side[0] * v * H, w[1] + d[1] * u * H + side[1] * v * H];
-  const lw = Math.max(1.1, H / 230);
-  s.shape([at(0.004, 0.01), at(0.016, 0.021), at(0.03, 0.02), at(0.033, 0.013), at(0.022, 0.006)], tone - 8, { w: lw * 0.65, c: 50, j: 0.15 });
-  s.shape([at(-0.004, 0.012), at(0.018, 0.016), at(0.036, 0.014), at(0.05, 0.008), at(0.053, -0.001), at(0.048, -0.011), at(0.03, -0.016), at(0.012, -0.014), at(-0.004, -0.012)], tone, { w: lw * 0.75, c: 50, j: 0.15 });
-  for (const v of [-0.006, 0.003]) s.line([at(0.032, v), at(0.047, v * 0.9)], { w: lw * 0.4, c: tone - 70, op: 0.55, j: 0.05, passes: 1, over: 0 });
-}
 
 /**
  * A grown-up side-on carrying a small child on the hip, chest to chest: the child's seat rests on the near forearm
@@ -1000,17 +987,13 @@ function carryAtChest(s: Sketch, x: number, y: number, h: number, f: 1 | -1, p: 
   const back: P = [k0.neck[0] * 0.45 + k0.hip[0] * 0.55 + f * 0.075 * hc, k0.neck[1] * 0.45 + k0.hip[1] * 0.55];
   const under: P = [c0[0] - f * 0.026 * h, c0[1] + 0.04 * h];
   let k = k0;
-  const farTo: P = [back[0] - f * 0.01 * h, back[1] + 0.03 * h];
+  const farTo: P = [back[0] - f * 0.06 * h, back[1] + 0.03 * h];
   const J = reaching(s, x, y, h, f, p, look, { near: under, far: farTo }, {
     ...extra,
     between: () => {
       k = seated(s, c0[0], c0[1], hc, f === 1 ? -1 : 1, kp, 'boy', { shadow: false, lookOver: { dress: 'trousers', sleeves: 'long', ...kid } });
     },
   });
-  // the far hand spread on his back, fingers up; the near hand's fingers curled up round his seat
-  const skin = 214;
-  const wr: P = [back[0] + f * 0.004 * h, back[1] + 0.014 * h];
-  handAt(s, wr, [-f * 0.45, -1], [-f, 0], h, skin - 6);
   return { J, kid: k };
 }
 
@@ -1140,14 +1123,16 @@ export const t35: Draw = (s) => {
   // three pushers seen from behind, spread across the back with ground between them: one at each corner, one in the middle;
   // legs braced wide, arms out to palms pressed flat on the tailgate
   const push = (x: number, y: number, H: number, look: LookName, over: Look, hands: [P, P], legs: [number, number]) => {
-    person(s, x, y, H, 1, { view: 'back', torso: 0, neck: 0, armN: [20, 60], armF: [20, 60], legN: [legs[0], 2], legF: [legs[1], 2] }, look, {
+    const j = person(s, x, y, H, 1, { view: 'back', torso: 0, neck: 0, armN: [20, 60], armF: [20, 60], legN: [legs[0], 2], legF: [legs[1], 2] }, look, {
       lookOver: { hair: 'short', ...over },
       pose: backArms(x, y, H, hands[0], hands[1]),
     });
-    for (const h of hands) palmFromBehind(s, [h[0], h[1] - 0.01 * H], H);
+    // the back of the head is all hair down to the nape, so no one reads as facing us
+    s.ellipse(j.head[0], j.head[1] + j.headR * 0.05, j.headR * 0.93, j.headR * 0.98, 48, { w: 1.3, hatch: { angle: 80, gap: 4, c: 90, op: 0.3 } });
+    for (const h of hands) palmFromBehind(s, [h[0], h[1] + 0.012 * H], H);
     for (const dx of [-0.1, 0.1]) for (let i = 0; i < 5; i++) s.circle(x + dx * H + s.r.range(-10, 10), y - s.r.range(6, 50), s.r.range(2, 5), 55, { line: false });
   };
-  const hy = J.bot - 0.1 * m;
+  const hy = J.bot - 0.15 * m;
   push(150, 915, 320, 'man3', { top: 95, bottom: 70 }, [[J.l + 20, hy + 6], [J.l - 2, hy - 12]], [16, 12]);
   push(318, 900, 300, 'jacket', { top: 70, bottom: 90 }, [[372, hy + 4], [268, hy + 8]], [12, 12]);
   push(575, 920, 330, 'man', { top: 120, bottom: 60 }, [[J.r + 2, hy - 10], [J.r - 24, hy + 4]], [12, 16]);
