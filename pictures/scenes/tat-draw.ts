@@ -1061,7 +1061,7 @@ function jeepFromBehind(s: Sketch, x: number, y: number, m: number, spareX: numb
   const top = y - 0.84 * m;
   const roof = y - 1.58 * m;
   // the shade under the body, and the wheels under its sides, their lower halves in the mud
-  s.shape([[l + 10, bot], [r - 10, bot], [r - 20, y], [l + 20, y]], 40, { w: 1.2 });
+  s.shape([[l + 10, bot], [r - 10, bot], [r - 20, y], [l + 20, y]], 88, { w: 1.2 });
   const tw = 0.3 * m;
   for (const cx of [l + 0.06 * m + tw / 2, r - 0.06 * m - tw / 2]) {
     s.shape([[cx - tw / 2, bot - 4], [cx + tw / 2, bot - 4], [cx + tw / 2, y + 6], [cx - tw / 2, y + 6]], 28, { w: 1.6 });
@@ -1113,7 +1113,8 @@ export const t35: Draw = (s) => {
   // the wheels sunk to their hubs, mud flung up and out behind them as they spin
   for (const side of [-1, 1] as const) {
     const wx = side === -1 ? J.l + 0.21 * m : J.r - 0.21 * m;
-    s.shape([[wx - 44, gy + 2], [wx - 16, gy - 10], [wx + 18, gy - 12], [wx + 46, gy], [wx + 24, gy + 16], [wx - 28, gy + 16]], 70, { w: 1.1, j: 1.5 });
+    // the mud heaped up round the tyre's foot, the same wet mud as the hole
+    s.shape([[wx - 40, gy + 10], [wx - 30, gy - 6], [wx - 14, gy - 2], [wx, gy - 10], [wx + 14, gy - 3], [wx + 30, gy - 8], [wx + 40, gy + 10]], 118, { w: 1, j: 1.2, hatch: { angle: -12, gap: 6, c: 80, op: 0.2 } });
     for (let i = 0; i < 12; i++) {
       const t = i / 11;
       const dx = side * (10 + t * 130);
