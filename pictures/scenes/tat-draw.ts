@@ -1022,27 +1022,39 @@ export const t34: Draw = (s) => {
   s.vignette(0.3);
 };
 
-/** A muddy hole: a ragged dark patch with wet shine and ruts. */
+/** A muddy hole: a ragged, dark, wet puddle with glossy streaks, and wheel ruts running into it. */
 function mudHole(s: Sketch, pts: P[], ruts: [P, P][]): void {
+  // the ruts come in from the foreground, each a pair of dark tyre tracks with tread across them
+  for (const [a, b] of ruts) {
+    for (const d of [-18, 18]) s.line([[a[0] + d, a[1]], [b[0] + d * 1.4, b[1]]], { w: 3, c: 85, op: 0.8, passes: 1 });
+    s.shape([[a[0] - 16, a[1]], [a[0] + 16, a[1]], [b[0] + 23, b[1]], [b[0] - 23, b[1]]], 140, { line: false, fillOp: 0.8 });
+    for (let k = 0; k <= 12; k++) {
+      const t = k / 12;
+      const c: P = [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+      const hw = 14 + 8 * t;
+      s.line([[c[0] - hw, c[1]], [c[0] + hw, c[1] + 3]], { w: 1.6, c: 95, op: 0.7, passes: 1, j: 0.3 });
+    }
+  }
   const rag: P[] = [];
   for (let i = 0; i < pts.length; i++) {
     const a = pts[i];
     const b = pts[(i + 1) % pts.length];
     for (let k = 0; k < 6; k++) {
       const t = k / 6;
-      rag.push([a[0] + (b[0] - a[0]) * t + s.r.range(-16, 16), a[1] + (b[1] - a[1]) * t + s.r.range(-10, 10)]);
+      rag.push([a[0] + (b[0] - a[0]) * t + s.r.range(-18, 18), a[1] + (b[1] - a[1]) * t + s.r.range(-12, 12)]);
     }
   }
-  s.shape(rag, 128, { w: 1.3, j: 1.5, hatch: { angle: -12, gap: 6, c: 80, op: 0.2 } });
-  for (const [a, b] of ruts) s.line([a, b], { w: 6, c: 62, op: 0.8, passes: 1 });
-  for (let i = 0; i < 9; i++) {
-    const c = pts[i % pts.length];
-    const m = pts[(i + 3) % pts.length];
-    const t = s.r.range(0.2, 0.8);
-    const x = c[0] + (m[0] - c[0]) * t;
-    const y = c[1] + (m[1] - c[1]) * t;
-    s.ellipse(x, y, s.r.range(16, 34), s.r.range(3, 6), 170, { line: false, fillOp: 0.7 });
-    s.ellipse(x + s.r.range(-40, 40), y + s.r.range(-20, 20), s.r.range(6, 12), s.r.range(3, 6), 90, { w: 0.8, c: 60 });
+  s.shape(rag, 66, { w: 1.6, c: 35, j: 1.5 });
+  // wet shine: long pale streaks lying flat on the puddle, and a few darker pools
+  const xs = pts.map((q) => q[0]);
+  const ys = pts.map((q) => q[1]);
+  const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  for (let i = 0; i < 7; i++) s.ellipse(s.r.range(x0 + 60, x1 - 60), s.r.range(y0 + 30, y1 - 20), s.r.range(30, 60), s.r.range(8, 14), 40, { line: false, fillOp: 0.7 });
+  for (let i = 0; i < 12; i++) {
+    const x = s.r.range(x0 + 50, x1 - 50);
+    const y = s.r.range(y0 + 20, y1 - 15);
+    const l = s.r.range(18, 46);
+    s.line([[x - l, y], [x + l, y - 2]], { w: s.r.range(2, 4), c: 205, op: 0.75, passes: 1, j: 0.4 });
   }
 }
 
@@ -1088,11 +1100,23 @@ function jeepFromBehind(s: Sketch, x: number, y: number, m: number, spareX: numb
   return { l, r, top, bot };
 }
 
-/** The back of a hand pressed flat on a surface, fingers up, seen from behind the person. */
-function palmFromBehind(s: Sketch, at: P, H: number, tone = 208): void {
+/**
+ * The back of a hand pressed flat on a surface, fingers up, seen from behind the person: skin darker than the pale
+ * tailgate, four fingers split apart and the thumb out to the `inner` side (+1 right, -1 left).
+ */
+function palmFromBehind(s: Sketch, at: P, H: number, inner: 1 | -1, tone = 105): void {
   const u = H / 100;
-  s.shape([[at[0] - 3 * u, at[1] + 3 * u], [at[0] + 3 * u, at[1] + 3 * u], [at[0] + 3.4 * u, at[1] - 2 * u], [at[0] + 2.4 * u, at[1] - 6.2 * u], [at[0] - 2.4 * u, at[1] - 6.4 * u], [at[0] - 3.4 * u, at[1] - 2 * u]], tone, { w: Math.max(1.1, H / 230), c: 50, j: 0.15 });
-  for (const v of [-1.2, 0, 1.2]) s.line([[at[0] + v * u, at[1] - 2.6 * u], [at[0] + v * u, at[1] - 6 * u]], { w: 0.8, c: tone - 70, op: 0.55, passes: 1, j: 0.05 });
+  const w = Math.max(1.2, H / 220);
+  const [x, y] = at;
+  // the thumb first, spread out sideways, so the back of the hand overlaps its root
+  s.shape([[x + inner * 2 * u, y + 1.6 * u], [x + inner * 4.6 * u, y - 1.2 * u], [x + inner * 5.4 * u, y - 3 * u], [x + inner * 4 * u, y - 3.4 * u], [x + inner * 2 * u, y - 1.6 * u]], tone, { w, c: 40, j: 0.1 });
+  s.shape([[x - 3 * u, y + 3 * u], [x + 3 * u, y + 3 * u], [x + 3.2 * u, y - 2.6 * u], [x - 3.2 * u, y - 2.6 * u]], tone, { w, c: 40, j: 0.1 });
+  const fl = [5.2, 6.2, 5.8, 4.6];
+  for (let i = 0; i < 4; i++) {
+    const fx = x - 3.1 * u + i * 1.6 * u + 0.1 * u;
+    s.shape([[fx, y - 2.4 * u], [fx + 1.4 * u, y - 2.4 * u], [fx + 1.4 * u, y - 2.4 * u - fl[i] * u], [fx + 0.7 * u, y - 2.7 * u - fl[i] * u], [fx, y - 2.4 * u - fl[i] * u]], tone, { w: w * 0.8, c: 40, j: 0.05 });
+  }
+  s.line([[x - 2.4 * u, y - 1.2 * u], [x + 2.4 * u, y - 1.4 * u]], { w: 0.8, c: tone - 60, op: 0.5, passes: 1, j: 0.05 });
 }
 
 export const t35: Draw = (s) => {
@@ -1108,17 +1132,26 @@ export const t35: Draw = (s) => {
   const gx = 360;
   const gy = 760;
   const m = 190;
-  mudHole(s, [[90, 720], [300, 700], [620, 708], [700, 800], [660, 950], [360, 965], [40, 950], [20, 820]], [[[250, 740], [170, 960]], [[470, 740], [550, 960]]]);
+  mudHole(s, [[90, 724], [300, 706], [620, 712], [690, 790], [650, 905], [360, 922], [60, 905], [26, 810]], [[[214, 880], [150, 975]], [[506, 880], [570, 975]]]);
   const J = jeepFromBehind(s, gx, gy, m, 455);
-  // the wheels sunk to their hubs, mud flung up and out behind them as they spin
+  // the wheels sunk to their hubs; as they spin they throw a few big gobs of mud up and out to the sides
   for (const side of [-1, 1] as const) {
     const wx = side === -1 ? J.l + 0.21 * m : J.r - 0.21 * m;
-    // the mud heaped up round the tyre's foot, the same wet mud as the hole
-    s.shape([[wx - 40, gy + 10], [wx - 30, gy - 6], [wx - 14, gy - 2], [wx, gy - 10], [wx + 14, gy - 3], [wx + 30, gy - 8], [wx + 40, gy + 10]], 118, { w: 1, j: 1.2, hatch: { angle: -12, gap: 6, c: 80, op: 0.2 } });
-    for (let i = 0; i < 12; i++) {
-      const t = i / 11;
-      const dx = side * (10 + t * 130);
-      s.circle(wx + dx + s.r.range(-8, 8), gy - 30 - Math.sin(t * Math.PI * 0.85) * 170 + s.r.range(-10, 10), s.r.range(3, 7), 60, { w: 0.6 });
+    // the mud heaped up round the tyre, the same wet mud as the puddle, with a shine on its lip
+    s.shape([[wx - 44, gy + 12], [wx - 34, gy - 8], [wx - 16, gy - 3], [wx, gy - 12], [wx + 16, gy - 4], [wx + 34, gy - 9], [wx + 44, gy + 12]], 62, { w: 1.2, c: 35, j: 1.2 });
+    s.line([[wx - 28, gy - 4], [wx + 24, gy - 6]], { w: 2, c: 200, op: 0.7, passes: 1 });
+    // the gobs fly in an arc from the tyre's outer side, out past the body and down beside the pushers
+    for (let i = 0; i < 7; i++) {
+      const k = 0.12 + i * 0.13;
+      const c: P = [wx + side * (20 + 200 * k), gy - 10 - 4 * 120 * k * (1 - k) + 40 * k];
+      const r = 15 - i * 1.1;
+      const g: P[] = [];
+      for (let q = 0; q < 9; q++) {
+        const a = (q / 9) * Math.PI * 2;
+        const rr = r * s.r.range(0.7, 1.25);
+        g.push([c[0] + Math.cos(a) * rr * 1.2, c[1] + Math.sin(a) * rr * 0.85]);
+      }
+      s.shape(g, 45, { w: 1, c: 28, j: 0.5 });
     }
   }
   // three pushers seen from behind, spread across the back with ground between them: one at each corner, one in the middle;
@@ -1130,10 +1163,11 @@ export const t35: Draw = (s) => {
     });
     // the back of the head is all hair down to the nape, so no one reads as facing us
     s.ellipse(j.head[0], j.head[1] + j.headR * 0.05, j.headR * 0.93, j.headR * 0.98, 48, { w: 1.3, hatch: { angle: 80, gap: 4, c: 90, op: 0.3 } });
-    for (const h of hands) palmFromBehind(s, [h[0], h[1] + 0.012 * H], H);
-    for (const dx of [-0.1, 0.1]) for (let i = 0; i < 5; i++) s.circle(x + dx * H + s.r.range(-10, 10), y - s.r.range(6, 50), s.r.range(2, 5), 55, { line: false });
+    for (const h of hands) palmFromBehind(s, [h[0], h[1] + 0.012 * H], H, h[0] < x ? 1 : -1);
+    // wet mud splashed up the backs of the trouser legs
+    for (const dx of [-0.1, 0.1]) s.shape([[x + dx * H - 12, y - 4], [x + dx * H + 12, y - 4], [x + dx * H + 10, y - 40], [x + dx * H - 2, y - 28], [x + dx * H - 11, y - 46]], 55, { line: false, fillOp: 0.85 });
   };
-  const hy = J.bot - 0.15 * m;
+  const hy = J.bot - 0.2 * m;
   push(150, 915, 320, 'man3', { top: 95, bottom: 70 }, [[J.l + 20, hy + 6], [J.l - 2, hy - 12]], [16, 12]);
   push(318, 900, 300, 'jacket', { top: 70, bottom: 90 }, [[372, hy + 4], [268, hy + 8]], [12, 12]);
   push(575, 920, 330, 'man', { top: 120, bottom: 60 }, [[J.r + 2, hy - 10], [J.r - 24, hy + 4]], [12, 16]);
