@@ -91,9 +91,98 @@ export const t3: Draw = (s) => {
   s.shape([[0, 40], [720, 20], [720, 70], [0, 86]], 140, { w: 1.5, hatch: { angle: 10, gap: 6, op: 0.35 } });
   bench(s, 520, 760, 170, 0.9);
   // side-on, she watches the train go; the child rides on her hip, chest to chest, and waves after it over his shoulder
-  carryAtChest(s, 262, 935, 590, 1, { torso: -3, neck: -6, legN: [4, 0], legF: [-4, 0] }, 'woman', { lookOver: { hair: 'bun', stole: 222, top: 236, bottom: 200, mood: 'calm' } }, { top: 60, bottom: 45, mood: 'smile' }, [-115, -172]);
+  const W = carryAtChest(s, 262, 935, 590, 1, { torso: -3, neck: -6, legN: [4, 0], legF: [-4, 0] }, 'woman', { lookOver: { hair: 'bun', stole: 222, top: 236, bottom: 200, sleeves: 'short', mood: 'calm' } }, { top: 60, bottom: 45, mood: 'smile' }, [-115, -172], (j) => sariDrape(s, j));
+  // the pallu's fold lying over her shoulder, over the base of her neck
+  sariShoulder(s, W.J);
   s.vignette(0.3);
 };
+
+/** A smooth closed outline through the given points (Catmull-Rom), as a polygon for the sketch. */
+function smooth(pts: P[], n = 8): P[] {
+  const out: P[] = [];
+  const L = pts.length;
+  for (let i = 0; i < L; i++) {
+    const [p0, p1, p2, p3] = [pts[(i - 1 + L) % L], pts[i], pts[(i + 1) % L], pts[(i + 2) % L]];
+    for (let k = 0; k < n; k++) {
+      const t = k / n;
+      const t2 = t * t;
+      const t3 = t2 * t;
+      const c = (a: number, b: number, cc: number, d: number) => 0.5 * (2 * b + (-a + cc) * t + (2 * a - 5 * b + 4 * cc - d) * t2 + (-a + 3 * b - 3 * cc + d) * t3);
+      out.push([c(p0[0], p1[0], p2[0], p3[0]), c(p0[1], p1[1], p2[1], p3[1])]);
+    }
+  }
+  return out;
+}
+
+const SARI = 218;
+const PALLU = 188;
+const BORDER = 105;
+
+/**
+ * A sari seen side-on on a woman facing right: one draped outline from the shoulders, in at the waist, over the hip
+ * and widening a little to the feet, with front pleats and a dark border at the hem; the loose end (pallu) falls
+ * from the shoulder down her back in a curve, its border along the outer edge.
+ */
+function sariDrape(s: Sketch, J: Joints): void {
+  const u = J.H / 100;
+  const [nx, ny] = J.neck;
+  const [hx, hy] = J.hip;
+  const hem = J.ftN[1] - 1.4 * u;
+  const w = Math.max(1.3, J.H / 260);
+  const body = smooth([
+    [nx - 2.4 * u, ny + 0.6 * u],
+    [nx - 4.4 * u, ny + 4 * u],
+    [nx - 4.8 * u, ny + 13 * u],
+    [hx - 4.2 * u, hy - 7 * u],
+    [hx - 7.2 * u, hy + 2 * u],
+    [hx - 7.6 * u, hy + 20 * u],
+    [hx - 8.6 * u, hem],
+    [hx + 9.6 * u, hem + 0.6 * u],
+    [hx + 7.6 * u, hy + 20 * u],
+    [hx + 7.4 * u, hy + 1 * u],
+    [hx + 6 * u, hy - 9 * u],
+    [nx + 6 * u, ny + 8 * u],
+    [nx + 2.6 * u, ny + 0.6 * u],
+  ], 6);
+  s.shape(body, SARI, { w, c: 45, j: 0.3 });
+  // the border along the hem, following the skirt's slight flare
+  s.shape([[hx - 8.5 * u, hem - 2.6 * u], [hx + 9.4 * u, hem - 2 * u], [hx + 9.6 * u, hem + 0.6 * u], [hx - 8.6 * u, hem]], BORDER, { w: w * 0.8, c: 45, j: 0.2 });
+  s.line([[hx - 8.5 * u, hem - 3.6 * u], [hx + 9.3 * u, hem - 3 * u]], { w: w * 0.7, c: BORDER, op: 0.8, passes: 1, j: 0.2 });
+  // pleats fanning from the waist down the front of the skirt
+  for (const k of [0.2, 0.45, 0.7, 0.92]) {
+    s.line([[hx + (1 + 3.4 * k) * u, hy - 2 * u], [hx + (0.6 + 5 * k) * u, hy + 20 * u], [hx + (-0.4 + 9 * k) * u, hem - 4 * u]], { w: w * 0.6, c: 120, op: 0.75, passes: 1, j: 0.3 });
+  }
+  s.line([[hx - 4 * u, hy + 6 * u], [hx - 5.4 * u, hem - 5 * u]], { w: w * 0.5, c: 140, op: 0.6, passes: 1, j: 0.3 });
+  // the pallu: over the shoulder and down her back in a curve, ending in a fringe at the back of her thigh
+  const pal = smooth([
+    [nx - 1 * u, ny + 1 * u],
+    [nx - 8.6 * u, ny + 2 * u],
+    [nx - 9.4 * u, ny + 16 * u],
+    [hx - 10.6 * u, hy + 4 * u],
+    [hx - 9.4 * u, hy + 15 * u],
+    [hx - 4.6 * u, hy + 13 * u],
+    [hx - 5.2 * u, hy + 2 * u],
+    [nx - 4.6 * u, ny + 18 * u],
+    [nx - 2.2 * u, ny + 6 * u],
+  ], 6);
+  s.shape(pal, PALLU, { w, c: 45, j: 0.3 });
+  s.line(smooth([[nx - 6.2 * u, ny + 4.4 * u], [nx - 8.4 * u, ny + 16 * u], [hx - 9.4 * u, hy + 4 * u], [hx - 8.3 * u, hy + 13 * u], [hx - 9.4 * u, hy + 4 * u], [nx - 8.4 * u, ny + 16 * u]], 6).slice(0, 18), { w: 2.2 * u * 0.5, c: BORDER, op: 0.85, passes: 1, j: 0.2 });
+  for (let i = 0; i <= 6; i++) {
+    const t = i / 6;
+    const a: P = [hx - 9.4 * u + t * 4.8 * u, hy + 15 * u - t * 2 * u];
+    s.line([a, [a[0] + 0.3 * u, a[1] + 1.8 * u]], { w: 0.9, c: 70, passes: 1, j: 0.1 });
+  }
+  // soft folds down the pallu
+  for (const k of [0.35, 0.65]) s.line([[nx - (4 + 3 * k) * u, ny + 8 * u], [hx - (6 + 3.4 * k) * u, hy], [hx - (5.4 + 3.4 * k) * u, hy + 11 * u]], { w: w * 0.55, c: 130, op: 0.7, passes: 1, j: 0.3 });
+}
+
+/** The fold of the pallu lying over the top of the shoulder, drawn after the head so it covers the base of the neck. */
+function sariShoulder(s: Sketch, J: Joints): void {
+  const u = J.H / 100;
+  const [nx, ny] = J.neck;
+  s.shape(smooth([[nx - 9 * u, ny + 2.4 * u], [nx - 6.4 * u, ny - 1.2 * u], [nx - 1 * u, ny - 0.8 * u], [nx + 2.2 * u, ny + 2.6 * u], [nx - 4 * u, ny + 5 * u], [nx - 8 * u, ny + 5.4 * u]], 6), PALLU, { w: Math.max(1.3, J.H / 260), c: 45, j: 0.2 });
+  s.line([[nx - 1.6 * u, ny - 0.2 * u], [nx - 6.4 * u, ny - 0.4 * u], [nx - 8.6 * u, ny + 2.8 * u]], { w: 0.5 * u, c: BORDER, op: 0.85, passes: 1, j: 0.1 });
+}
 
 // 4. villagers on a riverbank beside a tied boat; one points across the water
 export const t4: Draw = (s) => {
@@ -975,7 +1064,20 @@ export const t33: Draw = (s) => {
  * A grown-up side-on carrying a small child on the hip, chest to chest: the child's seat rests on the near forearm
  * with the hand curled up round it, the far hand is spread on the child's back, and his leg wraps round the waist.
  */
-function carryAtChest(s: Sketch, x: number, y: number, h: number, f: 1 | -1, p: Pose, look: LookName, extra: PersonExtra, kid: Look, kidArm: [number, number] = [60, 120]): { J: Joints; kid: Joints } {
+function carryAtChest(
+  s: Sketch,
+  x: number,
+  y: number,
+  h: number,
+  f: 1 | -1,
+  p: Pose,
+  look: LookName,
+  extra: PersonExtra,
+  kid: Look,
+  kidArm: [number, number] = [60, 120],
+  /** drawn over the grown-up's body and under the child: clothes drawn by the scene */
+  dress?: (j: Joints) => void,
+): { J: Joints; kid: Joints } {
   const hc = h * 0.5;
   // the child's hip sits against the front of the waist, a little above the grown-up's hip
   const seat = (j: Joints): P => [j.hip[0] + f * 0.105 * h, j.hip[1] - 0.12 * h];
@@ -990,7 +1092,8 @@ function carryAtChest(s: Sketch, x: number, y: number, h: number, f: 1 | -1, p: 
   const farTo: P = [back[0] - f * 0.06 * h, back[1] + 0.03 * h];
   const J = reaching(s, x, y, h, f, p, look, { near: under, far: farTo }, {
     ...extra,
-    between: () => {
+    between: (j) => {
+      dress?.(j);
       k = seated(s, c0[0], c0[1], hc, f === 1 ? -1 : 1, kp, 'boy', { shadow: false, lookOver: { dress: 'trousers', sleeves: 'long', ...kid } });
     },
   });
