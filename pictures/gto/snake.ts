@@ -12,6 +12,8 @@ const mul = (a: P, k: number): P => [a[0] * k, a[1] * k];
 const G = 430;
 const FH = 150;
 const R = 13; // snake radius
+/** the crossers are drawn larger, so they read as grown young people */
+const FA = 176;
 
 type Carrier = {
   x: number;
@@ -46,11 +48,11 @@ export const TEAM: Look[] = [
 /** the team crossing the ditch: each plainly a different person */
 const CROSSERS: Look[] = [
   { ...CAND, top: 238, bottom: 88 },
-  { ...CAND, top: 95, bottom: 160, hair: 'curly', hairTone: 35, build: 1.1 },
-  { ...CAND, female: true, dress: 'trousers', top: 190, bottom: 70, hair: 'plait', hairTone: 30, build: 0.92 },
-  { ...CAND, top: 150, bottom: 60, stripes: true, build: 1.04 },
-  { ...CAND, top: 62, bottom: 130, hair: 'curly', hairTone: 80, shoes: 150 },
-  { ...CAND, female: true, dress: 'trousers', top: 228, bottom: 105, sleeves: 'long', hair: 'bun', hairTone: 40, build: 0.94 },
+  { ...CAND, top: 95, bottom: 90, hair: 'curly', hairTone: 35 },
+  { ...CAND, female: true, dress: 'trousers', top: 190, bottom: 80, hair: 'plait', hairTone: 30 },
+  { ...CAND, top: 150, bottom: 85, stripes: true },
+  { ...CAND, top: 62, bottom: 95, hair: 'curly', hairTone: 80 },
+  { ...CAND, female: true, dress: 'trousers', top: 228, bottom: 85, sleeves: 'long', hair: 'bun', hairTone: 40 },
 ];
 
 /** where a carrier's shoulders are, learned on a scratch page */
@@ -89,22 +91,27 @@ function carry(s: Sketch, cs: Carrier[], ends: { tail?: P[]; head?: P[] } = {}):
  * again inside the clip), the near hand raised to the load's front.
  */
 function shoulderCarry(s: Sketch, cs: Carrier[]): void {
-  const rr = R * 0.8;
+  const rr = R * 0.58;
   const people = cs.map((c, i) => {
     const h = c.h ?? FH * heightOf(i);
     const f = c.f ?? 1;
-    const J0 = joints(s, c, i);
-    // the load sits on the shoulder top just behind the neck, pressed down a little into it
-    // and never higher than the chin, so every face stays in full view above it
-    const on: P = [J0.neck[0] - 3 * f, Math.max(J0.neck[1] - rr * 0.55, J0.head[1] + J0.headR * 1.08 + rr)];
-    // the near elbow down and forward, the forearm up so the hand grips the load's front from below, clear of the face
-    const ps: Pose = { ...(c.pose ?? pose('walk')), armN: [36, 152] };
-    const args = [c.x, c.y ?? G, h, f, ps, c.look ?? TEAM[i % TEAM.length]] as const;
+    const look = c.look ?? TEAM[i % TEAM.length];
+    // a longer neck, so the head stands clear above the load on the shoulder
+    const base: Pose = { ...(c.pose ?? pose('walk')), neckLen: 0.085 };
+    const J0 = person(new Sketch(s.w, s.h, 'scratch'), c.x, c.y ?? G, h, f, base, look);
+    // the load's underside rests on the near shoulder cap; its top edge stays below the jaw, a gap of neck showing
+    const chin = J0.head[1] + J0.headR;
+    const on: P = [J0.shN[0] + 1 * f, Math.max(J0.shN[1] - J0.H * 0.026 - rr * 0.35, chin + J0.headR * 0.3 + rr)];
+    // the near hand raised in front of the shoulder, gripping the load from above
+    const want: P = [on[0] + J0.headR * 1.5 * f, on[1] + rr * 0.15];
+    const armN = reach(J0, want);
+    const ps: Pose = { ...base, armN };
+    const args = [c.x, c.y ?? G, h, f, ps, look] as const;
     const piece = fragment(s, `c${i}`, (t) => {
       person(t, ...args);
     });
     const J = person(new Sketch(s.w, s.h, 'scratch'), ...args);
-    return { piece, J, on };
+    return { piece, J, on, f };
   });
   for (const p of people) s.raw(p.piece);
   const path: P[] = [];
@@ -117,18 +124,46 @@ function shoulderCarry(s: Sketch, cs: Carrier[]): void {
       const a = people[i - 1].on;
       for (let k = 1; k < 8; k++) {
         const u = k / 8;
-        path.push([a[0] + (p.on[0] - a[0]) * u, a[1] + (p.on[1] - a[1]) * u + 5 * 4 * u * (1 - u)]);
+        path.push([a[0] + (p.on[0] - a[0]) * u, a[1] + (p.on[1] - a[1]) * u + 6 * 4 * u * (1 - u)]);
       }
     }
     path.push(p.on);
   });
-  path.push([last[0] + 28, last[1] + 1], [last[0] + 50, last[1] - 3]);
+  path.push([last[0] + 28, last[1] - 1], [last[0] + 50, last[1] - 6]);
   snake(s, path, rr);
   for (const p of people) {
     const J = p.J;
-    const arm = limbClip([J.shN, J.elN, J.haN, add(J.haN, mul([J.haN[0] - J.elN[0], J.haN[1] - J.elN[1]], 0.5))], J.H * 0.07);
-    within(s, `<circle cx="${J.head[0].toFixed(1)}" cy="${J.head[1].toFixed(1)}" r="${(J.headR * 1.2).toFixed(1)}"/>${arm}`, () => s.raw(p.piece));
+    // only the head above the jaw and the near forearm and hand come back over the load
+    const arm = limbClip([J.elN, J.haN, add(J.haN, mul([J.haN[0] - J.elN[0], J.haN[1] - J.elN[1]], 0.55))], J.H * 0.06);
+    within(s, `<circle cx="${J.head[0].toFixed(1)}" cy="${J.head[1].toFixed(1)}" r="${(J.headR * 1.02).toFixed(1)}"/>${arm}`, () => s.raw(p.piece));
+    // the fingers curl over the top of the load from the hand in front of it
+    const k = J.headR;
+    const hx = J.haN[0] + 0.1 * k * p.f;
+    // the load's top edge where the hand is
+    const j = path.findIndex((q) => q[0] >= hx);
+    const [qa, qb] = [path[Math.max(0, j - 1)], path[Math.max(0, j)]];
+    const t = qa[1] + (qb[1] - qa[1]) * (qb[0] === qa[0] ? 0 : (hx - qa[0]) / (qb[0] - qa[0])) - rr;
+    s.shape([[hx - 0.4 * k, t + 0.5 * k], [hx - 0.42 * k, t - 0.1 * k], [hx - 0.1 * k, t - 0.32 * k], [hx + 0.3 * k, t - 0.3 * k], [hx + 0.45 * k, t + 0.05 * k], [hx + 0.42 * k, t + 0.5 * k]], 205, { w: 1.3, c: 30, j: 0.2 });
+    for (const d of [-0.14, 0.14]) s.line([[hx + d * k, t - 0.22 * k], [hx + d * k, t + 0.4 * k]], { w: 0.9, c: 80, passes: 1 });
   }
+}
+
+/** the near arm's angles (upper, fore) that bring the hand to `to`, the elbow down below the line to it */
+function reach(J: Joints, to: P): [number, number] {
+  const f = J.f;
+  const a = Math.hypot(J.elN[0] - J.shN[0], J.elN[1] - J.shN[1]);
+  const b = Math.hypot(J.haN[0] - J.elN[0], J.haN[1] - J.elN[1]);
+  const dx = (to[0] - J.shN[0]) * f;
+  const dy = to[1] - J.shN[1];
+  const d = Math.min(a + b - 0.5, Math.hypot(dx, dy));
+  // angles measured from straight down, forward positive
+  const toA = Math.atan2(dx, dy);
+  const inner = Math.acos((a * a + d * d - b * b) / (2 * a * d));
+  const up = toA - inner;
+  const el: P = [Math.sin(up) * a, Math.cos(up) * a];
+  const fore = Math.atan2(dx - el[0], dy - el[1]);
+  const deg = (r: number) => (r * 180) / Math.PI;
+  return [deg(up), deg(fore)];
 }
 
 const officer = (s: Sketch, x: number, p: Pose, f: 1 | -1 = -1) => person(s, x, G + 20, FH * 1.05, f, p, 'officer');
@@ -247,14 +282,14 @@ export const snakeStages: SceneDef[] = [
         s.shape([[252, G - 5], [560, G - 5], [560, G + 5], [252, G + 5]], 215, { w: 1.3 });
         s.shape([[252, G + 5], [560, G + 5], [560, G + 11], [252, G + 11]], 140, { w: 1.1 });
         // single file: two still on the near side, three out on the plank over the hole, the leader stepping off;
-        // six different people: taller and shorter, light and dark shirts, two girls among them
+        // six young people of much the same height, told apart by shirt and hair, two of them women
         const line: Carrier[] = [
-          { x: 148, pose: stride(0), h: FH * 1.0, look: CROSSERS[0] },
-          { x: 224, pose: stride(1), h: FH * 0.92, look: CROSSERS[1] },
-          { x: 318, y: G - 5, pose: plankStep(2), h: FH * 0.9, look: CROSSERS[2] },
-          { x: 400, y: G - 5, pose: plankStep(3), h: FH * 1.07, look: CROSSERS[3] },
-          { x: 482, y: G - 5, pose: plankStep(4), h: FH * 0.97, look: CROSSERS[4] },
-          { x: 566, pose: stride(5), h: FH * 0.93, look: CROSSERS[5] },
+          { x: 148, pose: stride(0), h: FA * 1.0, look: CROSSERS[0] },
+          { x: 224, pose: stride(1), h: FA * 1.02, look: CROSSERS[1] },
+          { x: 318, y: G - 5, pose: plankStep(2), h: FA * 0.97, look: CROSSERS[2] },
+          { x: 400, y: G - 5, pose: plankStep(3), h: FA * 1.03, look: CROSSERS[3] },
+          { x: 482, y: G - 5, pose: plankStep(4), h: FA * 0.99, look: CROSSERS[4] },
+          { x: 566, pose: stride(5), h: FA * 0.96, look: CROSSERS[5] },
         ];
         shoulderCarry(s, line);
       });

@@ -550,19 +550,19 @@ export const p8: Draw = (s) => {
   // the gate posts and the low wall the crowd stands at
   s.fill([[0, 700], [720, 700], [720, 730], [0, 730]], 165);
   for (const x of [250, 470]) s.rect(x - 12, 640, 24, 90, 150, { w: 1.4 });
-  // the speaker in the doorway, facing the crowd, a sheet held up before his chest in both hands, one at each side
-  const spPose: Pose = { view: 'front', legN: [4, 1], legF: [4, 1] };
-  const spLook = { lookOver: { mood: 'neutral', glasses: true, top: 235, bottom: 80, hairTone: 40 } } as const;
+  // the speaker in the doorway, facing the crowd, his head bowed a little over a sheet of paper
+  // held low in both hands at reading distance, one hand at each side edge
+  const spPose: Pose = { view: 'front', legN: [4, 1], legF: [4, 1], neckLen: 0.012 };
+  const spLook = { lookOver: { mood: 'calm', gaze: 0, glasses: true, top: 235, bottom: 80, hairTone: 40 } } as const;
   const sp0 = person(new Sketch(s.w, s.h, 'scratch'), 360, base + 20, 200, 1, spPose, 'man', spLook);
-  const [pw, ph] = [66, 48];
-  const [px, py] = [sp0.neck[0] - pw / 2, sp0.shN[1] + 2];
-  const holdN: P = [px + pw - 1, py + ph * 0.55];
-  const holdF: P = [px + 1, py + ph * 0.55];
+  const [pw, ph] = [36, 46];
+  const [px, py] = [sp0.neck[0] - pw / 2, sp0.shN[1] + 200 * 0.06];
+  const holdN: P = [px + pw - 1, py + ph * 0.5];
+  const holdF: P = [px + 1, py + ph * 0.5];
   const sp = person(s, 360, base + 20, 200, 1, { ...spPose, armN: armFront(sp0.shN, holdN, 200, 1, false, true), armF: armFront(sp0.shF, holdF, 200, -1, false, true) }, 'man', spLook);
-  paper(s, px, py, pw, ph, 0, true);
-  s.rect(px, py, pw, ph, null, { w: 2.2, c: 30, passes: 1 });
+  readingSheet(s, px, py, pw, ph);
   // his hands over the sheet's two edges, gripping it
-  for (const h of [sp.haN, sp.haF]) s.shape(s.ellipsePts(h[0], h[1], sp.headR * 0.42, sp.headR * 0.55, 12), 200, { w: 1.6, c: 20 });
+  for (const h of [sp.haN, sp.haF]) s.shape(s.ellipsePts(h[0], h[1], sp.headR * 0.36, sp.headR * 0.48, 12), 200, { w: 1.5, c: 20 });
   // the crowd at the wall, seen from behind, leaving the doorway in view; one raises a hand. From behind each
   // head is all hair down to the nape, with no face, over the back of a collar
   const backHead = (j: Joints, hair: number, shirt: number) => {
@@ -594,6 +594,21 @@ export const p8: Draw = (s) => {
   const c4 = person(s, 622, 885, 390, 1, 'standBack', 'oldMan', { lookOver: { hair: 'short', hairTone: 95, top: 175, bottom: 120, dress: 'trousers' } });
   backHead(c4, 95, 175);
 };
+
+/** A sheet of paper: white with a dark edge, a few grey scribbled lines for writing, its top corner curling over. */
+function readingSheet(s: Sketch, x: number, y: number, w: number, h: number): void {
+  const c = w * 0.22;
+  s.shape([[x, y], [x + w - c, y], [x + w, y + c], [x + w, y + h], [x, y + h]], 248, { w: 2, c: 30, j: 0.2 });
+  // the curled corner, its back showing grey with a shadow under it
+  s.shape([[x + w - c, y], [x + w - c * 0.2, y + c * 0.45], [x + w, y + c]], 196, { w: 1.4, c: 40, j: 0.1 });
+  for (let i = 0; i < 6; i++) {
+    const yy = y + h * 0.16 + i * h * 0.13;
+    const x1 = x + w * (i === 5 ? 0.55 : i === 0 ? 0.7 : 0.86);
+    const pts: P[] = [];
+    for (let xx = x + w * 0.12; xx <= x1; xx += 3) pts.push([xx, yy + Math.sin(xx * 1.3 + i) * 0.9]);
+    s.line(pts, { w: 1.2, c: 135, passes: 1 });
+  }
+}
 
 // 9. at a village hand pump a man with a notebook talks to a woman filling a pot while a child waits
 export const p9: Draw = (s) => {

@@ -62,7 +62,7 @@ export function solve(o: FigureOpts): Body {
   // proportions
   const headR = (child ? 0.085 : 0.066) * H;
   const Lt = (child ? 0.27 : 0.3) * H;
-  const Lneck = 0.035 * H;
+  const Lneck = (pose.neckLen ?? 0.035) * H;
   const { upper: Lua, fore: Lfa } = armLengths(H, child);
   const { thigh: Lth0, shin: Lsh } = legLengths(H, child);
   const Lth = Lth0 * (pose.thigh ?? 1);

@@ -12,6 +12,8 @@ export type Pose = {
   legF?: [number, number];
   /** thigh length as drawn, 0..1: under 1 foreshortens the thighs of someone seated facing us */
   thigh?: number;
+  /** neck length as a share of height (default 0.035): longer lifts the head clear of a load on the shoulder, shorter sinks it as in a bowed head */
+  neckLen?: number;
 };
 
 export type Dress = 'trousers' | 'shorts' | 'sari' | 'skirt' | 'kurta' | 'dhoti' | 'coat' | 'frock' | 'robe';
