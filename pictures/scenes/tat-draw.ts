@@ -391,6 +391,26 @@ function sideArm(sh: P, to: P, H: number, side: 1 | -1): [number, number] {
   return [deg(up), deg(Math.atan2(vx - Math.sin(up) * L1, vy - Math.cos(up) * L1))];
 }
 
+/** As `sideArm`, but with the elbow bent out away from the body. */
+function sideArmOut(sh: P, to: P, H: number, side: 1 | -1): [number, number] {
+  const { upper: L1, fore: L2 } = armLengths(H, false);
+  const deg = (r: number) => (r * 180) / Math.PI;
+  const vx = (to[0] - sh[0]) * side;
+  const vy = to[1] - sh[1];
+  const d = Math.hypot(vx, vy);
+  const phi = Math.atan2(vx, vy);
+  if (d >= L1 + L2 - 0.5) return [deg(phi), deg(phi)];
+  const a = Math.acos(Math.max(-1, Math.min(1, (L1 * L1 + d * d - L2 * L2) / (2 * L1 * d))));
+  const up = phi + a;
+  return [deg(up), deg(Math.atan2(vx - Math.sin(up) * L1, vy - Math.cos(up) * L1))];
+}
+
+/** Arm angles for a figure seen from behind at (x, ground y) whose hands (right of the picture first) rest on the given points, elbows out. */
+function outArms(x: number, y: number, H: number, right: P, left: P): { armN: [number, number]; armF: [number, number] } {
+  const j = figure(new Sketch(720, 960, 'scratch'), { x, y, h: H, pose: pose('standBack'), shadow: false });
+  return { armN: sideArmOut(j.shN, right, H, 1), armF: sideArmOut(j.shF, left, H, -1) };
+}
+
 /** Arm angles for a figure seen from the front or back standing at (x, ground y), whose hands grip the given points. */
 function backArms(x: number, y: number, H: number, near: P, far: P): { armN: [number, number]; armF: [number, number] } {
   const j = figure(new Sketch(720, 960, 'scratch'), { x, y, h: H, pose: pose('standBack'), shadow: false });
@@ -1164,23 +1184,38 @@ function mudHole(s: Sketch, pts: P[], ruts: [P, P][]): void {
 // 35. a group pushes a jeep stuck in mud on a forest track
 /**
  * A jeep seen straight from behind, centred at x with its wheels' ground line at y, `m` px to the metre:
- * a square tailgate with the spare wheel on it, a canvas top, and the two rear wheels under the body's sides,
- * sunk to their hubs in mud. Returns the body's left and right edges and the tailgate's top and bottom.
+ * a square tailgate, a canvas top, and the two rear tyres under the body's sides, a little wider than it,
+ * sunk to their hubs in mud. Returns the body's left and right edges, the tailgate's top and bottom and the tyres' centres.
  */
-function jeepFromBehind(s: Sketch, x: number, y: number, m: number, spareX: number): { l: number; r: number; top: number; bot: number } {
-  const hw = 0.85 * m;
+function jeepFromBehind(s: Sketch, x: number, y: number, m: number): { l: number; r: number; top: number; bot: number; tyres: [number, number] } {
+  const hw = 1.05 * m;
   const l = x - hw;
   const r = x + hw;
   // sunk to the hubs, so the body sits low over the mud
-  const bot = y - 0.26 * m;
-  const top = y - 0.84 * m;
-  const roof = y - 1.58 * m;
-  // the shade under the body, and the wheels under its sides, their lower halves in the mud
-  s.shape([[l + 10, bot], [r - 10, bot], [r - 20, y], [l + 20, y]], 88, { w: 1.2 });
-  const tw = 0.3 * m;
-  for (const cx of [l + 0.06 * m + tw / 2, r - 0.06 * m - tw / 2]) {
-    s.shape([[cx - tw / 2, bot - 4], [cx + tw / 2, bot - 4], [cx + tw / 2, y + 6], [cx - tw / 2, y + 6]], 28, { w: 1.6 });
-    for (let k = 0; k < 4; k++) s.line([[cx - tw / 2 + 6, bot + 6 + k * 11], [cx + tw / 2 - 6, bot + 6 + k * 11]], { w: 2, c: 95, passes: 1 });
+  const bot = y - 0.44 * m;
+  const top = y - 1.04 * m;
+  const roof = y - 1.7 * m;
+  // the shade under the body
+  s.shape([[l + 10, bot], [r - 10, bot], [r - 20, y], [l + 20, y]], 150, { w: 1.2 });
+  // the tyres: dark rounded tops, their lower halves in the mud, standing out a little past the body's sides
+  const tw = 0.44 * m;
+  const tyres: [number, number] = [l - 0.01 * m, r + 0.01 * m];
+  const ry = 0.4 * m;
+  for (const cx of tyres) {
+    const cy = y + 4;
+    const g: P[] = [];
+    for (let i = 0; i <= 16; i++) {
+      const a = Math.PI + (i / 16) * Math.PI;
+      g.push([cx + (Math.cos(a) * tw) / 2, cy + Math.sin(a) * ry]);
+    }
+    s.shape([[cx - tw / 2, y + 10], ...g, [cx + tw / 2, y + 10]], 30, { w: 1.8, c: 15 });
+    // the tread across the tyre, and a pale rim of light on its shoulder
+    for (let k = 1; k < 5; k++) {
+      const yy = cy - ry + k * 13;
+      const hx = (tw / 2) * Math.sqrt(1 - ((yy - cy) / ry) ** 2) - 5;
+      s.line([[cx - hx, yy], [cx + hx, yy]], { w: 2.2, c: 85, passes: 1 });
+    }
+    s.line(g.slice(3, 14).map((q): P => [q[0], q[1] + 4]), { w: 2, c: 150, op: 0.8, passes: 1 });
   }
   // canvas top, narrower than the body, with a clear rear flap
   s.shape([[l + 12, top], [r - 12, top], [r - 20, roof + 14], [r - 34, roof], [l + 34, roof], [l + 20, roof + 14]], 188, { w: 1.8, hatch: { angle: 90, gap: 10, op: 0.18 } });
@@ -1189,18 +1224,9 @@ function jeepFromBehind(s: Sketch, x: number, y: number, m: number, spareX: numb
   // the tailgate: a pale square back with lamps at its corners and a dark bumper
   s.shape([[l, bot], [r, bot], [r, top], [l, top]], 214, { w: 2.2, hatch: { angle: 0, gap: 12, op: 0.08 } });
   s.line([[l + 6, top + 8], [r - 6, top + 8]], { w: 1, c: 120, passes: 1 });
-  for (const cx of [l + 18, r - 18]) s.rect(cx - 10, top + 0.08 * m, 20, 0.16 * m, 110, { w: 1.2 });
-  s.rect(l - 10, bot - 6, 2 * hw + 20, 0.09 * m, 55, { w: 1.3 });
-  // the spare wheel on the tailgate, to one side
-  const sc: P = [spareX, top + 0.2 * m];
-  s.circle(sc[0], sc[1], 0.3 * m, 32, { w: 1.8 });
-  for (let i = 0; i < 14; i++) {
-    const a = (i / 14) * Math.PI * 2;
-    s.line([[sc[0] + Math.cos(a) * 0.24 * m, sc[1] + Math.sin(a) * 0.24 * m], [sc[0] + Math.cos(a) * 0.29 * m, sc[1] + Math.sin(a) * 0.29 * m]], { w: 3, c: 70, passes: 1, j: 0 });
-  }
-  s.circle(sc[0], sc[1], 0.14 * m, 170, { w: 1.3 });
-  s.circle(sc[0], sc[1], 0.04 * m, 90, { line: false });
-  return { l, r, top, bot };
+  for (const cx of [l + 16, r - 16]) s.rect(cx - 10, top + 0.08 * m, 20, 0.2 * m, 110, { w: 1.2 });
+  s.rect(l - 10, bot - 6, 2 * hw + 20, 0.08 * m, 55, { w: 1.3 });
+  return { l, r, top, bot, tyres };
 }
 
 /**
@@ -1233,20 +1259,20 @@ export const t35: Draw = (s) => {
   // the track runs straight away from us into the trees
   s.shape([[300, hz], [420, hz], [760, 960], [-40, 960]], 172, { w: 1.3 });
   const gx = 360;
-  const gy = 760;
+  const gy = 790;
   const m = 190;
   mudHole(s, [[90, 724], [300, 706], [620, 712], [690, 790], [650, 905], [360, 922], [60, 905], [26, 810]], [[[214, 880], [150, 975]], [[506, 880], [570, 975]]]);
-  const J = jeepFromBehind(s, gx, gy, m, 455);
-  // the wheels sunk to their hubs; as they spin they throw a few big gobs of mud up and out to the sides
+  const J = jeepFromBehind(s, gx, gy, m);
+  // the wheels sunk to their hubs; as they spin they throw big gobs of mud up and out to the sides
   for (const side of [-1, 1] as const) {
-    const wx = side === -1 ? J.l + 0.21 * m : J.r - 0.21 * m;
+    const wx = side === -1 ? J.tyres[0] : J.tyres[1];
     // the mud heaped up round the tyre, the same wet mud as the puddle, with a shine on its lip
-    s.shape([[wx - 44, gy + 12], [wx - 34, gy - 8], [wx - 16, gy - 3], [wx, gy - 12], [wx + 16, gy - 4], [wx + 34, gy - 9], [wx + 44, gy + 12]], 62, { w: 1.2, c: 35, j: 1.2 });
-    s.line([[wx - 28, gy - 4], [wx + 24, gy - 6]], { w: 2, c: 200, op: 0.7, passes: 1 });
-    // the gobs fly in an arc from the tyre's outer side, out past the body and down beside the pushers
+    s.shape([[wx - 54, gy + 14], [wx - 44, gy - 8], [wx - 20, gy - 3], [wx, gy - 14], [wx + 20, gy - 4], [wx + 44, gy - 9], [wx + 54, gy + 14]], 62, { w: 1.2, c: 35, j: 1.2 });
+    s.line([[wx - 34, gy - 4], [wx + 30, gy - 6]], { w: 2, c: 200, op: 0.7, passes: 1 });
+    // the gobs fly in an arc off the tyre's outer side, out past the body and down again
     for (let i = 0; i < 7; i++) {
-      const k = 0.12 + i * 0.13;
-      const c: P = [wx + side * (20 + 200 * k), gy - 10 - 4 * 120 * k * (1 - k) + 40 * k];
+      const k = 0.08 + i * 0.13;
+      const c: P = [wx + side * (34 + 190 * k), gy - 30 - 4 * 130 * k * (1 - k) + 50 * k];
       const r = 15 - i * 1.1;
       const g: P[] = [];
       for (let q = 0; q < 9; q++) {
@@ -1257,12 +1283,12 @@ export const t35: Draw = (s) => {
       s.shape(g, 45, { w: 1, c: 28, j: 0.5 });
     }
   }
-  // three pushers seen from behind, spread across the back with ground between them: one at each corner, one in the middle;
+  // three pushers seen from behind, spread across the back inside the tyres with ground between them;
   // legs braced wide, arms out to palms pressed flat on the tailgate
   const push = (x: number, y: number, H: number, look: LookName, over: Look, hands: [P, P], legs: [number, number]) => {
     const j = person(s, x, y, H, 1, { view: 'back', torso: 0, neck: 0, armN: [20, 60], armF: [20, 60], legN: [legs[0], 2], legF: [legs[1], 2] }, look, {
       lookOver: { hair: 'short', ...over },
-      pose: backArms(x, y, H, hands[0], hands[1]),
+      pose: outArms(x, y, H, hands[0], hands[1]),
     });
     // the back of the head is all hair down to the nape, so no one reads as facing us
     s.ellipse(j.head[0], j.head[1] + j.headR * 0.05, j.headR * 0.93, j.headR * 0.98, 48, { w: 1.3, hatch: { angle: 80, gap: 4, c: 90, op: 0.3 } });
@@ -1270,9 +1296,14 @@ export const t35: Draw = (s) => {
     // wet mud splashed up the backs of the trouser legs
     for (const dx of [-0.1, 0.1]) s.shape([[x + dx * H - 12, y - 4], [x + dx * H + 12, y - 4], [x + dx * H + 10, y - 40], [x + dx * H - 2, y - 28], [x + dx * H - 11, y - 46]], 55, { line: false, fillOp: 0.85 });
   };
-  const hy = J.bot - 0.2 * m;
-  push(150, 915, 320, 'man3', { top: 95, bottom: 70 }, [[J.l + 20, hy + 6], [J.l - 2, hy - 12]], [16, 12]);
-  push(318, 900, 300, 'jacket', { top: 70, bottom: 90 }, [[372, hy + 4], [268, hy + 8]], [12, 12]);
-  push(575, 920, 330, 'man', { top: 120, bottom: 60 }, [[J.r + 2, hy - 10], [J.r - 24, hy + 4]], [12, 16]);
+  // the pushers stand inside the tyres, close up to the tailgate; each has his two hands flat on it low down, one on
+  // either side of him, arms reaching down and forward with the elbows a little bent out
+  const at = (x: number, y: number, H: number): [P, P] => {
+    const j = figure(new Sketch(720, 960, 'scratch'), { x, y, h: H, pose: pose('standBack'), shadow: false });
+    return [[j.shN[0] + 0.07 * H, j.shN[1] + 0.27 * H], [j.shF[0] - 0.07 * H, j.shF[1] + 0.27 * H]];
+  };
+  push(224, 812, 280, 'man3', { top: 95, bottom: 70 }, at(224, 812, 280), [16, 14]);
+  push(360, 804, 268, 'jacket', { top: 70, bottom: 90 }, at(360, 804, 268), [14, 14]);
+  push(496, 816, 284, 'man', { top: 120, bottom: 60 }, at(496, 816, 284), [14, 16]);
   s.vignette(0.35);
 };
