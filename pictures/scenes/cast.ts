@@ -67,16 +67,20 @@ export function seated(s: Sketch, x: number, y: number, h: number, f: 1 | -1, p:
 }
 
 const deg = (r: number) => (r * 180) / Math.PI;
-/** upper and fore arm angles (side view) that put the hand of an arm from `sh` at `to` */
-function armTo(sh: readonly [number, number], to: readonly [number, number], H: number, f: 1 | -1, child: boolean): [number, number] {
+/**
+ * Upper and fore arm angles that put the hand of an arm from `sh` at `to` (side: which way angles count as forward,
+ * or outward for a figure seen from the front or back). The elbow bends below the line to the hand, or the other
+ * way with `elbowOut` (a hand reaching in across the body keeps its elbow out at the side).
+ */
+export function armTo(sh: readonly [number, number], to: readonly [number, number], H: number, side: 1 | -1, child: boolean, elbowOut = false): [number, number] {
   const { upper: L1, fore: L2 } = armLengths(H, child);
-  const vx = (to[0] - sh[0]) * f;
+  const vx = (to[0] - sh[0]) * side;
   const vy = to[1] - sh[1];
   const d = Math.hypot(vx, vy);
   const phi = Math.atan2(vx, vy);
   if (d >= L1 + L2 - 0.5) return [deg(phi), deg(phi)];
   const alpha = Math.acos(Math.max(-1, Math.min(1, (L1 * L1 + d * d - L2 * L2) / (2 * L1 * d))));
-  const up = phi - alpha; // elbow below the line to the hand
+  const up = elbowOut ? phi + alpha : phi - alpha;
   const el = [Math.sin(up) * L1, Math.cos(up) * L1];
   return [deg(up), deg(Math.atan2(vx - el[0], vy - el[1]))];
 }

@@ -1,10 +1,10 @@
 // Drawings of the picture perception test pictures (their scene lines are in ppdt.ts).
 // Each is drawn plainly with the kit; ppdt.ts lays the haze over it.
-import { armLengths, type Joints, type Pose } from '../kit/figure';
+import { type Joints, type Pose } from '../kit/figure';
 import { Sketch, type P } from '../kit/sketch';
 import { bag, chair, paper, table } from '../kit/props';
 import { depth, door, groundPlane, hills, house, mountains, road, sky, smoke, tree, water, windowFrame, room, brick } from '../kit/land';
-import { LOOK, person, reaching, seated } from './cast';
+import { LOOK, armTo, person, reaching, seated } from './cast';
 import { hut } from './kit-extra';
 import { fragment, limbClip } from '../gto/parts';
 
@@ -439,8 +439,8 @@ export const p6: Draw = (s) => {
   // the child's hands flat on the top of his head, one either side of the crown
   const headN: P = [m0.head[0] + R * 0.7, m0.head[1] - R * 0.62];
   const headF: P = [m0.head[0] - R * 0.7, m0.head[1] - R * 0.62];
-  const chArgs: PersonArgs = [seat[0], seat[1], chH, 1, { ...chPose, armN: armFront(c0.shN, headN, chH, 1, true, true), armF: armFront(c0.shF, headF, chH, -1, true, true) }, 'boy', { anchor: 'hip', shadow: false, lookOver: chLook }];
-  const manArgs: PersonArgs = [mx, 1070, 580, 1, { ...manPose, armN: armFront(m0.shN, holdN, 580, 1, false, true), armF: armFront(m0.shF, holdF, 580, -1, false, true) }, 'farmer', manLook];
+  const chArgs: PersonArgs = [seat[0], seat[1], chH, 1, { ...chPose, armN: armTo(c0.shN, headN, chH, 1, true, true), armF: armTo(c0.shF, headF, chH, -1, true, true) }, 'boy', { anchor: 'hip', shadow: false, lookOver: chLook }];
+  const manArgs: PersonArgs = [mx, 1070, 580, 1, { ...manPose, armN: armTo(m0.shN, holdN, 580, 1, false, true), armF: armTo(m0.shF, holdF, 580, -1, false, true) }, 'farmer', manLook];
   const man = person(new Sketch(s.w, s.h, 'scratch'), ...manArgs);
   const c = person(new Sketch(s.w, s.h, 'scratch'), ...chArgs);
   const manPiece = fragment(s, 'pp6m', (t) => {
@@ -459,22 +459,6 @@ export const p6: Draw = (s) => {
   fist(s, man.haF, R * 0.38, 90, 150);
   ripples(s, man.hip[0], mline, 100);
 };
-
-/** Front-view arm angles (outwards positive) that put the hand of an arm from `sh` at `to`, the elbow out and down. */
-function armFront(sh: P, to: P, h: number, side: 1 | -1, child: boolean, inward = false): [number, number] {
-  const { upper: L1, fore: L2 } = armLengths(h, child);
-  const deg = (r: number) => (r * 180) / Math.PI;
-  const vx = (to[0] - sh[0]) * side;
-  const vy = to[1] - sh[1];
-  const d = Math.hypot(vx, vy);
-  const phi = Math.atan2(vx, vy);
-  if (d >= L1 + L2 - 0.5) return [deg(phi), deg(phi)];
-  const alpha = Math.acos(Math.max(-1, Math.min(1, (L1 * L1 + d * d - L2 * L2) / (2 * L1 * d))));
-  // a hand reaching in across the body keeps its elbow out at the side
-  const up = inward ? phi + alpha : phi - alpha;
-  const el = [Math.sin(up) * L1, Math.cos(up) * L1];
-  return [deg(up), deg(Math.atan2(vx - el[0], vy - el[1]))];
-}
 
 // 7. at dusk where two paths meet, a man holding up a lantern talks to two travellers with bundles
 export const p7: Draw = (s) => {
@@ -512,7 +496,7 @@ export const p7: Draw = (s) => {
   const [bx, by] = [t10.head[0], t10.head[1] - t10.headR * 1.45];
   // his hand up on the bundle's right-hand end, the arm clear of his face
   const hold: P = [bx + t10.headR * 1.55, by + t10.headR * 0.05];
-  const t1 = person(s, 430, 880, 450, 1, { ...t1Pose, armN: armFront(t10.shN, hold, 450, 1, false) }, 'man2', t1Look);
+  const t1 = person(s, 430, 880, 450, 1, { ...t1Pose, armN: armTo(t10.shN, hold, 450, 1, false) }, 'man2', t1Look);
   // a dark head cloth coiled on his head, the bundle sitting down on it, its flat underside sagging over the crown
   const R7 = t1.headR;
   s.shape(s.ellipsePts(bx, t1.head[1] - R7 * 0.9, R7 * 1.05, R7 * 0.3, 14), 70, { w: 1.6, c: 25 });
@@ -559,7 +543,7 @@ export const p8: Draw = (s) => {
   const [px, py] = [sp0.neck[0] - pw / 2, sp0.shN[1] + 200 * 0.06];
   const holdN: P = [px + pw - 1, py + ph * 0.5];
   const holdF: P = [px + 1, py + ph * 0.5];
-  const sp = person(s, 360, base + 20, 200, 1, { ...spPose, armN: armFront(sp0.shN, holdN, 200, 1, false, true), armF: armFront(sp0.shF, holdF, 200, -1, false, true) }, 'man', spLook);
+  const sp = person(s, 360, base + 20, 200, 1, { ...spPose, armN: armTo(sp0.shN, holdN, 200, 1, false, true), armF: armTo(sp0.shF, holdF, 200, -1, false, true) }, 'man', spLook);
   readingSheet(s, px, py, pw, ph);
   // his hands over the sheet's two edges, gripping it
   for (const h of [sp.haN, sp.haF]) s.shape(s.ellipsePts(h[0], h[1], sp.headR * 0.36, sp.headR * 0.48, 12), 200, { w: 1.5, c: 20 });

@@ -2,8 +2,8 @@
 import { backpack, bag, bed, bench, bicycle, blackboard, boat, book, car, chair, chairRow, crate, desk, lamp, monitor, paper, phone, sandbag, sapling, shelf, stall, table } from '../kit/props';
 import { brick, cloud, depth, door, fence, groundPlane, hills, house, mountains, night, nightSky, rain, room, sky, smoke, streetLamp, tree, water, windowFrame } from '../kit/land';
 import { Sketch, type P } from '../kit/sketch';
-import { armLengths, figure, pose, type Joints, type Look, type Pose } from '../kit/figure';
-import { LOOK, person, reaching, seatScale, seated, type LookName, type PersonExtra } from './cast';
+import { figure, pose, type Joints, type Look, type Pose } from '../kit/figure';
+import { LOOK, armTo, person, reaching, seatScale, seated, type LookName, type PersonExtra } from './cast';
 
 /** A chair set close under a seated person's hip, its back against theirs (drawn before them). */
 const chairUnder = (s: Sketch, x: number, y: number, h: number, f: 1 | -1, tone: number) => chair(s, x + f * h * 0.04, y + h * 0.035, seatScale(h), f, tone);
@@ -377,44 +377,16 @@ function uprightLadder(s: Sketch, cx: number, yb: number, wb: number, yt: number
   return out;
 }
 
-/** Upper and fore arm angles of a figure seen from the front or back that put the hand of the arm from `sh` on `to` (side 1: the arm on the right of the picture); the elbow bends outwards. */
-function sideArm(sh: P, to: P, H: number, side: 1 | -1): [number, number] {
-  const { upper: L1, fore: L2 } = armLengths(H, false);
-  const deg = (r: number) => (r * 180) / Math.PI;
-  const vx = (to[0] - sh[0]) * side;
-  const vy = to[1] - sh[1];
-  const d = Math.hypot(vx, vy);
-  const phi = Math.atan2(vx, vy);
-  if (d >= L1 + L2 - 0.5) return [deg(phi), deg(phi)];
-  const a = Math.acos(Math.max(-1, Math.min(1, (L1 * L1 + d * d - L2 * L2) / (2 * L1 * d))));
-  const up = phi - a;
-  return [deg(up), deg(Math.atan2(vx - Math.sin(up) * L1, vy - Math.cos(up) * L1))];
-}
-
-/** As `sideArm`, but with the elbow bent out away from the body. */
-function sideArmOut(sh: P, to: P, H: number, side: 1 | -1): [number, number] {
-  const { upper: L1, fore: L2 } = armLengths(H, false);
-  const deg = (r: number) => (r * 180) / Math.PI;
-  const vx = (to[0] - sh[0]) * side;
-  const vy = to[1] - sh[1];
-  const d = Math.hypot(vx, vy);
-  const phi = Math.atan2(vx, vy);
-  if (d >= L1 + L2 - 0.5) return [deg(phi), deg(phi)];
-  const a = Math.acos(Math.max(-1, Math.min(1, (L1 * L1 + d * d - L2 * L2) / (2 * L1 * d))));
-  const up = phi + a;
-  return [deg(up), deg(Math.atan2(vx - Math.sin(up) * L1, vy - Math.cos(up) * L1))];
-}
-
 /** Arm angles for a figure seen from behind at (x, ground y) whose hands (right of the picture first) rest on the given points, elbows out. */
 function outArms(x: number, y: number, H: number, right: P, left: P): { armN: [number, number]; armF: [number, number] } {
   const j = figure(new Sketch(720, 960, 'scratch'), { x, y, h: H, pose: pose('standBack'), shadow: false });
-  return { armN: sideArmOut(j.shN, right, H, 1), armF: sideArmOut(j.shF, left, H, -1) };
+  return { armN: armTo(j.shN, right, H, 1, false, true), armF: armTo(j.shF, left, H, -1, false, true) };
 }
 
 /** Arm angles for a figure seen from the front or back standing at (x, ground y), whose hands grip the given points. */
 function backArms(x: number, y: number, H: number, near: P, far: P): { armN: [number, number]; armF: [number, number] } {
   const j = figure(new Sketch(720, 960, 'scratch'), { x, y, h: H, pose: pose('standBack'), shadow: false });
-  return { armN: sideArm(j.shN, near, H, 1), armF: sideArm(j.shF, far, H, -1) };
+  return { armN: armTo(j.shN, near, H, 1, false), armF: armTo(j.shF, far, H, -1, false) };
 }
 
 // 10. a young woman with a file before a closed office door; someone waits on a bench
