@@ -112,7 +112,7 @@ export const p1: Draw = (s) => {
   for (const d of [-8, 8]) rope(s, [[tieX + d - 2, rootY - 34], [tieX + d + 4, rootY], [tieX + d + 2, rootY + 36]], 5);
   s.ellipse(tieX + 10, rootY - 26, 11, 9, 232, { w: 2.4, c: 30 });
   // the second man pulls it, leaning right back, heels dug in, both hands on the rope
-  const bArgs: ReachArgs = [600, 915, 430, -1, { torso: -28, neck: 2, legN: [38, 6], legF: [-12, -2] }, 'man', { near: (j) => [j.hip[0] - 104, j.hip[1] + 6], far: (j) => [j.hip[0] - 74, j.hip[1] + 14] }, { lookOver: { top: 115, bottom: 60, mood: 'determined' } }];
+  const bArgs: ReachArgs = [562, 915, 430, -1, { torso: -28, neck: 2, legN: [38, 6], legF: [-12, -2] }, 'man', { near: (j) => [j.hip[0] - 104, j.hip[1] + 6], far: (j) => [j.hip[0] - 74, j.hip[1] + 14] }, { lookOver: { top: 115, bottom: 60, mood: 'determined' } }];
   const b = reaching(s, ...bArgs);
   const from: P = [tieX + 14, rootY - 26];
   rope(s, [...bez(from, [(from[0] + b.haN[0]) / 2, (from[1] + b.haN[1]) / 2 + 6], b.haN, 10), b.haF, [b.haF[0] + 16, b.haF[1] + 4]]);

@@ -1039,14 +1039,14 @@ export const t33: Draw = (s) => {
   room(s, { floorY: 620, wall: 222, floor: 200, boards: 'tiles' });
   // a darker doorway behind her, so her white uniform and the child stand out
   door(s, 300, 250, 140, 370, { tone: 172 });
-  bench(s, 0, 690, 262, 0.9, true, 175);
-  bench(s, 450, 690, 250, 0.9, true, 175);
+  bench(s, 28, 690, 250, 0.9, true, 175);
+  bench(s, 440, 690, 250, 0.9, true, 175);
   // the waiting sit on benches to either side of her path, each in their own way: a bag on the lap, a stick, head in hands, looking up
-  seated(s, 30, 684, 280, 1, { torso: 2, neck: 4, armN: [24, 80], armF: [16, 70], legN: [88, 2], legF: [84, 0] }, 'woman2');
-  const o = seated(s, 128, 684, 290, 1, { torso: 10, neck: 14, armN: [36, 70], armF: [30, 62], legN: [80, 6], legF: [76, 2] }, 'oldMan');
+  seated(s, 68, 684, 280, 1, { torso: 2, neck: 4, armN: [24, 80], armF: [16, 70], legN: [88, 2], legF: [84, 0] }, 'woman2');
+  const o = seated(s, 160, 684, 290, 1, { torso: 10, neck: 14, armN: [36, 70], armF: [30, 62], legN: [80, 6], legF: [76, 2] }, 'oldMan');
   s.line([[o.haN[0] + 4, o.haN[1] - 6], [o.haN[0] + 14, 770]], { w: 4, c: 60 });
-  seated(s, 560, 684, 280, -1, { torso: 26, neck: 26, armN: [44, 150], armF: [38, 146], legN: [84, 4], legF: [80, 0] }, 'man3');
-  seated(s, 655, 684, 270, -1, { torso: -4, neck: -14, armN: [14, 70], armF: [10, 60], legN: [88, 2], legF: [84, 0] }, 'oldWoman', { lookOver: { top: 140, bottom: 130, mood: 'worried' } });
+  seated(s, 545, 684, 280, -1, { torso: 26, neck: 26, armN: [44, 150], armF: [38, 146], legN: [84, 4], legF: [80, 0] }, 'man3');
+  seated(s, 625, 684, 270, -1, { torso: -4, neck: -14, armN: [14, 70], armF: [10, 60], legN: [88, 2], legF: [84, 0] }, 'oldWoman', { lookOver: { top: 140, bottom: 130, mood: 'worried' } });
   // the nurse walks through the middle of the room holding the child against her chest, his seat on her forearm
   carryAtChest(s, 350, 935, 520, 1, { torso: -3, neck: 0, legN: [30, 6], legF: [-28, -2] }, 'nurse', { lookOver: { mood: 'calm' } }, { top: 60, bottom: 140, mood: 'sad' });
   s.vignette(0.28);
