@@ -216,11 +216,11 @@ export const seriesC: SceneDef[] = [
       const walk: Pose = { torso: 12, neck: -6, legN: [22, 6], legF: [-16, -26] };
       const hands = { near: pl.grip, far: [187, 612] as P };
       const look = { lookOver: { dress: 'kurta', top: 238, bottom: 228 } } as const;
-      const fp = reaching(new Sketch(720, 960, 'probe'), 123, 806, 330, 1, walk, 'farmer', hands, look);
+      const fp = reaching(new Sketch(720, 960, 'probe'), 140, 806, 330, 1, walk, 'farmer', hands, look);
       s.line([[fp.haF[0] + 2, fp.haF[1] + 14], [fp.haF[0] + 46, fp.haF[1] - 128]], { w: 2.6, c: 25 });
-      reaching(s, 123, 806, 330, 1, walk, 'farmer', hands, look);
+      reaching(s, 140, 806, 330, 1, walk, 'farmer', hands, look);
       // the boy follows, trailing a long switch behind him
-      const boy = person(s, 44, 850, 200, 1, { torso: 4, neck: -4, armN: [-26, -12], armF: [-4, 8], legN: [22, 6], legF: [-20, -30] }, 'boy', { lookOver: { mood: 'smile', top: 200 } });
+      const boy = person(s, 76, 850, 200, 1, { torso: 4, neck: -4, armN: [-26, -12], armF: [-4, 8], legN: [22, 6], legF: [-20, -30] }, 'boy', { lookOver: { mood: 'smile', top: 200 } });
       s.line([[boy.haN[0] + 4, boy.haN[1] - 14], [boy.haN[0] - 40, boy.haN[1] + 76]], { w: 3.6, c: 30 });
       s.vignette(0.26);
     },

@@ -353,8 +353,8 @@ export const t9: Draw = (s) => {
   // his helper steadies the foot of the ladder, both hands on the near rail
   // (wrists short of the rail, so each hand closes round it with the rail showing above and below)
   reaching(s, 300, 930, 430, 1, { torso: 8, neck: -24, legN: [22, 2], legF: [-20, -10] }, 'man', { near: [rail(694, -1) - 9, 694], far: [rail(640, -1) - 9, 640] }, { lookOver: { top: 215 } });
-  person(s, 575, 930, 430, -1, { torso: -4, neck: -20, armN: [30, 170], armF: [25, 165], legN: [4, 0], legF: [-4, 0] }, 'woman', { lookOver: { mood: 'open' } });
-  person(s, 668, 940, 250, -1, { torso: 0, neck: -18, armN: [140, 150], armF: [-5, -3] }, 'boy');
+  person(s, 562, 930, 430, -1, { torso: -4, neck: -20, armN: [30, 170], armF: [25, 165], legN: [4, 0], legF: [-4, 0] }, 'woman', { lookOver: { mood: 'open' } });
+  person(s, 638, 940, 250, -1, { torso: 0, neck: -18, armN: [140, 150], armF: [-5, -3] }, 'boy');
   s.vignette(0.3);
 };
 
@@ -626,7 +626,7 @@ export const t18: Draw = (s) => {
     [200, 770, 1, 'woman'],
     [560, 720, -1, 'man2'],
     [640, 730, -1, 'oldMan'],
-    [30, 770, 1, 'boy'],
+    [140, 770, 1, 'boy'],
   ];
   for (const [x, y, f, l] of crowd) person(s, x, y, depth(y, hz) * (l === 'boy' ? 0.6 : 1), f, { torso: 0, neck: -6, armN: [10, 20], armF: [-6, -4] }, l);
   // the caller holds the phone to his ear, the other hand on his hip
@@ -1005,7 +1005,7 @@ export const t31: Draw = (s) => {
   s.shadow(530, 745, 170, 12);
   // side-on at the foot of the wall, he faces it and looks up at its top
   person(s, 330, 800, 380, 1, { torso: 0, neck: -24, armN: [6, 10], armF: [4, 6], legN: [6, 1], legF: [-4, -1] }, 'cadet', { lookOver: { mood: 'determined' } });
-  person(s, 40, 820, 340, 1, { torso: 0, armN: [6, 3], armF: [-6, -3] }, 'cadet');
+  person(s, 66, 820, 340, 1, { torso: 0, armN: [6, 3], armF: [-6, -3] }, 'cadet');
   person(s, 110, 850, 360, 1, { torso: 0, armN: [-10, -20], armF: [-20, -30] }, 'cadet', { lookOver: { mood: 'smile' } });
   // the instructor, bareheaded so his face shows, points the cadet at the wall
   person(s, 170, 900, 400, 1, { torso: 0, armN: [152, 156], armF: [6, 3] }, 'officer', { lookOver: { hat: 'none', hair: 'short', moustache: true } });
